@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Outside SDKs are reached only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'expo-secure-store',
+            'expo-haptics',
+            'expo-web-browser',
+            'expo-store-review',
+            'expo-mail-composer',
+            'expo-tracking-transparency',
+            'expo-clipboard',
+            'expo-apple-authentication',
+            'react-native-onesignal',
+            '@react-native-firebase/analytics',
+            '@react-native-firebase/app',
+            '@react-native-google-signin/google-signin',
+            'react-native-fbsdk-next',
+            '@stripe/stripe-react-native',
+            'react-native-maps',
+            'react-native-webview',
+            'firebase/firestore/lite',
+            'react-native-google-places-autocomplete',
+            '@react-native-community/datetimepicker',
+          ].map((name) => ({ name, message: 'Use the module in src/platform.' })),
+        },
+      ],
+    },
+  },
+]);
