@@ -1,0 +1,38 @@
+// Runs Jest and the end-to-end suite, then prints one closing line summed over both.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const results = join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+const jestReport = join(results, 'jest.json');
+const e2eReport = join(results, 'e2e.json');
+rmSync(jestReport, { force: true });
+
+const jest = spawnSync(
+  join(root, 'node_modules/.bin/jest'),
+  ['--ci', '--json', `--outputFile=${jestReport}`],
+  { cwd: root, stdio: 'inherit' },
+);
+const e2e = spawnSync(process.execPath, [join(root, 'e2e/run.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jestReport)) {
+  const r = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+} else failed += 1;
+if (existsSync(e2eReport)) {
+  const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  passed += stats.expected ?? 0;
+  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+} else if (e2e.status !== 0) failed += 1;
+
+const ok = jest.status === 0 && e2e.status === 0 && failed === 0;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);
