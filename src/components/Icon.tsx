@@ -1,0 +1,81 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+export const iconFamilies = {
+  AntDesign,
+  Entypo,
+  Ionicons,
+  SimpleLineIcons,
+  EvilIcons,
+  MaterialIcons,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  MaterialCommunityIcons,
+  Zocial,
+  Octicons,
+  Fontisto,
+  Feather,
+} as const;
+
+export type IconType = keyof typeof iconFamilies;
+
+export type IconProps = Omit<TextProps, 'style' | 'onPress'> & {
+  /** Icon family; anything else falls back to MaterialIcons. */
+  type?: IconType | (string & {});
+  name: string;
+  size?: number | null;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: (() => void) | null;
+  /** FontAwesome5 only. */
+  brand?: boolean;
+  /** FontAwesome5 only. */
+  solid?: boolean;
+};
+
+type Glyph = ComponentType<Record<string, unknown>>;
+
+export function Icon({
+  type,
+  name,
+  size = 20,
+  color = '#757575',
+  style,
+  onPress = null,
+  brand,
+  solid,
+  ...rest
+}: IconProps) {
+  const known = type !== undefined && Object.prototype.hasOwnProperty.call(iconFamilies, type);
+  const family = (known ? type : 'MaterialIcons') as IconType;
+  const Family = iconFamilies[family] as unknown as Glyph;
+  const glyphSize = family === 'Octicons' && !size ? 18 : (size ?? 20);
+  const extra = family === 'FontAwesome5' ? { brand, solid } : {};
+  return (
+    <Family
+      {...rest}
+      {...extra}
+      type={type}
+      name={name}
+      size={glyphSize}
+      color={color}
+      style={style}
+      onPress={onPress ?? undefined}
+    />
+  );
+}

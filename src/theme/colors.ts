@@ -1,0 +1,67 @@
+import { DynamicValue } from './dynamic';
+
+export const colors = {
+  main: '#90C33C',
+  mainTansparent: '#90C33C25',
+  secundary: '#C9D854',
+  greenDark: '#5F8421',
+  mainBlue: '#2B265E',
+  mainBlueTansparent: '#2B265E25',
+  secundaryBlue: '#4A4494',
+  placeholder: '#90A4AE',
+  black: '#000',
+  blue: '#2196F3',
+  white: '#FFF',
+  grey: '#9E9E9E',
+  red: '#F44336',
+  orangeDark: '#FFA500',
+  orange: '#ffcc48',
+  yellow: '#FFEB3B',
+  green: '#4CAF50',
+  indigo: '#4b0082',
+  violet: '#8F00FF',
+  light_grey: '#f2f2f2',
+  light_black: '#333333',
+  transp_black: 'rgba(0,0,0,0.6)',
+  light_white: 'rgba(255,255,255,0.8)',
+  light_blue: '#ADD8E6',
+  slight_grey: '#E0E0E0',
+  slight_black: '#1A1A1A',
+  black_87: 'rgba(0,0,0,0.87)',
+  black_16: 'rgba(0,0,0,0.16)',
+  black_54: 'rgba(0,0,0,0.54)',
+  fb_color: '#3B5998',
+  g_color: '#DB4437',
+  ERROR: '#F5365C',
+  bg_color: '#F7F7F7',
+  light_sky: '#E1F5FE',
+  text: '#455760',
+  blue1: '#1E88E5',
+  rgb_235: 'rgb(235,235,235)',
+  rgb_102: 'rgb(102,102,102)',
+  rgb_153: 'rgb(153,153,153)',
+  black_01: 'rgba(0,0,0,0.1)',
+  twitter_color: '#1DA1F2',
+  back_dark: '#111111',
+  back_suave_dark: '#202020',
+  colorInput: '#F9F9F9',
+  colorBorder: '#E8E8E8',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+/** The pale form of a six-digit colour: the same colour at alpha 0x35. */
+export function tint(color: string): string {
+  return `${color}35`;
+}
+
+/** The light/dark pairs that most surfaces share, ready for a dynamic style sheet. */
+export const colorPairs = {
+  text: new DynamicValue<string>(colors.text, colors.white),
+  surface: new DynamicValue<string>(colors.white, colors.back_dark),
+  surfaceBlack: new DynamicValue<string>(colors.white, colors.black),
+  border: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  input: new DynamicValue<string>(colors.colorInput, colors.back_dark),
+  fieldShadow: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+  muted: new DynamicValue<string>(colors.rgb_153, colors.rgb_153),
+};

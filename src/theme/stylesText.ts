@@ -1,0 +1,46 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import { dimensions } from './dimensions';
+
+type Weight = NonNullable<TextStyle['fontWeight']>;
+
+// size, weight on iOS, face on Android
+const TABLE = {
+  mainText: [18, '400', 'Poppins-Medium'],
+  secondaryText: [14, '300', 'Poppins-Regular'],
+  terciaryText: [12, '300', 'Poppins-Light'],
+  placeholderText: [12, '200', 'Poppins-Light'],
+  h1: [32, 'bold', 'Poppins-Black'],
+  titleText: [22, '700', 'Poppins-Black'],
+  titleTextNoBold: [22, '700', 'Poppins-Black'],
+  titleText200: [18, '300', 'Poppins-Black'],
+  secondaryTextBold: [18, '700', 'Poppins-Black'],
+  titleText2: [18, '700', 'Poppins-Black'],
+  miniTitle: [16, '300', 'Poppins-Black'],
+  TitleCard: [14, '700', 'Poppins-Black'],
+  h2: [24, '700', 'Poppins-Black'],
+  terciaryTextBold: [12, 'bold', 'Poppins-Black'],
+} as const satisfies Record<string, readonly [number, Weight, string]>;
+
+export type TextStyleName = keyof typeof TABLE;
+
+/** One font entry per platform: iOS weighs the family, Android picks a face. */
+export function fontFor(os: string, weight: Weight, face: string): TextStyle {
+  if (os === 'ios') return { fontFamily: 'Poppins', fontWeight: weight };
+  if (os === 'android') return { fontFamily: face };
+  return { fontFamily: 'Poppins' };
+}
+
+export function buildStylesText(
+  os: string,
+  fontSize: (n: number) => number,
+): Record<TextStyleName, TextStyle> {
+  const out = {} as Record<TextStyleName, TextStyle>;
+  for (const [name, [size, weight, face]] of Object.entries(TABLE)) {
+    out[name as TextStyleName] = { fontSize: fontSize(size), ...fontFor(os, weight, face) };
+  }
+  out.TitleCard = { ...out.TitleCard, margin: 0, padding: 0 };
+  return out;
+}
+
+export const stylesText = buildStylesText(Platform.OS, dimensions.FontSize);

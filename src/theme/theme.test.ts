@@ -1,0 +1,137 @@
+import { buildDimensions, type DeviceFacts } from './dimensions';
+import { buildStylesText } from './stylesText';
+
+import { colors, image, stylesText, tint } from '@/theme';
+
+function device(over: Partial<DeviceFacts> = {}): DeviceFacts {
+  return {
+    os: 'ios',
+    isPad: false,
+    isTV: false,
+    window: () => ({ width: 400, height: 800 }),
+    fontScale: 1,
+    statusBarHeight: () => 24,
+    roundToPixel: (v) => Math.round(v * 3) / 3,
+    ...over,
+  };
+}
+
+describe('dimensions', () => {
+  it.each([
+    [1.5, 18, 12],
+    [1, 18, 18],
+    [2, 32, 16],
+  ])('with font scale %s, FontSize(%s) is %s', (fontScale, n, expected) => {
+    expect(buildDimensions(device({ fontScale })).FontSize(n)).toBe(expected);
+  });
+
+  it.each([
+    [94, 376],
+    [100, 400],
+    [50, 200],
+  ])('on a 400-point window, Width(%s) is %s', (p, expected) => {
+    expect(buildDimensions(device()).Width(p)).toBe(expected);
+  });
+
+  it('Height is a share of the window height', () => {
+    expect(buildDimensions(device()).Height(15)).toBe(120);
+  });
+
+  it.each([
+    ['notched iPhone', device({ window: () => ({ width: 375, height: 812 }) }), 20],
+    ['iPhone without notch', device({ window: () => ({ width: 375, height: 667 }) }), 20],
+    ['Android', device({ os: 'android', statusBarHeight: () => 24 }), 24],
+    ['Android without a reading', device({ os: 'android', statusBarHeight: () => undefined }), 0],
+    ['web', device({ os: 'web' }), 20],
+  ])('StatusBarHeight on a %s is %s', (_, facts, expected) => {
+    expect(buildDimensions(facts).StatusBarHeight()).toBe(expected);
+  });
+
+  it.each([
+    ['iPhone X', 'ios', 375, 812, false, true],
+    ['iPhone 12', 'ios', 390, 844, false, true],
+    ['iPhone 8', 'ios', 375, 667, false, false],
+    ['iPad', 'ios', 834, 1194, true, false],
+    ['Android of the same size', 'android', 390, 844, false, false],
+  ])('IsIphoneX on an %s is right', (_, os, width, height, isPad, expected) => {
+    const d = buildDimensions(device({ os, isPad, window: () => ({ width, height }) }));
+    expect(d.IsIphoneX()).toBe(expected);
+    expect(d.isIphone()).toBe(os === 'ios');
+  });
+
+  it('keeps the window size of the moment it loads', () => {
+    let width = 400;
+    const d = buildDimensions(device({ window: () => ({ width, height: 800 }) }));
+    width = 500;
+    expect(d.ScreenWidth).toBe(400);
+    expect(d.ScreenHeight).toBe(800);
+  });
+
+  it('rounds to whole device pixels', () => {
+    expect(buildDimensions(device()).convertToPixel(10.1)).toBeCloseTo(10, 5);
+  });
+});
+
+describe('stylesText', () => {
+  const identity = (n: number) => n;
+
+  it('has the fourteen styles', () => {
+    expect(Object.keys(stylesText)).toHaveLength(14);
+  });
+
+  it.each([
+    ['mainText', 18, '400', 'Poppins-Medium'],
+    ['secondaryText', 14, '300', 'Poppins-Regular'],
+    ['placeholderText', 12, '200', 'Poppins-Light'],
+    ['h1', 32, 'bold', 'Poppins-Black'],
+    ['titleTextNoBold', 22, '700', 'Poppins-Black'],
+    ['titleText200', 18, '300', 'Poppins-Black'],
+    ['miniTitle', 16, '300', 'Poppins-Black'],
+    ['terciaryTextBold', 12, 'bold', 'Poppins-Black'],
+  ] as const)('%s: size %s, iOS weight %s, Android face %s', (name, size, weight, face) => {
+    expect(buildStylesText('ios', identity)[name]).toEqual({
+      fontSize: size,
+      fontFamily: 'Poppins',
+      fontWeight: weight,
+    });
+    expect(buildStylesText('android', identity)[name]).toEqual({
+      fontSize: size,
+      fontFamily: face,
+    });
+    expect(buildStylesText('web', identity)[name]).toEqual({
+      fontSize: size,
+      fontFamily: 'Poppins',
+    });
+  });
+
+  it.each(['android', 'web'])('on %s no style carries a weight', (os) => {
+    for (const style of Object.values(buildStylesText(os, identity))) {
+      expect(style.fontWeight).toBeUndefined();
+    }
+  });
+
+  it('sizes go through the font-scale correction', () => {
+    expect(buildStylesText('ios', (n) => n / 1.5).mainText.fontSize).toBe(12);
+  });
+
+  it('TitleCard has no margin or padding', () => {
+    expect(buildStylesText('android', identity).TitleCard).toMatchObject({
+      margin: 0,
+      padding: 0,
+      fontSize: 14,
+    });
+  });
+});
+
+describe('colors and pictures', () => {
+  it('has 45 colours, with the brand green and its tint', () => {
+    expect(Object.keys(colors)).toHaveLength(45);
+    expect(colors.main).toBe('#90C33C');
+    expect(tint(colors.main)).toBe('#90C33C35');
+  });
+
+  it('ships 23 pictures', () => {
+    expect(Object.keys(image)).toHaveLength(23);
+    for (const source of Object.values(image)) expect(source).toBeTruthy();
+  });
+});
