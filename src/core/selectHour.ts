@@ -1,0 +1,87 @@
+/** One day of a store's weekly hours, as the store documents return it. */
+export type ScheduleDay = {
+  day?: string | null;
+  isOpen?: boolean | null;
+  openHour1?: number | null;
+  openMinute1?: number | null;
+  closetHour1?: number | null;
+  closetMinute1?: number | null;
+  openHour2?: number | string | null;
+  openMinute2?: number | null;
+  closetHour2?: number | null;
+  closetMinute2?: number | null;
+};
+
+export type WeeklySchedule = {
+  Sunday: ScheduleDay;
+  Monday: ScheduleDay;
+  Tuesday: ScheduleDay;
+  Wednesday: ScheduleDay;
+  Thursday: ScheduleDay;
+  Friday: ScheduleDay;
+  Saturday: ScheduleDay;
+};
+
+/** Today's opening window: `t` opens it, `c` closes it; `finis` once the day is over. */
+export type OpeningWindow = { t: Date; c: Date; finis: boolean };
+
+const WEEK = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const satisfies readonly (keyof WeeklySchedule)[];
+
+// A missing or non-numeric field reads as 0, so a broken closing time reads as closed.
+function wholeOrZero(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function at(now: Date, hour: unknown, minute: unknown): Date {
+  const date = new Date(now.getTime());
+  date.setHours(wholeOrZero(hour));
+  date.setMinutes(wholeOrZero(minute));
+  return date;
+}
+
+/**
+ * Reads today's entry of a store's weekly hours against the local clock. Between the two shifts
+ * of a day the window already is the second shift.
+ */
+export function selectHour(
+  schedule: WeeklySchedule | null | undefined,
+  now: Date = new Date(),
+): OpeningWindow {
+  const today = schedule?.[WEEK[now.getDay()]];
+  const entry =
+    schedule && today
+      ? WEEK.map((key) => schedule[key]).find((d) => d?.day === today.day)
+      : undefined;
+  if (!entry) {
+    return { t: new Date(now.getTime()), c: new Date(now.getTime()), finis: true };
+  }
+
+  const open1 = at(now, entry.openHour1, entry.openMinute1);
+  const close1 = at(now, entry.closetHour1, entry.closetMinute1);
+  const open2 = at(now, entry.openHour2, entry.openMinute2);
+  const close2 = at(now, entry.closetHour2, entry.closetMinute2);
+
+  const h2 = entry.openHour2;
+  const hasSecondShift = !(h2 === 0 || h2 === null || h2 === undefined || h2 === '');
+  const time = now.getTime();
+
+  const finis = !entry.isOpen
+    ? true
+    : hasSecondShift
+      ? time > close2.getTime()
+      : time >= close1.getTime();
+
+  if (time >= open1.getTime() && hasSecondShift && !finis) {
+    return { t: open2, c: close2, finis };
+  }
+  return { t: open1, c: close1, finis };
+}
