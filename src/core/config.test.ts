@@ -14,6 +14,7 @@ const loadConfig = (env: Record<string, string> = {}, origin?: string): Config =
   try {
     let config: Config | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('./config');
     });
     return config!;
