@@ -25,7 +25,11 @@ const TABLE = {
 export type TextStyleName = keyof typeof TABLE;
 
 /** One font entry per platform: iOS weighs the family, Android picks a face. */
-export function fontFor(os: string, weight: Weight, face: string): TextStyle {
+export function fontFor(
+  os: string,
+  weight: Weight,
+  face: string,
+): { fontFamily: string; fontWeight?: Weight } {
   if (os === 'ios') return { fontFamily: 'Poppins', fontWeight: weight };
   if (os === 'android') return { fontFamily: face };
   return { fontFamily: 'Poppins' };

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Buttom } from './Buttom';
+
+import { colors } from '@/theme';
+import { ColorSchemeProvider } from '@/theme/dynamic';
+
+describe('Buttom', () => {
+  it('shows its label and calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Buttom title="Continuar" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+    expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+  });
+
+  it('while loading shows a spinner instead of the label and still calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Buttom title="Continuar" onPress={onPress} loading />);
+    expect(screen.queryByText('Continuar')).toBeNull();
+    expect(screen.getByTestId('buttom.spinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', colors.white],
+    ['dark', colors.black],
+  ] as const)('the spinner is %s-scheme coloured', (mode, color) => {
+    render(
+      <ColorSchemeProvider mode={mode}>
+        <Buttom title="Pagar" onPress={() => {}} loading />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByTestId('buttom.spinner').props.color).toBe(color);
+  });
+
+  it('draws a green pill with a white label', () => {
+    render(<Buttom title="Entrar" onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toHaveStyle({
+      backgroundColor: colors.main,
+    });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: colors.white });
+  });
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import {
+  Platform,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { Icon } from './Icon';
+
+import { colorPairs, colors, dimensions } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { fontFor } from '@/theme/stylesText';
+
+export type TextInputsProps = {
+  placeholder?: string;
+  multiline?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  onChangeText?: (text: string) => void;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  secureTextEntry?: boolean;
+  onPressSecure?: () => void;
+  autoFocus?: boolean;
+  editable?: boolean;
+  /** Must be filled: an empty field without focus shows the error colour. */
+  isEspecial?: boolean;
+  testID?: string;
+};
+
+/** Border colour: focus or text first, then a required empty field, else neutral. */
+export function borderColorFor(
+  focused: boolean,
+  value: string | undefined,
+  isEspecial: boolean | undefined,
+  neutral: string,
+): string {
+  if (focused || (value ?? '') !== '') return colors.main;
+  if (isEspecial) return colors.ERROR;
+  return neutral;
+}
+
+export function TextInputs({
+  multiline,
+  value,
+  textContentType,
+  secureTextEntry,
+  onPressSecure,
+  isEspecial,
+  testID = 'textinputs.input',
+  ...inputProps
+}: TextInputsProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const neutral = useDynamicValue(colorPairs.border);
+  const [focused, setFocused] = useState(false);
+  const isPassword = textContentType === 'password';
+  const borderColor = borderColorFor(focused, value, isEspecial, neutral);
+
+  return (
+    <View
+      testID={`${testID}.field`}
+      style={[styles.row, multiline ? styles.rowMultiline : null, { borderColor }]}
+    >
+      <TextInput
+        {...inputProps}
+        testID={testID}
+        value={value}
+        multiline={multiline}
+        textContentType={textContentType}
+        secureTextEntry={secureTextEntry}
+        autoCorrect={false}
+        enablesReturnKeyAutomatically
+        clearButtonMode="always"
+        placeholderTextColor={colors.placeholder}
+        selectionColor={colors.main}
+        cursorColor={colors.main}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          isPassword ? styles.inputPassword : null,
+          multiline ? styles.inputMultiline : null,
+        ]}
+      />
+      {isPassword ? (
+        <Icon
+          testID={`${testID}.eye`}
+          type="Feather"
+          name={secureTextEntry ? 'eye-off' : 'eye'}
+          size={22}
+          color={colors.main}
+          onPress={() => onPressSecure?.()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    width: dimensions.Width(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderRadius: 100,
+    paddingHorizontal: 15,
+    backgroundColor: colorPairs.surface,
+    boxShadow: new DynamicValue<string>(
+      `0px 2px 6px ${colors.light_grey}`,
+      `0px 2px 6px ${colors.back_suave_dark}`,
+    ),
+  },
+  rowMultiline: {
+    borderRadius: 15,
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+  },
+  input: {
+    width: dimensions.Width(82),
+    height: 40,
+    fontSize: 16,
+    color: colorPairs.text,
+    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  inputPassword: {
+    width: dimensions.Width(72),
+  },
+  inputMultiline: {
+    height: 120,
+    textAlignVertical: 'top',
+  },
+} as const);
