@@ -1,0 +1,49 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomText } from './CustomText';
+
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+export type EmptyProps = {
+  title?: string;
+  /** A picture of the theme's `image` table or an image URL. */
+  image?: ImageSourcePropType | string;
+};
+
+/** What a list shows when it has no rows. */
+export function Empty({ title, image }: EmptyProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const source = typeof image === 'string' ? { uri: image } : image;
+  return (
+    <View testID="empty.view" style={styles.column}>
+      {source ? (
+        <Image testID="empty.image" source={source} resizeMode="cover" style={styles.picture} />
+      ) : null}
+      <CustomText
+        light={colors.text}
+        dark={colors.white}
+        style={[stylesText.secondaryText, styles.title]}
+      >
+        {title}
+      </CustomText>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 80,
+  },
+  picture: {
+    width: 140,
+    height: 140,
+  },
+  title: {
+    textAlign: 'center',
+    marginTop: 15,
+    paddingHorizontal: 30,
+  },
+} as const);
