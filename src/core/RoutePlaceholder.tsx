@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+/** Stands in for a screen that is not built yet: it only names its route. */
+export function RoutePlaceholder({ route }: { route: { name: string } }) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View style={styles.container} testID={`screen.${route.name}`}>
+      <CustomText light={colors.text} dark={colors.white} style={stylesText.mainText}>
+        {route.name}
+      </CustomText>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  container: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: new DynamicValue(colors.white, colors.black),
+  },
+});
