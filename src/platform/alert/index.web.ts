@@ -1,0 +1,10 @@
+import { alertStore } from './alertStore';
+import type { AlertService } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+export { AlertHost } from './AlertHost';
+
+// react-native-web's Alert.alert does nothing, so alerts are drawn by AlertHost.
+export const showAlert: AlertService['showAlert'] = (title, message, buttons, options) => {
+  alertStore.open(title, message, buttons, options);
+};

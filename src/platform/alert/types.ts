@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  /** Lets a tap outside the dialog (or the back key) close it without a button. */
+  cancelable?: boolean;
+};
+
+export type AlertService = {
+  /** Shows a dialog with a title, an optional message and its buttons ("OK" when none). */
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Draws the dialogs where the platform has none of its own; mounted once at the root. */
+  AlertHost: ComponentType;
+};
