@@ -1,0 +1,4 @@
+/** The number as the server takes it: "34" and the typed digits, every other sign dropped. */
+export function phoneToSend(national: string): string {
+  return `34${national.replace(/\D/g, '')}`;
+}
