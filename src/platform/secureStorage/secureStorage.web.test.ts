@@ -1,0 +1,54 @@
+import { readToken, removeToken, saveToken } from './index.web';
+
+function fakeLocalStorage() {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: jest.fn((key: string) => data.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void data.set(key, value)),
+    removeItem: jest.fn((key: string) => void data.delete(key)),
+  };
+}
+
+describe('secure storage in the browser', () => {
+  let local: ReturnType<typeof fakeLocalStorage>;
+
+  beforeEach(() => {
+    local = fakeLocalStorage();
+    Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'localStorage');
+  });
+
+  it('keeps the token in localStorage under "Newtoken"', async () => {
+    expect(await readToken()).toBeNull();
+    await saveToken('tok-web');
+    expect(local.data.get('Newtoken')).toBe('tok-web');
+    expect(await readToken()).toBe('tok-web');
+    await removeToken();
+    expect(local.data.has('Newtoken')).toBe(false);
+    expect(await readToken()).toBeNull();
+  });
+
+  it('counts a failed read as no token', async () => {
+    local.getItem.mockImplementationOnce(() => {
+      throw new Error('SecurityError');
+    });
+    await expect(readToken()).resolves.toBeNull();
+  });
+
+  it('fails a save when the browser refuses to store', async () => {
+    local.setItem.mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(saveToken('tok-web')).rejects.toThrow('QuotaExceededError');
+  });
+
+  it('says plainly when the browser has no storage', async () => {
+    Reflect.deleteProperty(window, 'localStorage');
+    await expect(readToken()).resolves.toBeNull();
+    await expect(saveToken('tok-web')).rejects.toThrow('not offered');
+  });
+});
