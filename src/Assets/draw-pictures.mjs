@@ -68,8 +68,9 @@ const pictures = {
   },
   'share_banner.png': {
     size: [360, 140],
-    svg: `<rect width='360' height='140' rx='16' fill='${GREEN}'/>
-      <circle cx='300' cy='40' r='60' fill='${DARK_GREEN}' opacity='0.5'/>
+    svg: `<clipPath id='card'><rect width='360' height='140' rx='16'/></clipPath>
+      <g clip-path='url(#card)'><rect width='360' height='140' fill='${GREEN}'/>
+      <circle cx='310' cy='30' r='70' fill='${DARK_GREEN}' opacity='0.5'/></g>
       <rect x='36' y='40' width='58' height='58' rx='6' fill='#FFF'/><rect x='60' y='40' width='10' height='58' fill='#F5365C'/>
       <rect x='36' y='60' width='58' height='10' fill='#F5365C'/>
       <text x='116' y='66' font-size='24' ${font} fill='#FFF'>Invita y gana</text>

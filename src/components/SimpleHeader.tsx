@@ -1,0 +1,47 @@
+import { Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGoBack } from './Header';
+import { Icon } from './Icon';
+
+import { haptic } from '@/platform/haptics';
+import { colorPairs, dimensions } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+/** Bare bar of the sign-in and registration steps: a back arrow only. */
+export function SimpleHeader() {
+  const styles = useDynamicValue(dynamicStyles);
+  const iconColor = useDynamicValue(colorPairs.text);
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
+
+  const onBack = () => {
+    goBack();
+    haptic('impactMedium');
+  };
+
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.row}>
+        <Pressable
+          testID="simpleheader.back"
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+          onPress={onBack}
+        >
+          <Icon type="Feather" name="arrow-left" size={26} color={iconColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    width: dimensions.Width(91),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: Platform.OS === 'android' ? 20 : 0,
+  },
+} as const);
