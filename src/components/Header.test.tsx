@@ -57,6 +57,33 @@ describe('headerMetrics', () => {
   );
 });
 
+describe('Header', () => {
+  it('shows the title and goes one screen back with a haptic tick', async () => {
+    await openSecond(() => <Header title="Mis direcciones" />);
+    expect(await screen.findByText('Mis direcciones')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Primera')).toBeTruthy();
+    expect(screen.queryByText('Mis direcciones')).toBeNull();
+  });
+
+  it('the right arrow does the same as the left one', async () => {
+    await openSecond(() => <Header title="Invita" right />);
+    fireEvent.press(await screen.findByTestId('header.back.right'));
+    expect(await screen.findByText('Primera')).toBeTruthy();
+  });
+
+  it('inside a modal closes the modal and leaves the stack alone', async () => {
+    const setModalVisible = jest.fn();
+    await openSecond(() => <Header title="Productos" modal setModalVisible={setModalVisible} />);
+    fireEvent.press(await screen.findByTestId('header.back'));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Productos')).toBeTruthy();
+  });
+});
+
 describe('SimpleHeader', () => {
   it('goes back, then ticks', async () => {
     await openSecond(() => <SimpleHeader />);
