@@ -1,0 +1,18 @@
+import { tabChange } from './tabChange';
+
+describe('tab press rule', () => {
+  it.each([
+    ['Inicio', '', false, { kind: 'select', tab: 'Inicio' }],
+    ['Pedidos', '', false, { kind: 'login' }],
+    ['Favoritos', '', false, { kind: 'login' }],
+    ['Mi cuenta', '', false, { kind: 'login' }],
+    ['Favoritos', 'tok', false, { kind: 'login' }],
+    ['Mi cuenta', 'tok', false, { kind: 'login' }],
+    ['Inicio', 'tok', false, { kind: 'select', tab: 'Inicio' }],
+    ['Pedidos', 'tok', true, { kind: 'select', tab: 'Pedidos' }],
+    ['Favoritos', 'tok', true, { kind: 'select', tab: 'Favoritos' }],
+    ['Mi cuenta', 'tok', true, { kind: 'select', tab: 'Mi cuenta' }],
+  ])('%s with token %p and user %p', (tab, token, hasUser, expected) => {
+    expect(tabChange(tab, token, hasUser)).toEqual(expected);
+  });
+});
