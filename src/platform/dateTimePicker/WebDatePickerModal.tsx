@@ -1,0 +1,95 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { colorPairs, colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { fromDayText, toDayText } from './dayText';
+import type { DatePickerModalProps } from './types';
+
+/** The browser's own date input in a small dialog with the confirm and cancel buttons. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {props.isVisible ? <Dialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+// Mounted on each opening, so the input starts on the date given then.
+function Dialog({
+  date,
+  title,
+  confirmText,
+  cancelText,
+  locale,
+  onConfirm,
+  onCancel,
+  testID = 'datepicker',
+}: DatePickerModalProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const [day, setDay] = useState(() => toDayText(date));
+  const picked = fromDayText(day, date);
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID={testID} role="dialog" aria-label={title}>
+        <Text style={[stylesText.secondaryTextBold, styles.title]}>{title}</Text>
+        {createElement('input', {
+          type: 'date',
+          lang: locale,
+          value: day,
+          'data-testid': `${testID}.input`,
+          'aria-label': title,
+          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+          style: inputStyle,
+        })}
+        <View style={styles.buttons}>
+          <Pressable role="button" testID={`${testID}.cancel`} onPress={onCancel}>
+            <Text style={[stylesText.secondaryText, styles.cancel]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            testID={`${testID}.confirm`}
+            disabled={!picked}
+            onPress={() => picked && onConfirm(picked)}
+          >
+            <Text style={[stylesText.secondaryTextBold, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 10,
+  border: `2px solid ${colors.main}`,
+  margin: '16px 0',
+};
+
+export const dynamicStyles = DynamicStyleSheet({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transp_black,
+  },
+  card: {
+    width: 320,
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: colorPairs.surface,
+  },
+  title: { color: colorPairs.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  cancel: { color: colors.ERROR, padding: 8 },
+  confirm: { color: colors.main, padding: 8 },
+} as const);

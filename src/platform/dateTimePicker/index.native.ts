@@ -1,0 +1,2 @@
+export { DatePickerModal } from './NativeDatePickerModal';
+export type { DatePickerModalProps } from './types';

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './WebDatePickerModal';
+export type { DatePickerModalProps } from './types';

@@ -1,0 +1,2 @@
+export { PlacesSearch } from './PlacesSearch';
+export type { ChosenPlace, PlacesSearchProps } from './types';
