@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { StoreRecord } from './graphql/types';
 import { MyStack } from './MyStack';
 import { navigate, navigateGoBack, navigationRef, resetGo } from './navigation';
 import { routeNames, type CategoryRecord } from './routes';
@@ -65,7 +66,7 @@ describe('navigate', () => {
     await renderStack();
     act(() => navigate('Feed', { category: category(1) }));
     act(() => navigate('DetailStoreScreen', { id: 's1' }));
-    act(() => navigate('InfoStore', { store: { _id: 's1' } }));
+    act(() => navigate('InfoStore', { store: { _id: 's1' } as StoreRecord }));
     act(() => navigate('Feed', { category: category(2) }));
     expect(stack()).toEqual([
       { name: 'Home', params: undefined },

@@ -1,32 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
-// Placeholder record types; replaced by the data layer's own once it lands.
-type StoreRecord = { _id: string; [field: string]: unknown };
-type ExpressOrder = { id: string; [field: string]: unknown };
-type Coupon = { clave: string; [field: string]: unknown };
-
-/** A saved delivery address as the address book lists it. */
-export type UserAddress = {
-  id: string;
-  formatted_address: string;
-  puertaPiso: string;
-  city: string;
-  postalcode: string;
-  type: string;
-  usuario: string;
-  lat: string;
-  lgn: string;
-};
-
-/** A courier pick-up or delivery point made from a `UserAddress`. */
-export type ExpressAddress = {
-  address_name: string;
-  address_number: string;
-  postcode: string;
-  lat: string;
-  lgn: string;
-};
+import type {
+  Coupon,
+  ExpressAddress,
+  ExpressOrder,
+  ProductRecord,
+  StoreRecord,
+  UserAddress,
+} from '@/core/graphql/types';
 
 /** One filter type of a category (a cuisine, a kind of shop or of service). */
 export type CategoryType = {
@@ -74,7 +56,8 @@ export type CartLine = {
   storeId: string;
   productId: string;
   addToCart: boolean;
-  items: Record<string, unknown>;
+  /** A copy of the product with the line's quantity and chosen options. */
+  items: ProductRecord & { quantity: number; subItems: unknown[] };
 };
 
 /** The cart handed from the store screen, which keeps owning it, to the cart screen. */
