@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { PercentageBar } from './PercentageBar';
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('percentageBar.bar').props.style);
+
+describe('PercentageBar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows the label and the percentage', () => {
+    render(<PercentageBar starText="4" percentage="67" />);
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('67%')).toBeTruthy();
+  });
+
+  it('keeps a 5-wide stub at 0 %', () => {
+    render(<PercentageBar starText="1" percentage="0" />);
+    expect(screen.getByTestId('percentageBar.bar')).toHaveStyle({ minWidth: 5, width: '0%' });
+  });
+
+  it('eases from 0 to its share over 2 s, then from there to the next share', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<PercentageBar starText="5" percentage="40" />);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 40, duration: 2000 }),
+    );
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.getByTestId('percentageBar.bar')).toHaveStyle({ width: '40%' });
+
+    rerender(<PercentageBar starText="5" percentage="80" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 80 }),
+    );
+    const midway = parseFloat(String(barStyle().width));
+    expect(midway).toBeGreaterThan(40);
+    expect(midway).toBeLessThan(80);
+    act(() => jest.advanceTimersByTime(1100));
+    expect(screen.getByTestId('percentageBar.bar')).toHaveStyle({ width: '80%' });
+    timing.mockRestore();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type PercentageBarProps = {
+  /** The bucket's label, "5" down to "1". */
+  starText: string;
+  /** Whole-percent text, e.g. "67". */
+  percentage: string;
+};
+
+/** One row of the rating distribution; the bar eases to each new share over 2 s. */
+export function PercentageBar({ starText, percentage }: PercentageBarProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const [width] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const value = Number(percentage);
+    Animated.timing(width, {
+      toValue: Number.isFinite(value) ? value : 0,
+      duration: 2000,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [percentage, width]);
+
+  const barWidth = useMemo(
+    () => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+    [width],
+  );
+
+  return (
+    <View style={styles.row} testID={`percentageBar.${starText}`}>
+      <CustomText light={colors.text} dark={colors.white} style={styles.label}>
+        {starText}
+      </CustomText>
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, { width: barWidth }]} testID="percentageBar.bar" />
+      </View>
+      <CustomText style={styles.percentage}>{percentage}%</CustomText>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  label: { width: 10, fontSize: 14 },
+  track: {
+    flex: 1,
+    height: 15,
+    borderRadius: 18,
+    padding: 2,
+    marginHorizontal: 10,
+    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
+  bar: {
+    height: '100%',
+    minWidth: 5,
+    borderRadius: 18,
+    backgroundColor: colors.orange,
+    shadowColor: colors.orange,
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  percentage: { width: 40, fontSize: 14, color: colors.rgb_153 },
+} as const);

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+// Pale green of the verified notice; the theme has no token for it yet.
+const VERIFIED_BOX = 'rgba(197, 248, 116, 0.3)';
+
+/** The notice that a professional's reviews come from real clients. */
+export function ProfessionalSafe() {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View style={styles.box} testID="professionalRating.safe">
+      <Icon type="AntDesign" name="Safety" size={34} color={colors.main} />
+      <View style={styles.texts}>
+        <CustomText style={[stylesText.TitleCard, styles.title]}>Opiniones Verificadas</CustomText>
+        <CustomText style={[stylesText.terciaryText, styles.text]}>
+          Todas las opiniones son de clientes que han realizado los servicios a domicilio en Zamoru.
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: VERIFIED_BOX,
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 15,
+  },
+  texts: { flex: 1, marginLeft: 15 },
+  title: { color: colors.main, fontWeight: 'bold' },
+  text: { color: colors.main, marginTop: 3 },
+} as const);
