@@ -1,0 +1,15 @@
+import { document } from './document';
+import { AD_FIELDS } from './selections';
+
+export const GET_ADS = document<'getAds'>(`
+query getAds($city: String) {
+  getAds(city: $city) {
+    messages
+    success
+    data {${AD_FIELDS}}
+  }
+}
+`);
+
+/** A city's advertisements. */
+export const adsQuery = Object.freeze({ GET_ADS });

@@ -1,0 +1,60 @@
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { QUERY_FETCH_POLICY } from '../client';
+import type { OperationDocument } from '../document';
+import type { OperationName, PayloadOf, VariablesOf } from '../operations';
+import { readEnvelope } from '../readEnvelope';
+
+export interface DataHookOptions {
+  /** Sends nothing while true (no signed-in user yet, for instance). */
+  skip?: boolean;
+}
+
+/** What a data hook hands back: the payload (empty until it arrives), loading, refetch. */
+export interface DataHook<T> {
+  datos: T;
+  loading: boolean;
+  refetch: () => Promise<void>;
+}
+
+export interface CatalogueQueryResult<O extends OperationName> {
+  /** The payload, null until an answer holds the root field. */
+  payload: PayloadOf<O> | null;
+  loading: boolean;
+  /** Asks the server again; a failure shows as no payload, never as a rejection. */
+  refetch: (variables?: Partial<VariablesOf<O>>) => Promise<void>;
+}
+
+/** Runs one catalogue query with its variables and reads the payload out of its envelope. */
+export function useCatalogueQuery<O extends OperationName>(
+  operation: O,
+  query: OperationDocument<O>,
+  variables: VariablesOf<O>,
+  options: DataHookOptions = {},
+): CatalogueQueryResult<O> {
+  const result = useQuery(query, {
+    variables,
+    fetchPolicy: QUERY_FETCH_POLICY,
+    skip: options.skip,
+  });
+  const { refetch: refetchQuery } = result;
+  const refetch = useCallback(
+    async (next?: Partial<VariablesOf<O>>) => {
+      try {
+        await refetchQuery(next);
+      } catch {
+        // The failed answer leaves the hook without payload; the screen shows its empty state.
+      }
+    },
+    [refetchQuery],
+  );
+  return {
+    payload: result.error ? null : readEnvelope(operation, result.data).payload,
+    loading: result.loading,
+    refetch,
+  };
+}
+
+/** A plain copy the caller may write into (the client's records are frozen and shared). */
+export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

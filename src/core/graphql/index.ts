@@ -1,0 +1,13 @@
+export * from './client';
+export * from './querys';
+export * from './mutations';
+export * from './readEnvelope';
+export type * from './operations';
+export type { OperationDocument } from './document';
+export type * from './types';
+export * from './hooks/storeHooks';
+export * from './hooks/adsHooks';
+export * from './hooks/productHooks';
+export * from './hooks/orderHooks';
+export * from './hooks/accountHooks';
+export type { DataHook, DataHookOptions } from './hooks/useCatalogueQuery';
