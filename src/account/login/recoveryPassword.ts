@@ -1,0 +1,27 @@
+import { MAIN_URL } from '@/core/config';
+
+export type RecoveryAnswer = { success?: boolean; message?: string | null } | null;
+
+/** How long the button's spinner stays after an answer. */
+export const RECOVERY_SPINNER_MS = 1500;
+
+/**
+ * Asks the server to send a message for setting a new password. Answers the parsed JSON, or
+ * null when there is no answer or it is not JSON.
+ */
+export async function recoveryPassword(
+  email: string,
+  setLoading: (loading: boolean) => void,
+): Promise<RecoveryAnswer> {
+  setLoading(true);
+  let answer: RecoveryAnswer = null;
+  try {
+    const response = await fetch(`${MAIN_URL}/forgotpassword?email=${encodeURIComponent(email)}`);
+    answer = (await response.json()) as RecoveryAnswer;
+  } catch {
+    answer = null;
+  }
+  if (answer) setTimeout(() => setLoading(false), RECOVERY_SPINNER_MS);
+  else setLoading(false);
+  return answer;
+}
