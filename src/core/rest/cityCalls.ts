@@ -1,0 +1,47 @@
+import type { RestResult } from './RestResult';
+import { readRestEnvelope, restGet, withQuery } from './restGet';
+import type { CityAvailability, HomeNotice } from './types';
+
+const recordOr = <T extends object>(data: unknown): T | Record<string, never> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
+
+/**
+ * Whether couriers work in the city: true for a success listing at least one rider, false for
+ * any other answer. Without an answer the callback is not called.
+ */
+export async function getRidersAvailableApi(
+  city: string,
+  callback: (available: boolean) => void,
+): Promise<RestResult<boolean>> {
+  const result = readRestEnvelope(
+    await restGet(withQuery('/riders-available', { city })),
+    (data) => Array.isArray(data) && data.length > 0,
+  );
+  if (result.kind !== 'unanswered') callback(result.kind === 'answered' && result.data);
+  return result;
+}
+
+/** The city's availability record, or the empty record when the server refuses. */
+export async function getCityAvailable(
+  city: string,
+  callback: (record: CityAvailability) => void,
+): Promise<RestResult<CityAvailability>> {
+  const result = readRestEnvelope(await restGet(withQuery('/cities-available', { city })), (data) =>
+    recordOr<CityAvailability>(data),
+  );
+  if (result.kind !== 'unanswered') callback(result.kind === 'answered' ? result.data : {});
+  return result;
+}
+
+/** The city's home notice, or the empty record (inactive) when the server refuses. */
+export async function getMessageJome(
+  city: string,
+  callback: (notice: Partial<HomeNotice>) => void,
+): Promise<RestResult<Partial<HomeNotice>>> {
+  const result = readRestEnvelope(
+    await restGet(withQuery('/get-notification-home', { city })),
+    (data) => recordOr<HomeNotice>(data) as Partial<HomeNotice>,
+  );
+  if (result.kind !== 'unanswered') callback(result.kind === 'answered' ? result.data : {});
+  return result;
+}

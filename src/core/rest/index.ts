@@ -1,0 +1,5 @@
+export * from './sessionCalls';
+export * from './cardCalls';
+export * from './cityCalls';
+export type * from './RestResult';
+export type * from './types';
