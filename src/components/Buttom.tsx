@@ -55,6 +55,9 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colors.white,
     fontSize: dimensions.FontSize(16),
     textAlign: 'center',
-    ...fontFor(Platform.OS, 'bold', 'Poppins-Black'),
+    // Bold everywhere; Android has no weights, so it takes the black face instead.
+    ...(Platform.OS === 'android'
+      ? fontFor('android', 'bold', 'Poppins-Black')
+      : { fontFamily: 'Poppins', fontWeight: 'bold' as const }),
   },
 } as const);
