@@ -1,7 +1,7 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import { ADDRESS_FIELDS, COUPON_FIELDS } from './selections';
 
-export const GET_ADRESS = document<'getAdress'>(`
+export const GET_ADRESS = catalogueDocument<'getAdress'>(`
 query getAdress($id: ID) {
   getAdress(id: $id) {
     success
@@ -11,7 +11,7 @@ query getAdress($id: ID) {
 }
 `);
 
-export const GET_CUPON_PRIVATE = document<'getPrivatePromocode'>(`
+export const GET_CUPON_PRIVATE = catalogueDocument<'getPrivatePromocode'>(`
 query getPrivatePromocode($id: String) {
   getPrivatePromocode(id: $id) {
     success
@@ -21,7 +21,7 @@ query getPrivatePromocode($id: String) {
 }
 `);
 
-export const GET_CUPON = document<'getPromocode'>(`
+export const GET_CUPON = catalogueDocument<'getPromocode'>(`
 query getPromocode($city: String) {
   getPromocode(city: $city) {
     success

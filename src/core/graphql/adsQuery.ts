@@ -1,7 +1,7 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import { AD_FIELDS } from './selections';
 
-export const GET_ADS = document<'getAds'>(`
+export const GET_ADS = catalogueDocument<'getAds'>(`
 query getAds($city: String) {
   getAds(city: $city) {
     messages

@@ -9,5 +9,5 @@ export type OperationDocument<O extends OperationName> = TypedDocumentNode<
 >;
 
 /** Parses one document's text, once, when the catalogue loads. */
-export const document = <O extends OperationName>(text: string): OperationDocument<O> =>
+export const catalogueDocument = <O extends OperationName>(text: string): OperationDocument<O> =>
   gql(text) as OperationDocument<O>;

@@ -1,7 +1,7 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import { COURIER_UPDATE_FIELDS, NEW_ORDER_FIELDS, NEW_RATING_FIELDS } from './selections';
 
-export const CREATE_NEW_ORDER = document<'crearModificarNewOrden'>(`
+export const CREATE_NEW_ORDER = catalogueDocument<'crearModificarNewOrden'>(`
 mutation crearModificarNewOrden($input: NewOrderInput) {
   crearModificarNewOrden(input: $input) {
     success
@@ -11,7 +11,7 @@ mutation crearModificarNewOrden($input: NewOrderInput) {
 }
 `);
 
-export const CREATE_CARD_SOURCE = document<'createCardSource'>(`
+export const CREATE_CARD_SOURCE = catalogueDocument<'createCardSource'>(`
 mutation createCardSource($customers: String, $paymentMethod: String) {
   createCardSource(customers: $customers, paymentMethod: $paymentMethod) {
     messages
@@ -20,13 +20,13 @@ mutation createCardSource($customers: String, $paymentMethod: String) {
 }
 `);
 
-export const CREAR_VALORACIONES = document<'crearValoracion'>(`
+export const CREAR_VALORACIONES = catalogueDocument<'crearValoracion'>(`
 mutation crearValoracion($input: ValoracionCreationInput) {
   crearValoracion(input: $input) {${NEW_RATING_FIELDS}}
 }
 `);
 
-export const NEW_ORDER_PROCEED = document<'NewOrdenProceed'>(`
+export const NEW_ORDER_PROCEED = catalogueDocument<'NewOrdenProceed'>(`
 mutation NewOrdenProceed(
   $ordenId: String
   $status: String
@@ -45,13 +45,13 @@ mutation NewOrdenProceed(
 }
 `);
 
-export const ACTUALIZAR_RIDER = document<'actualizarRiders'>(`
+export const ACTUALIZAR_RIDER = catalogueDocument<'actualizarRiders'>(`
 mutation actualizarRiders($input: ActualizarUsuarioInput) {
   actualizarRiders(input: $input) {${COURIER_UPDATE_FIELDS}}
 }
 `);
 
-export const CREATE_CUSTOM_ORDER = document<'createCustonOrder'>(`
+export const CREATE_CUSTOM_ORDER = catalogueDocument<'createCustonOrder'>(`
 mutation createCustonOrder($input: CustonOrderInput) {
   createCustonOrder(input: $input) {
     success

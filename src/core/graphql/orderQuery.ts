@@ -1,7 +1,7 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import { EXPRESS_ORDER_FIELDS, ORDER_DETAILS_FIELDS, ORDER_LIST_FIELDS } from './selections';
 
-export const GET_ORDER = document<'getNewOrder'>(`
+export const GET_ORDER = catalogueDocument<'getNewOrder'>(`
 query getNewOrder($userId: ID, $status: [String]) {
   getNewOrder(userId: $userId, status: $status) {
     message
@@ -11,7 +11,7 @@ query getNewOrder($userId: ID, $status: [String]) {
 }
 `);
 
-export const GET_ORDER_ID = document<'getNewOrderforId'>(`
+export const GET_ORDER_ID = catalogueDocument<'getNewOrderforId'>(`
 query getNewOrderforId($id: Int) {
   getNewOrderforId(id: $id) {
     message
@@ -21,7 +21,7 @@ query getNewOrderforId($id: Int) {
 }
 `);
 
-export const GET_CUSTOM_ORDER = document<'getCustomOrder'>(`
+export const GET_CUSTOM_ORDER = catalogueDocument<'getCustomOrder'>(`
 query getCustomOrder($id: ID) {
   getCustomOrder(id: $id) {
     success

@@ -1,4 +1,4 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import {
   BUNDLE_FIELDS,
   COLLECTION_FIELDS,
@@ -7,7 +7,7 @@ import {
   SEARCH_PRODUCT_FIELDS,
 } from './selections';
 
-export const GET_BUNDLED = document<'getBundled'>(`
+export const GET_BUNDLED = catalogueDocument<'getBundled'>(`
 query getBundled($products: [String], $storeID: ID) {
   getBundled(products: $products, storeID: $storeID) {
     messages
@@ -17,7 +17,7 @@ query getBundled($products: [String], $storeID: ID) {
 }
 `);
 
-export const GET_MODIFIELD = document<'getModifieldGroup'>(`
+export const GET_MODIFIELD = catalogueDocument<'getModifieldGroup'>(`
 query getModifieldGroup($products: [String], $storeID: ID) {
   getModifieldGroup(products: $products, storeID: $storeID) {
     messages
@@ -27,7 +27,7 @@ query getModifieldGroup($products: [String], $storeID: ID) {
 }
 `);
 
-export const GET_PRODUCT = document<'getProducto'>(`
+export const GET_PRODUCT = catalogueDocument<'getProducto'>(`
 query getProducto($id: String, $page: Int, $limit: Int) {
   getProducto(id: $id, page: $page, limit: $limit) {
     messages
@@ -37,7 +37,7 @@ query getProducto($id: String, $page: Int, $limit: Int) {
 }
 `);
 
-export const COLLECTIONS = document<'getCollection'>(`
+export const COLLECTIONS = catalogueDocument<'getCollection'>(`
 query getCollection($store: String) {
   getCollection(store: $store) {
     message
@@ -47,7 +47,7 @@ query getCollection($store: String) {
 }
 `);
 
-export const GET_NEW_PRODUCT_SEARCH = document<'getNewProductoSearch'>(`
+export const GET_NEW_PRODUCT_SEARCH = catalogueDocument<'getNewProductoSearch'>(`
 query getNewProductoSearch(
   $store: String
   $search: String
@@ -69,7 +69,7 @@ query getNewProductoSearch(
 }
 `);
 
-export const GET_ALEATORY_PRODUCT = document<'getAleatoryProduct'>(`
+export const GET_ALEATORY_PRODUCT = catalogueDocument<'getAleatoryProduct'>(`
 query getAleatoryProduct($store: String) {
   getAleatoryProduct(store: $store) {
     messages

@@ -1,4 +1,4 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import {
   EXTENDED_STORE_FIELDS,
   FAVORITE_FIELDS,
@@ -8,7 +8,7 @@ import {
   STORE_FIELDS,
 } from './selections';
 
-export const GET_STORE_IN_OFFERT = document<'getStoreInOffert'>(`
+export const GET_STORE_IN_OFFERT = catalogueDocument<'getStoreInOffert'>(`
 query getStoreInOffert($city: String, $page: Int, $limit: Int) {
   getStoreInOffert(city: $city, page: $page, limit: $limit) {
     messages
@@ -18,7 +18,7 @@ query getStoreInOffert($city: String, $page: Int, $limit: Int) {
 }
 `);
 
-export const RESTAURANT_FAVORITO = document<'getRestaurantFavorito'>(`
+export const RESTAURANT_FAVORITO = catalogueDocument<'getRestaurantFavorito'>(`
 query getRestaurantFavorito($id: ID) {
   getRestaurantFavorito(id: $id) {
     message
@@ -28,7 +28,7 @@ query getRestaurantFavorito($id: ID) {
 }
 `);
 
-export const GET_TIENDAS_IN_OFFERT = document<'getTiendaInOffert'>(`
+export const GET_TIENDAS_IN_OFFERT = catalogueDocument<'getTiendaInOffert'>(`
 query getTiendaInOffert($city: String, $page: Int, $limit: Int) {
   getTiendaInOffert(city: $city, page: $page, limit: $limit) {
     messages
@@ -38,7 +38,7 @@ query getTiendaInOffert($city: String, $page: Int, $limit: Int) {
 }
 `);
 
-export const GET_PROMO_STORE = document<'getStorePromo'>(`
+export const GET_PROMO_STORE = catalogueDocument<'getStorePromo'>(`
 query getStorePromo($city: String, $categoryID: String, $page: Int, $limit: Int) {
   getStorePromo(city: $city, categoryID: $categoryID, page: $page, limit: $limit) {
     messages
@@ -48,7 +48,7 @@ query getStorePromo($city: String, $categoryID: String, $page: Int, $limit: Int)
 }
 `);
 
-export const GET_STORE_ID = document<'getRestaurantForID'>(`
+export const GET_STORE_ID = catalogueDocument<'getRestaurantForID'>(`
 query getRestaurantForID($id: ID) {
   getRestaurantForID(id: $id) {
     messages
@@ -58,7 +58,7 @@ query getRestaurantForID($id: ID) {
 }
 `);
 
-export const GET_VALORACION = document<'getValoraciones'>(`
+export const GET_VALORACION = catalogueDocument<'getValoraciones'>(`
 query getValoraciones($restaurant: ID) {
   getValoraciones(restaurant: $restaurant) {
     messages
@@ -68,7 +68,7 @@ query getValoraciones($restaurant: ID) {
 }
 `);
 
-export const GET_STORE_LIST = document<'getNewStoreList'>(`
+export const GET_STORE_LIST = catalogueDocument<'getNewStoreList'>(`
 query getNewStoreList($city: String, $category: String, $tipo: String, $search: String) {
   getNewStoreList(city: $city, category: $category, tipo: $tipo, search: $search) {
     messages

@@ -1,7 +1,7 @@
-import { document } from './document';
+import { catalogueDocument } from './document';
 import { CREATED_ADDRESS_FIELDS, REGISTRATION_FIELDS } from './selections';
 
-export const CREAR_USUARIO = document<'crearUsuario'>(`
+export const CREAR_USUARIO = catalogueDocument<'crearUsuario'>(`
 mutation crearUsuario($input: UsuarioInput) {
   crearUsuario(input: $input) {
     success
@@ -11,7 +11,7 @@ mutation crearUsuario($input: UsuarioInput) {
 }
 `);
 
-export const AUTENTICAR_USUARIO = document<'autenticarUsuario'>(`
+export const AUTENTICAR_USUARIO = catalogueDocument<'autenticarUsuario'>(`
 mutation autenticarUsuario($email: String!, $password: String!) {
   autenticarUsuario(email: $email, password: $password) {
     success
@@ -26,7 +26,7 @@ mutation autenticarUsuario($email: String!, $password: String!) {
 }
 `);
 
-export const DELETE_ADRESS = document<'eliminarAdress'>(`
+export const DELETE_ADRESS = catalogueDocument<'eliminarAdress'>(`
 mutation eliminarAdress($id: ID) {
   eliminarAdress(id: $id) {
     messages
@@ -35,7 +35,7 @@ mutation eliminarAdress($id: ID) {
 }
 `);
 
-export const CREATE_ADRESS = document<'createAdress'>(`
+export const CREATE_ADRESS = catalogueDocument<'createAdress'>(`
 mutation createAdress($input: adreesUser) {
   createAdress(input: $input) {
     messages
@@ -45,7 +45,7 @@ mutation createAdress($input: adreesUser) {
 }
 `);
 
-export const UPDATE_USUARIO = document<'actualizarUsuario'>(`
+export const UPDATE_USUARIO = catalogueDocument<'actualizarUsuario'>(`
 mutation actualizarUsuario($input: ActualizarUsuarioInput) {
   actualizarUsuario(input: $input) {
     _id
@@ -53,7 +53,7 @@ mutation actualizarUsuario($input: ActualizarUsuarioInput) {
 }
 `);
 
-export const ANADIR_RESTAURANT_FAVORITE = document<'crearFavorito'>(`
+export const ANADIR_RESTAURANT_FAVORITE = catalogueDocument<'crearFavorito'>(`
 mutation crearFavorito($restaurantID: ID, $usuarioId: ID) {
   crearFavorito(restaurantID: $restaurantID, usuarioId: $usuarioId) {
     success
@@ -62,7 +62,7 @@ mutation crearFavorito($restaurantID: ID, $usuarioId: ID) {
 }
 `);
 
-export const ELIMINAR_RESTAURANT_FAVORITE = document<'eliminarFavorito'>(`
+export const ELIMINAR_RESTAURANT_FAVORITE = catalogueDocument<'eliminarFavorito'>(`
 mutation eliminarFavorito($id: ID) {
   eliminarFavorito(id: $id) {
     success
