@@ -6,7 +6,8 @@ import { colors, dimensions, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 import { fontFor } from '@/theme/stylesText';
 
-export type ButtomProps = {
+// Further inputs are accepted and ignored, so screens may pass their own extras.
+export type ButtomProps = Record<string, unknown> & {
   title: string;
   onPress: () => void;
   /** While true a spinner replaces the label; presses still reach `onPress`. */

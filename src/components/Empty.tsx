@@ -5,7 +5,8 @@ import { CustomText } from './CustomText';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-export type EmptyProps = {
+// Further inputs are accepted and ignored, so screens may pass their own extras.
+export type EmptyProps = Record<string, unknown> & {
   title?: string;
   /** A picture of the theme's `image` table or an image URL. */
   image?: ImageSourcePropType | string;

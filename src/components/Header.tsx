@@ -10,7 +10,8 @@ import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-export type HeaderProps = {
+// Further inputs are accepted and ignored, so screens may pass their own extras.
+export type HeaderProps = Record<string, unknown> & {
   title?: string;
   /** The bar sits on a page inside a modal: back closes the modal. */
   modal?: boolean;
