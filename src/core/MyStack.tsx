@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { WebView } from '@/account/web/WebView';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
 import { goBackToExistingRoute } from './stackRouter';
@@ -43,7 +45,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
       <Stack.Screen name="DestailsExpress" component={RoutePlaceholder} />
       <Stack.Screen name="UpdateProfile" component={RoutePlaceholder} options={modal} />
-      <Stack.Screen name="WebView" component={RoutePlaceholder} options={modal} />
+      <Stack.Screen name="WebView" component={WebView} options={modal} />
       <Stack.Screen name="Feed" component={RoutePlaceholder} />
       <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ServiceDetails" component={RoutePlaceholder} />
