@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { resetGo } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+import { fontFor } from '@/theme/stylesText';
+
+import { phoneToSend } from './phoneToSend';
+import { sendCode } from './sendCode';
+
+const CELL_COUNT = 4;
+
+export function Code({ route }: ScreenProps<'Code'>) {
+  const { phone, id } = route.params;
+  const styles = useDynamicValue(dynamicStyles);
+  const [value, setValue] = useState('');
+  const [loading, setLoading] = useState(false);
+  const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
+  const [clearProps, onCellLayout] = useClearByFocusCell({ value, setValue });
+
+  const confirmCode = async () => {
+    haptic('impactMedium');
+    const answer = await sendCode(phoneToSend(phone), value, id, setLoading);
+    if (answer.kind === 'answered') {
+      resetGo('Home');
+    } else if (answer.kind === 'refused') {
+      showAlert('Algo va mal', 'Algo va mal, intentalo de nuevo por favor');
+    } else {
+      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="screen.Code">
+      <SimpleHeader />
+      <View style={styles.titleBlock}>
+        <CustomText style={[stylesText.titleText, styles.title]}>
+          ¿Introduce el código que te hemos enviado?
+        </CustomText>
+        <CustomText style={[stylesText.secondaryText, styles.text]}>
+          {`Introduce el código que te hemos enviado al número +34${phone}, recuerda no compartirlo con nadie`}
+        </CustomText>
+      </View>
+      <View style={styles.controls}>
+        <CodeField
+          ref={ref}
+          {...clearProps}
+          testID="code.input"
+          value={value}
+          onChangeText={(text) => setValue(text.slice(0, CELL_COUNT))}
+          cellCount={CELL_COUNT}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          autoFocus
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`code.cell.${index}`}
+              onLayout={onCellLayout(index)}
+              style={[styles.cell, value.length > 0 && !isFocused ? styles.cellTyped : null]}
+            >
+              <CustomText style={styles.cellText}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </CustomText>
+            </View>
+          )}
+        />
+        {value.length === CELL_COUNT ? (
+          <View style={styles.button}>
+            <Buttom
+              testID="code.confirm.button"
+              title="Confirmar código"
+              loading={loading}
+              onPress={confirmCode}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  titleBlock: {
+    width: dimensions.Width(100),
+    paddingHorizontal: dimensions.Width(5),
+    marginTop: 20,
+  },
+  title: { color: colorPairs.text },
+  text: { color: colorPairs.text, marginTop: 10 },
+  controls: { alignItems: 'center', marginTop: 30 },
+  cells: { width: dimensions.Width(90), justifyContent: 'space-between' },
+  cell: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: colorPairs.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellTyped: { borderColor: colors.main },
+  cellText: {
+    fontSize: 24,
+    color: colorPairs.text,
+    textAlign: 'center',
+    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+  },
+  button: { marginTop: 30 },
+} as const);

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Platform, TextInput, View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { navigate } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+import { fontFor } from '@/theme/stylesText';
+
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { isPhoneValid } from './isPhoneValid';
+import { phoneToSend } from './phoneToSend';
+import { sendPhoneCode } from './sendPhoneCode';
+
+export function Phone({ route }: ScreenProps<'Phone'>) {
+  const { id } = route.params;
+  const styles = useDynamicValue(dynamicStyles);
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(false);
+  const valid = isPhoneValid(phone);
+
+  const onSend = async () => {
+    haptic('impactMedium');
+    const answer = await sendPhoneCode(phoneToSend(phone), setLoading);
+    if (answer.kind === 'answered') {
+      navigate('Code', { phone, id });
+    } else if (answer.kind === 'refused') {
+      showAlert('Algo va mal', 'Algo va mal, intentalo de nuevo por favor');
+    } else {
+      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="screen.Phone">
+      <SimpleHeader />
+      <View style={styles.titleBlock}>
+        <CustomText style={[stylesText.titleText, styles.title]}>
+          ¿Cuál es tu número de teléfono?
+        </CustomText>
+        <CustomText style={[stylesText.secondaryText, styles.text]}>
+          Introduce tu numero de teléfono y te enviaremos un código para confirmarlo
+        </CustomText>
+      </View>
+      <View style={styles.controls}>
+        <View style={styles.pill}>
+          <CustomText style={[stylesText.mainText, styles.prefix]}>🇪🇸+34</CustomText>
+          <TextInput
+            testID="phone.input"
+            style={styles.input}
+            value={phone}
+            onChangeText={(text) => setPhone(String(formatPhoneNumber(text)))}
+            placeholder="Número de teléfono"
+            placeholderTextColor={colors.placeholder}
+            keyboardType="number-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            clearButtonMode="always"
+            selectionColor={colors.main}
+            cursorColor={colors.main}
+            autoFocus
+          />
+        </View>
+        {valid ? (
+          <View style={styles.button}>
+            <Buttom
+              testID="phone.send.button"
+              title="Envíar código"
+              loading={loading}
+              onPress={onSend}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  titleBlock: {
+    width: dimensions.Width(100),
+    paddingHorizontal: dimensions.Width(5),
+    marginTop: 20,
+  },
+  title: { color: colorPairs.text },
+  text: { color: colorPairs.text, marginTop: 10 },
+  controls: { alignItems: 'center', marginTop: 30 },
+  pill: {
+    width: dimensions.Width(90),
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.main,
+    borderRadius: 100,
+    paddingHorizontal: 15,
+    backgroundColor: colorPairs.surface,
+  },
+  prefix: { color: colorPairs.text, marginRight: 8 },
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: 16,
+    color: colorPairs.text,
+    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  button: { marginTop: 30 },
+} as const);

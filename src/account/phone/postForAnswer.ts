@@ -1,0 +1,42 @@
+import { MAIN_URL } from '@/core/config';
+import type { RestResult } from '@/core/rest';
+import { envelopeMessage } from '@/core/rest/restGet';
+
+/** How long the spinner stays after an answer, so the person sees the result land. */
+export const ANSWER_SPINNER_MS = 1500;
+
+/**
+ * POSTs a JSON body to a REST path and reads the envelope: `success` true answers, any other
+ * answer refuses with the server's message, and no answer (unreachable, not JSON, empty) is
+ * unanswered. The loading flag goes on at once and off 1500 ms after an answer, or at once
+ * without one.
+ */
+export async function postForAnswer(
+  path: string,
+  body: object,
+  setLoading: (loading: boolean) => void,
+  headers: Record<string, string> = {},
+): Promise<RestResult<unknown>> {
+  setLoading(true);
+  let result: RestResult<unknown>;
+  try {
+    const response = await fetch(`${MAIN_URL}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    const answer: unknown = await response.json();
+    if (!answer || typeof answer !== 'object') {
+      result = { kind: 'unanswered', error: new Error('empty answer') };
+    } else if ((answer as { success?: unknown }).success === true) {
+      result = { kind: 'answered', data: (answer as { data?: unknown }).data };
+    } else {
+      result = { kind: 'refused', message: envelopeMessage(answer) };
+    }
+  } catch (error) {
+    result = { kind: 'unanswered', error };
+  }
+  if (result.kind === 'unanswered') setLoading(false);
+  else setTimeout(() => setLoading(false), ANSWER_SPINNER_MS);
+  return result;
+}

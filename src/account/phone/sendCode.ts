@@ -1,0 +1,15 @@
+import type { RestResult } from '@/core/rest';
+import { sessionHeaders } from '@/core/rest/restGet';
+
+import { postForAnswer } from './postForAnswer';
+
+/** Asks the server to accept the code sent to the number, for the user `id`. */
+export async function sendCode(
+  phone: string,
+  code: string,
+  id: string,
+  setLoading: (loading: boolean) => void,
+): Promise<RestResult<unknown>> {
+  setLoading(true);
+  return postForAnswer('/verify-code', { phone, code, id }, setLoading, await sessionHeaders());
+}

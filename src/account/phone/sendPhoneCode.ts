@@ -1,0 +1,13 @@
+import type { RestResult } from '@/core/rest';
+import { sessionHeaders } from '@/core/rest/restGet';
+
+import { postForAnswer } from './postForAnswer';
+
+/** Asks the server to send a code to the number ("34" and nine digits). */
+export async function sendPhoneCode(
+  phone: string,
+  setLoading: (loading: boolean) => void,
+): Promise<RestResult<unknown>> {
+  setLoading(true);
+  return postForAnswer('/verify-phone', { phone }, setLoading, await sessionHeaders());
+}
