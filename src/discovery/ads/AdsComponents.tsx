@@ -1,0 +1,79 @@
+import { FlatList, Image, Linking, Pressable, View } from 'react-native';
+
+import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
+import type { AdRecord } from '@/core/graphql/types';
+import { haptic } from '@/platform/haptics';
+import { dimensions, image } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { isOpenableAdUrl } from './isOpenableAdUrl';
+
+/** Opens an ad's web link outside the app; anything else, or a refusal, is left alone. */
+export function openAd(ad: Pick<AdRecord, 'url'>): void {
+  haptic('impactMedium');
+  if (!isOpenableAdUrl(ad.url)) return;
+  Linking.openURL(ad.url.trim()).catch(() => undefined);
+}
+
+const keyOf = (ad: AdRecord) => ad._id;
+
+/** The city's advertisements in a strip, or the share banner while there are none. */
+export function AdsComponents({ city }: { city?: string }) {
+  const styles = useDynamicValue(dynamicStyles);
+  // Without a city the variable stays undefined and is left out of the request.
+  const { datos } = useGetOAds({ city: city as string });
+
+  return (
+    <FlatList
+      testID="ads.strip"
+      horizontal
+      data={datos}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`ads.item.${item._id}`}
+          accessibilityRole="button"
+          onPress={() => openAd(item)}
+          style={({ pressed }) => [styles.ad, pressed ? styles.pressed : null]}
+        >
+          <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+        </Pressable>
+      )}
+      ListEmptyComponent={
+        <View testID="ads.banner" style={styles.banner}>
+          <Image source={image.Share} resizeMode="cover" style={styles.bannerPicture} />
+        </View>
+      }
+    />
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  strip: {
+    marginHorizontal: 10,
+  },
+  ad: {
+    marginHorizontal: 5,
+    marginVertical: 10,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  picture: {
+    width: dimensions.Width(94),
+    height: 130,
+    borderRadius: 20,
+  },
+  banner: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    marginBottom: 30,
+  },
+  bannerPicture: {
+    width: dimensions.Width(90),
+    height: 130,
+    borderRadius: 20,
+  },
+} as const);

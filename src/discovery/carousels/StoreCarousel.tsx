@@ -1,0 +1,74 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { CustomText } from '@/components/CustomText';
+import { Loading } from '@/components/Loading';
+import type { StoreRecord } from '@/core/graphql/types';
+import { Card } from '@/discovery/card/Card';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+export type StoreCarouselProps = {
+  title: string;
+  picture: ImageSourcePropType;
+  datos: StoreRecord[];
+  loading: boolean;
+  refetch: () => unknown;
+  testID?: string;
+};
+
+const keyOf = (store: StoreRecord) => store._id;
+
+/** A titled line of store cards that scrolls sideways. */
+export function StoreCarousel({
+  title,
+  picture,
+  datos,
+  loading,
+  refetch,
+  testID,
+}: StoreCarouselProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.titleRow}>
+        <Image source={picture} resizeMode="cover" style={styles.picture} />
+        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+          {title}
+        </CustomText>
+      </View>
+      <View style={styles.below}>
+        {loading ? (
+          <Loading home />
+        ) : (
+          <FlatList
+            horizontal
+            data={datos}
+            keyExtractor={keyOf}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => <Card item={item} refetch={refetch} />}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  block: {
+    paddingLeft: 10,
+    paddingVertical: 10,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: {
+    width: 30,
+    height: 30,
+    marginRight: 5,
+  },
+  below: {
+    marginTop: 10,
+  },
+} as const);

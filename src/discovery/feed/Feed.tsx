@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { useGetStoreList } from '@/core/graphql/hooks/storeHooks';
+import { useMainContext } from '@/core/MainContext';
+import type { CategoryType, ScreenProps } from '@/core/routes';
+import { AdsComponents } from '@/discovery/ads/AdsComponents';
+import { colors } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { FeedCategory } from './FeedCategory';
+import { Promo } from './Promo';
+import { SearchBar } from './SearchBar';
+import { StoreList } from './StoreList';
+
+/** The stores of one category in the chosen city, narrowed by a search text and a type. */
+export function Feed({ route }: ScreenProps<'Feed'>) {
+  const { category } = route.params;
+  const styles = useDynamicValue(dynamicStyles);
+  const { city } = useMainContext();
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<CategoryType | null>(null);
+  const cityName = city?.name || undefined;
+
+  const { datos, loading, refetch } = useGetStoreList({
+    // Without a city the variable stays undefined and is left out of the request.
+    city: cityName as string,
+    category: category.internalID as string,
+    tipo: chosen?._id ?? '',
+    search,
+  });
+
+  const header = (
+    <View>
+      <View style={styles.search}>
+        <SearchBar testID="feed.search" value={search} onChangeText={setSearch} />
+      </View>
+      <FeedCategory data={category.type} CategorySelected={chosen} onSelecteType={setChosen} />
+      <AdsComponents city={cityName} />
+      <Promo city={cityName} category={category} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen.Feed">
+      <Header title={category.name} />
+      <StoreList
+        datos={datos}
+        loading={loading}
+        refetch={refetch}
+        category={category}
+        header={header}
+      />
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  search: {
+    marginTop: 10,
+  },
+} as const);

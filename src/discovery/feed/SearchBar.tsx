@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  cancelText?: string;
+  testID?: string;
+};
+
+const barColor = new DynamicValue<string>(colors.rgb_235, colors.back_dark);
+const CANCEL_WIDTH = 84;
+const useNativeDriver = false;
+
+/** A search field whose cancel button slides in while it is in use. */
+export function SearchBar({
+  value,
+  onChangeText,
+  placeholder = 'Buscar en Zamoru',
+  cancelText = 'Cancelar',
+  testID = 'search.bar',
+}: SearchBarProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const textColor = useDynamicValue(colorPairs.text);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: focused ? 1 : 0,
+      duration: 200,
+      useNativeDriver,
+    }).start();
+  }, [focused, slide]);
+
+  const cancel = () => {
+    onChangeText('');
+    input.current?.blur();
+    setFocused(false);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.bar}>
+        <Icon type="Feather" name="search" size={18} color={colors.rgb_153} />
+        <TextInput
+          ref={input}
+          testID={`${testID}.input`}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.rgb_153}
+          selectionColor={colors.main}
+          cursorColor={colors.main}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[stylesText.secondaryText, styles.input, { color: textColor }]}
+        />
+        {value ? (
+          <Pressable
+            testID={`${testID}.clear`}
+            accessibilityLabel="Borrar"
+            onPress={() => onChangeText('')}
+            hitSlop={8}
+          >
+            <Icon type="Feather" name="x-circle" size={16} color={colors.rgb_153} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Animated.View
+        style={{
+          width: slide.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }),
+          opacity: slide,
+          overflow: 'hidden',
+        }}
+      >
+        <Pressable testID={`${testID}.cancel`} onPress={cancel} style={styles.cancel}>
+          <CustomText numberOfLines={1} style={[stylesText.secondaryText, styles.cancelText]}>
+            {cancelText}
+          </CustomText>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    width: dimensions.Width(94),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  bar: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: barColor,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 0,
+    // The browser's focus ring would draw a box inside the rounded bar.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  cancel: {
+    width: CANCEL_WIDTH,
+    paddingLeft: 12,
+    justifyContent: 'center',
+    height: 40,
+  },
+  cancelText: {
+    color: colors.main,
+  },
+} as const);

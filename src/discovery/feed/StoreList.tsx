@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Empty } from '@/components/Empty';
+import { Loading } from '@/components/Loading';
+import type { StoreRecord } from '@/core/graphql/types';
+import type { CategoryRecord } from '@/core/routes';
+import { Card } from '@/discovery/card/Card';
+import { dimensions } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+export const NO_STORES =
+  'Upps no encontramos ningún establecimiento que coincida con tu búsqueda. Puede ser que actualmente esté cerrado en zamoru';
+
+export type StoreListProps = {
+  datos: StoreRecord[];
+  loading: boolean;
+  refetch: () => unknown;
+  category: CategoryRecord;
+  /** What scrolls above the stores, as part of the same list. */
+  header?: ReactElement;
+};
+
+const keyOf = (store: StoreRecord) => store._id;
+
+/** The feed's stores as wide cards, one list that scrolls with what stands above it. */
+export function StoreList({ datos, loading, refetch, category, header }: StoreListProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <FlatList
+      testID="feed.list"
+      data={loading ? [] : datos}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={header}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Card item={item} large refetch={refetch} />
+        </View>
+      )}
+      ListEmptyComponent={
+        loading ? <Loading /> : <Empty title={NO_STORES} image={category.image || undefined} />
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    paddingHorizontal: 10,
+  },
+  footer: {
+    height: dimensions.Height(15),
+  },
+} as const);

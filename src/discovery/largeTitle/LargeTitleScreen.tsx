@@ -1,0 +1,155 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { colors, dimensions } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { fontFor } from '@/theme/stylesText';
+
+export type LargeTitleList<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Scrolls under the large title, above the rows. */
+  header?: ReactElement | null;
+  empty?: ReactElement | null;
+  footer?: ReactElement | null;
+};
+
+export type LargeTitleScreenProps<T> = {
+  title: string;
+  /** Background of the scrolling content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+} & ({ children: ReactNode; list?: undefined } | { list: LargeTitleList<T>; children?: undefined });
+
+const titleFace = fontFor(Platform.OS, 'bold', 'Poppins-Black');
+const BAR_ROW = 44;
+// The large title has left the screen once this much has been scrolled.
+const SHOW_BAR_FROM = 36;
+const SHOW_BAR_TO = 56;
+
+/**
+ * A page whose title stands large at the top of its content and, once scrolled past, small in a
+ * bar at the top. Long content comes as `list`, so its rows stay virtualised.
+ */
+export function LargeTitleScreen<T>({
+  title,
+  contentStyle,
+  testID,
+  children,
+  list,
+}: LargeTitleScreenProps<T>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barOpacity = scrollY.interpolate({
+    inputRange: [SHOW_BAR_FROM, SHOW_BAR_TO],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  // Plain lists take the event too, so both forms share the JS-driven value.
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  const top = insets.top + (Platform.OS === 'android' ? 10 : 0);
+
+  const largeTitle = (
+    <View style={[styles.largeBox, { paddingTop: top + BAR_ROW }]}>
+      <CustomText
+        accessibilityRole="header"
+        testID="largeTitle.title"
+        style={[styles.large, titleFace]}
+      >
+        {title}
+      </CustomText>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      {list ? (
+        <FlatList
+          data={list.data}
+          renderItem={list.renderItem}
+          keyExtractor={list.keyExtractor}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={contentStyle}
+          ListHeaderComponent={
+            <View>
+              {largeTitle}
+              {list.header}
+            </View>
+          }
+          ListEmptyComponent={list.empty}
+          ListFooterComponent={list.footer}
+        />
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={contentStyle}
+        >
+          {largeTitle}
+          {children}
+        </Animated.ScrollView>
+      )}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.bar, { paddingTop: top, height: top + BAR_ROW, opacity: barOpacity }]}
+      >
+        <CustomText numberOfLines={1} style={[styles.small, titleFace]}>
+          {title}
+        </CustomText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const titleColor = new DynamicValue<string>(colors.text, colors.white);
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  largeBox: {
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  large: {
+    fontSize: dimensions.FontSize(34),
+    lineHeight: 44,
+    color: titleColor,
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
+    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
+  small: {
+    fontSize: 20,
+    lineHeight: 28,
+    color: titleColor,
+  },
+} as const);
