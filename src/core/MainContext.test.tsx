@@ -1,0 +1,359 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { getPushDeviceState } from '@/platform/push';
+import { readToken, removeToken } from '@/platform/secureStorage';
+
+import type { UserRecord } from './graphql/types';
+import { MainContext, MainContextProvider, type MainContextValue } from './MainContext';
+import {
+  getAuthUser,
+  getCards,
+  getCityAvailable,
+  getMessageJome,
+  getRidersAvailableApi,
+  setUserNotificationID,
+  type RestResult,
+  type SavedCard,
+} from './rest';
+
+jest.mock('./rest', () => ({
+  getAuthUser: jest.fn(),
+  getCards: jest.fn(),
+  getRidersAvailableApi: jest.fn(),
+  getCityAvailable: jest.fn(),
+  getMessageJome: jest.fn(),
+  setUserNotificationID: jest.fn(),
+}));
+jest.mock('@/platform/secureStorage', () => ({
+  readToken: jest.fn(),
+  removeToken: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/push', () => ({ getPushDeviceState: jest.fn() }));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+const user = (id: string, StripeID = `cus_${id}`): UserRecord => ({
+  _id: id,
+  name: 'Ana',
+  lastName: 'Ruiz',
+  email: `${id}@example.com`,
+  StripeID,
+});
+const card = (id: string): SavedCard => ({
+  id,
+  customer: 'cus_u1',
+  card: { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2030 },
+});
+const answered = <T,>(data: T): RestResult<T> => ({ kind: 'answered', data });
+const refused = { kind: 'refused', message: 'Token no válido' } as const;
+const unanswered = { kind: 'unanswered', error: new Error('offline') } as const;
+
+const logrono = { name: 'Logroño', cash: true, datafono: false, key: 'lo', id: 'c1' };
+const address = { id: 'a1', formatted_address: 'Calle Mayor 1', city: 'Logroño' };
+
+const realGetItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+
+let storedToken: string | null;
+const calls: string[] = [];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  calls.length = 0;
+  await AsyncStorage.clear();
+  storedToken = null;
+  mocked(readToken).mockImplementation(async () => {
+    calls.push('readToken');
+    return storedToken;
+  });
+  mocked(getPushDeviceState).mockImplementation(async () => {
+    calls.push('pushState');
+    return { pushUserId: 'push-1' };
+  });
+  (AsyncStorage.getItem as jest.Mock).mockImplementation((key: string) => {
+    calls.push(`getItem:${key}`);
+    return realGetItem(key);
+  });
+  mocked(getRidersAvailableApi).mockImplementation(
+    async (city: string, cb: (v: boolean) => void) => {
+      calls.push(`riders:${city}`);
+      cb(false);
+    },
+  );
+  mocked(getCityAvailable).mockImplementation(async (city: string, cb: (v: object) => void) => {
+    calls.push(`cityAvailable:${city}`);
+    cb({ open: true });
+  });
+  mocked(getMessageJome).mockImplementation(async (city: string, cb: (v: object) => void) => {
+    calls.push(`notice:${city}`);
+    cb({ active: true, title: 'Aviso', message: 'Hoy cerramos antes' });
+  });
+  mocked(getAuthUser).mockImplementation(async (token: string) => {
+    calls.push(`authUser:${token}`);
+    return answered(user('u1'));
+  });
+  mocked(setUserNotificationID).mockImplementation(async (id: string, pushId: string) => {
+    calls.push(`registerPush:${id}:${pushId}`);
+  });
+  mocked(getCards).mockImplementation(async (customer: string) => {
+    calls.push(`cards:${customer}`);
+    return answered([card('pm_1')]);
+  });
+});
+
+function renderSession() {
+  const session = { current: undefined as unknown as MainContextValue };
+  function Probe() {
+    session.current = useContext(MainContext);
+    return null;
+  }
+  render(
+    <MainContextProvider>
+      <Probe />
+    </MainContextProvider>,
+  );
+  return session;
+}
+
+/** Lets every pending promise of the reload settle. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+it('on a first start reads the keys and asks the server nothing', async () => {
+  const session = renderSession();
+  await settle();
+  expect(calls).toEqual(['readToken', 'pushState', 'getItem:city', 'getItem:address']);
+  expect(session.current).toMatchObject({
+    token: '',
+    city: {},
+    adress: {},
+    users: null,
+    cards: [],
+    riderAvailable: true,
+  });
+});
+
+it('reloads in order: token, push state, city, address, city look-ups, user, push id, cards', async () => {
+  storedToken = 'tok-1';
+  await AsyncStorage.setItem('city', JSON.stringify(logrono));
+  await AsyncStorage.setItem('address', JSON.stringify(address));
+  const session = renderSession();
+  await waitFor(() => expect(session.current.cards).toEqual([card('pm_1')]));
+  expect(calls).toEqual([
+    'readToken',
+    'pushState',
+    'getItem:city',
+    'getItem:address',
+    'riders:Logroño',
+    'cityAvailable:Logroño',
+    'notice:Logroño',
+    'authUser:tok-1',
+    'registerPush:u1:push-1',
+    'cards:cus_u1',
+  ]);
+  expect(session.current).toMatchObject({
+    token: 'tok-1',
+    city: logrono,
+    adress: address,
+    users: user('u1'),
+    riderAvailable: false,
+    cityAvailable: { open: true },
+    messaheHome: { active: true, title: 'Aviso', message: 'Hoy cerramos antes' },
+  });
+});
+
+it('with a token but no stored city sends the look-ups with an empty name and still loads', async () => {
+  storedToken = 'tok-1';
+  const session = renderSession();
+  await waitFor(() => expect(session.current.cards).toHaveLength(1));
+  expect(calls).toEqual(expect.arrayContaining(['riders:', 'cityAvailable:', 'notice:']));
+  expect(session.current.users).toEqual(user('u1'));
+});
+
+it('keeps the cards empty when the server lists none', async () => {
+  storedToken = 'tok-1';
+  mocked(getCards).mockResolvedValue(refused);
+  const session = renderSession();
+  await waitFor(() => expect(session.current.users).toEqual(user('u1')));
+  await settle();
+  expect(session.current.cards).toEqual([]);
+});
+
+it('loads the session when the push service cannot be reached, without registering a push id', async () => {
+  storedToken = 'tok-1';
+  mocked(getPushDeviceState).mockRejectedValue(new Error('no push'));
+  const session = renderSession();
+  await waitFor(() => expect(session.current.cards).toHaveLength(1));
+  expect(setUserNotificationID).not.toHaveBeenCalled();
+});
+
+describe('when the session ends', () => {
+  async function signedIn() {
+    storedToken = 'tok-1';
+    const session = renderSession();
+    await waitFor(() => expect(session.current.cards).toHaveLength(1));
+    calls.length = 0;
+    return session;
+  }
+
+  it('a refused token signs out: the token is removed and no account data stays', async () => {
+    const session = await signedIn();
+    mocked(getAuthUser).mockResolvedValue(refused);
+    await act(() => session.current.getUser());
+    expect(removeToken).toHaveBeenCalledTimes(1);
+    expect(session.current).toMatchObject({ token: '', users: null, cards: [] });
+    expect(getCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored token no account data stays', async () => {
+    const session = await signedIn();
+    storedToken = null;
+    await act(() => session.current.getUser());
+    expect(session.current).toMatchObject({ token: '', users: null, cards: [] });
+    expect(calls).toEqual(['readToken', 'pushState', 'getItem:city', 'getItem:address']);
+  });
+
+  it('an unanswered user request keeps the session as it was', async () => {
+    const session = await signedIn();
+    mocked(getAuthUser).mockResolvedValue(unanswered);
+    await act(() => session.current.getUser());
+    expect(removeToken).not.toHaveBeenCalled();
+    expect(session.current).toMatchObject({
+      token: 'tok-1',
+      users: user('u1'),
+      cards: [card('pm_1')],
+    });
+  });
+});
+
+describe('overlapping reloads', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it("keep the latest call's results; an earlier call finishing later changes nothing", async () => {
+    storedToken = 'tok-1';
+    const session = renderSession();
+    await waitFor(() => expect(session.current.users).toEqual(user('u1')));
+    await settle();
+
+    const slow = deferred<RestResult<UserRecord>>();
+    mocked(getAuthUser)
+      .mockImplementationOnce(() => slow.promise)
+      .mockImplementationOnce(async () => answered(user('u2')));
+    mocked(getCards).mockImplementation(async (customer: string) =>
+      answered([card(`pm_${customer}`)]),
+    );
+
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    await act(async () => {
+      first = session.current.getUser();
+      await new Promise((r) => setTimeout(r, 0));
+      second = session.current.getUser();
+      await second;
+    });
+    expect(session.current.users).toEqual(user('u2'));
+
+    await act(async () => {
+      slow.resolve(answered(user('u3')));
+      await first;
+    });
+    expect(session.current.users).toEqual(user('u2'));
+    expect(session.current.cards).toEqual([card('pm_cus_u2')]);
+  });
+
+  it('an earlier call refused after a later success does not sign out', async () => {
+    storedToken = 'tok-1';
+    const session = renderSession();
+    await waitFor(() => expect(session.current.users).toEqual(user('u1')));
+    await settle();
+
+    const slow = deferred<RestResult<UserRecord>>();
+    mocked(getAuthUser)
+      .mockImplementationOnce(() => slow.promise)
+      .mockImplementationOnce(async () => answered(user('u1')));
+    let first!: Promise<void>;
+    await act(async () => {
+      first = session.current.getUser();
+      await new Promise((r) => setTimeout(r, 0));
+      await session.current.getUser();
+    });
+    await act(async () => {
+      slow.resolve(refused);
+      await first;
+    });
+    expect(removeToken).not.toHaveBeenCalled();
+    expect(session.current).toMatchObject({ token: 'tok-1', users: user('u1') });
+  });
+
+  it("ignore an earlier call's city look-ups that answer after a later call started", async () => {
+    storedToken = 'tok-1';
+    const session = renderSession();
+    await waitFor(() => expect(session.current.users).toEqual(user('u1')));
+    await settle();
+
+    const lateNotice = deferred<void>();
+    let deliver: (notice: object) => void = () => undefined;
+    mocked(getMessageJome)
+      .mockImplementationOnce(async (_city: string, cb: (v: object) => void) => {
+        deliver = cb;
+        await lateNotice.promise;
+      })
+      .mockImplementationOnce(async (_city: string, cb: (v: object) => void) =>
+        cb({ active: false, title: '', message: '' }),
+      );
+    await act(async () => {
+      void session.current.getUser();
+      await new Promise((r) => setTimeout(r, 0));
+      await session.current.getUser();
+    });
+    await act(async () => {
+      deliver({ active: true, title: 'Viejo', message: 'Viejo' });
+      lateNotice.resolve();
+    });
+    expect(session.current.messaheHome).toEqual({ active: false, title: '', message: '' });
+  });
+});
+
+describe('AsyncCity', () => {
+  it('stores the text under "city" and adopts the city with the stored token, asking no server', async () => {
+    const session = renderSession();
+    await settle();
+    storedToken = 'tok-9';
+    jest.clearAllMocks();
+    await act(() => session.current.AsyncCity(JSON.stringify(logrono)));
+    expect(await AsyncStorage.getItem('city')).toBe(JSON.stringify(logrono));
+    expect(session.current.city).toEqual(logrono);
+    expect(session.current.token).toBe('tok-9');
+    expect(getAuthUser).not.toHaveBeenCalled();
+    expect(getRidersAvailableApi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '{nombre'],
+    ['empty', ''],
+  ])('changes nothing when the text is %s', async (_label, text) => {
+    const session = renderSession();
+    await settle();
+    await act(() => session.current.AsyncCity(JSON.stringify(logrono)));
+    storedToken = 'tok-9';
+    await act(() => session.current.AsyncCity(text));
+    expect(session.current.city).toEqual(logrono);
+    expect(session.current.token).toBe('');
+  });
+});
+
+it('outside the provider gives the initial values and operations that do nothing', async () => {
+  const session = { current: undefined as unknown as MainContextValue };
+  function Probe() {
+    session.current = useContext(MainContext);
+    return null;
+  }
+  render(<Probe />);
+  await expect(session.current.getUser()).resolves.toBeUndefined();
+  expect(session.current).toMatchObject({ users: null, token: '', riderAvailable: true });
+  expect(readToken).not.toHaveBeenCalled();
+});
