@@ -1,4 +1,6 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -41,5 +43,14 @@ describe('Icon', () => {
     render(<Icon type="Feather" name="x" onPress={onPress} testID="icon" />);
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['staro', FontAwesome, 'star-o'],
+    ['Safety', AntDesign, 'safety'],
+    ['star', AntDesign, 'star'],
+  ] as const)('AntDesign %s draws a glyph the bundled font has', (name, Family, drawn) => {
+    render(<Icon type="AntDesign" name={name} />);
+    expect(screen.UNSAFE_getByType(Family).props.name).toBe(drawn);
   });
 });

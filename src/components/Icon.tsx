@@ -50,6 +50,19 @@ export type IconProps = Omit<TextProps, 'style' | 'onPress'> & {
 
 type Glyph = ComponentType<Record<string, unknown>>;
 
+// The bundled AntDesign font renamed or dropped these older glyph names.
+const antDesignAliases: Record<string, [IconType, string]> = {
+  staro: ['FontAwesome', 'star-o'],
+  hearto: ['FontAwesome', 'heart-o'],
+  Safety: ['AntDesign', 'safety'],
+  arrowleft: ['AntDesign', 'arrow-left'],
+  arrowright: ['AntDesign', 'arrow-right'],
+  closecircle: ['AntDesign', 'close-circle'],
+  checkcircle: ['AntDesign', 'check-circle'],
+  pluscircle: ['AntDesign', 'plus-circle'],
+  minuscircle: ['AntDesign', 'minus-circle'],
+};
+
 export function Icon({
   type,
   name,
@@ -62,7 +75,11 @@ export function Icon({
   ...rest
 }: IconProps) {
   const known = type !== undefined && Object.prototype.hasOwnProperty.call(iconFamilies, type);
-  const family = (known ? type : 'MaterialIcons') as IconType;
+  const requested = (known ? type : 'MaterialIcons') as IconType;
+  const [family, glyph] = (requested === 'AntDesign' && antDesignAliases[name]) || [
+    requested,
+    name,
+  ];
   const Family = iconFamilies[family] as unknown as Glyph;
   const glyphSize = family === 'Octicons' && !size ? 18 : (size ?? 20);
   const extra = family === 'FontAwesome5' ? { brand, solid } : {};
@@ -71,7 +88,7 @@ export function Icon({
       {...rest}
       {...extra}
       type={type}
-      name={name}
+      name={glyph}
       size={glyphSize}
       color={color}
       style={style}
