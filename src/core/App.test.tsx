@@ -1,8 +1,122 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { logScreenView } from '@/platform/analytics';
+import { askPushPermission, startPush } from '@/platform/push';
+import { readToken } from '@/platform/secureStorage';
 
-it('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Zamoru')).toBeTruthy();
+import { App } from './App';
+import { ONE_SIGNAL } from './config';
+import { navigate, navigateGoBack, navigationRef } from './navigation';
+
+jest.mock('@/platform/secureStorage', () => ({
+  readToken: jest.fn(),
+  removeToken: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/push', () => ({
+  startPush: jest.fn(),
+  askPushPermission: jest.fn(),
+  getPushDeviceState: jest.fn(async () => ({ pushUserId: null })),
+}));
+jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/platform/payments', () => ({
+  PaymentsProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('./rest', () => ({
+  getAuthUser: jest.fn(async () => ({ kind: 'unanswered', error: new Error('offline') })),
+  getCards: jest.fn(),
+  getRidersAvailableApi: jest.fn(async () => undefined),
+  getCityAvailable: jest.fn(async () => undefined),
+  getMessageJome: jest.fn(async () => undefined),
+  setUserNotificationID: jest.fn(),
+}));
+
+const readTokenMock = readToken as jest.Mock;
+const logMock = logScreenView as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  logMock.mockImplementation(async () => undefined);
+});
+
+describe('start-up', () => {
+  it('shows the loading screen until the token read ends, then the first screen', async () => {
+    const read = deferred<string | null>();
+    readTokenMock.mockReturnValue(read.promise);
+    render(<App />);
+    expect(screen.getByTestId('loading.screen')).toBeTruthy();
+    expect(screen.queryByTestId(/^screen\./)).toBeNull();
+    expect(readTokenMock).toHaveBeenCalledTimes(1);
+    await act(async () => read.resolve('tok-1'));
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(screen.queryByTestId('loading.screen')).toBeNull();
+  });
+
+  it.each([
+    ['a stored token', async () => 'tok-1', 'Home'],
+    ['no stored token', async () => null, 'Welcome'],
+    ['an empty stored token', async () => '', 'Welcome'],
+    ['a failed read', async () => Promise.reject(new Error('keychain')), 'Welcome'],
+  ])('opens with %s on its first route', async (_label, read, first) => {
+    readTokenMock.mockImplementation(read);
+    render(<App />);
+    expect(await screen.findByTestId(`screen.${first}`)).toBeTruthy();
+    const routes = navigationRef.getRootState()!.routes.map((r) => r.name);
+    expect(routes).toEqual([first]);
+  });
+
+  it('hands the push service its app id and asks for permission on every draw', async () => {
+    readTokenMock.mockResolvedValue(null);
+    render(<App />);
+    await screen.findByTestId('screen.Welcome');
+    expect(startPush).toHaveBeenCalledWith(ONE_SIGNAL);
+    expect((startPush as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect((askPushPermission as jest.Mock).mock.calls.length).toBe(
+      (startPush as jest.Mock).mock.calls.length,
+    );
+  });
+});
+
+describe('screen views', () => {
+  async function started() {
+    readTokenMock.mockResolvedValue('tok-1');
+    render(<App />);
+    await screen.findByTestId('screen.Home');
+  }
+
+  it('are logged on each change of route name, but not for the first screen', async () => {
+    await started();
+    expect(logMock).not.toHaveBeenCalled();
+
+    await act(async () => navigate('DetailStoreScreen', { id: 's1' }));
+    await act(async () => navigate('DetailStoreScreen', { id: 's2' }));
+    await act(async () => navigate('RatingView', { id: 's2' }));
+    await act(async () => navigateGoBack());
+    await act(async () => navigate('Home'));
+
+    expect(logMock.mock.calls).toEqual([
+      ['DetailStoreScreen'],
+      ['RatingView'],
+      ['DetailStoreScreen'],
+      ['Home'],
+    ]);
+  });
+
+  it('after a failed log compare the next route with the name logged before', async () => {
+    await started();
+    logMock.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => navigate('Share'));
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('PromoCode'));
+    expect(logMock.mock.calls).toEqual([['Share'], ['PromoCode']]);
+  });
 });

@@ -1,13 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text>Zamoru</Text>
-    </View>
-  );
+import { enableLatestMapRenderer } from '@/platform/maps';
+import { askPushPermission, startPush } from '@/platform/push';
+import { readToken } from '@/platform/secureStorage';
+import { poppinsFonts } from '@/theme/fonts';
+
+import { ONE_SIGNAL } from './config';
+import { InitialLoading } from './InitialLoading';
+import { Router } from './Router';
+
+enableLatestMapRenderer();
+LogBox.ignoreAllLogs();
+
+/** The root: reads the stored session once behind the loading screen, then draws the app. */
+export function App() {
+  const [token, setToken] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
+
+  // Runs after every draw; the push service ignores a repeated set-up.
+  useEffect(() => {
+    startPush(ONE_SIGNAL);
+    askPushPermission();
+  });
+
+  useEffect(() => {
+    let active = true;
+    readToken()
+      .catch(() => null)
+      .then((stored) => {
+        if (!active) return;
+        setToken(stored);
+        setLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (loading || !(fontsLoaded || fontError)) return <InitialLoading />;
+  return <Router token={token} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,75 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AlertHost } from '@/platform/alert';
+import { logScreenView } from '@/platform/analytics';
+import { PaymentsProvider } from '@/platform/payments';
+import { ToastHost } from '@/platform/toast';
+import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
+
+import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
+import { client } from './graphql/client';
+import { linking } from './linking';
+import { MainContextProvider } from './MainContext';
+import { MyStack } from './MyStack';
+import { navigationRef } from './navigation';
+
+// The screens draw beneath the status bar (edge to edge is the only mode since SDK 53).
+function RootStatusBar() {
+  const scheme = useColorSchemeName();
+  return <StatusBar animated style={scheme === 'dark' ? 'light' : 'dark'} />;
+}
+
+/** Logs a screen view each time the current route's name changes; the first screen is not logged. */
+function useScreenViewLogging() {
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const onReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === lastRouteName.current) return;
+    try {
+      await logScreenView(name);
+      lastRouteName.current = name;
+    } catch {
+      // Keep the old name: the next change is compared against it.
+    }
+  };
+  return { onReady, onStateChange };
+}
+
+/** The provider stack around the navigation container and the screen stack. */
+export function Router({ token }: { token: string | null }) {
+  const { onReady, onStateChange } = useScreenViewLogging();
+  return (
+    <MainContextProvider>
+      <ApolloProvider client={client}>
+        <ColorSchemeProvider>
+          <PaperProvider>
+            <PaymentsProvider
+              publishableKey={STRIPE_PUBLIC_KEY}
+              urlScheme={URL_SCHEME}
+              merchantIdentifier={MERCHANT_ID}
+            >
+              <RootStatusBar />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <MyStack token={token} />
+              </NavigationContainer>
+              <ToastHost />
+              <AlertHost />
+            </PaymentsProvider>
+          </PaperProvider>
+        </ColorSchemeProvider>
+      </ApolloProvider>
+    </MainContextProvider>
+  );
+}
