@@ -1,0 +1,228 @@
+import { useMutation } from '@apollo/client';
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { TextInputs } from '@/components/TextInputs';
+import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
+import { mutations, readEnvelope } from '@/core/graphql';
+import type { UserAddress } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import { navigateGoBack } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { findCitiesByName } from '@/platform/cities';
+import { haptic } from '@/platform/haptics';
+import { PlacesSearch, type ChosenPlace } from '@/platform/places';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { useRequireUser } from '../profile/useRequireUser';
+
+import { OUTSIDE_TEXT, OUTSIDE_TITLE } from './Adress';
+import {
+  buildAdreesUser,
+  completeCreatedAddress,
+  missingAddressFields,
+  type AddressForm,
+} from './newAddress';
+import { checkServedCity } from './servedCityCheck';
+import { storeAddress } from './storeAddress';
+import { handToCourier, toExpressAddress } from './toExpressAddress';
+
+export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
+  const { user, city, refetch, setadress, fromExpress, type, setOrigen, setDestino } = route.params;
+  const styles = useDynamicValue(dynamicStyles);
+  const { users, getUser, setCity, AsyncCity } = useMainContext();
+  useRequireUser(users);
+
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [street, setStreet] = useState('');
+  const [puertaPiso, setPuertaPiso] = useState('');
+  const [postalcode, setPostalcode] = useState('');
+  const [place, setPlace] = useState<{ lat: number; lgn: number } | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [createAdress] = useMutation(mutations.userMutation.CREATE_ADRESS);
+
+  const onPlace = ({ description, lat, lng }: ChosenPlace) => {
+    setStreet(description);
+    setPlace({ lat, lgn: lng });
+    setSheetVisible(true);
+  };
+
+  const createdAdress = async () => {
+    const form: AddressForm = {
+      street,
+      puertaPiso,
+      city,
+      postalcode,
+      user,
+      lat: place?.lat,
+      lgn: place?.lgn,
+    };
+    if (missingAddressFields(form)) {
+      showAlert('Faltan datos', 'Para continuar debes completar todos los campos');
+      return;
+    }
+    setLoading(true);
+    let address: UserAddress | null = null;
+    try {
+      const result = await createAdress({ variables: { input: buildAdreesUser(form) } });
+      const answer = readEnvelope('createAdress', result.data);
+      if (answer.success && answer.payload) address = completeCreatedAddress(answer.payload, form);
+    } catch {
+      address = null;
+    }
+    if (!address) {
+      setLoading(false);
+      showAlert('Algo salio mal intentalo de nuevo');
+      return;
+    }
+
+    if (fromExpress) {
+      // A courier point belongs to that order only: the session keeps its city and address.
+      handToCourier({ type, setOrigen, setDestino }, toExpressAddress(address));
+      refetch();
+      setLoading(false);
+      navigateGoBack();
+      navigateGoBack();
+      return;
+    }
+
+    // The served-city check answers later, from the address book.
+    void checkServedCity(address, {
+      findCitiesByName,
+      setCity,
+      AsyncCity,
+      storeAddress,
+      tick: () => haptic('impactMedium'),
+      goBack: navigateGoBack,
+      getUser,
+      setadress,
+      onOutside: () => showAlert(OUTSIDE_TITLE, OUTSIDE_TEXT),
+    });
+    setadress?.(address);
+    refetch();
+    setLoading(false);
+    void getUser();
+    navigateGoBack();
+  };
+
+  return (
+    <View style={styles.page} testID="screen.AddAdress">
+      <Header title="Añadir direccion" />
+      <View style={styles.search}>
+        <PlacesSearch
+          testID="addadress.search"
+          placeholder="Buscar calle, ciudad, distrito..."
+          language="es"
+          apiKey={GOOGLE_API_KEY}
+          requestUrl={PLACES_URL}
+          currentLocationLabel="Ubicación actual"
+          selectionColor={colors.main}
+          placeholderTextColor={colors.placeholder}
+          onPlace={onPlace}
+          onFail={(reason) => console.warn(`place search: ${reason}`)}
+          emptyResult={
+            <CustomText style={[stylesText.secondaryTextBold, styles.empty]}>
+              No hemos encontrado tu dirección, prueba añadiéndola manualmente
+            </CustomText>
+          }
+          styles={{
+            textInputContainer: styles.inputContainer,
+            textInput: [stylesText.secondaryText, styles.input],
+            row: styles.suggestion,
+            description: [stylesText.secondaryText, styles.suggestionText],
+            separator: styles.separator,
+            listView: styles.listView,
+          }}
+        />
+      </View>
+
+      <Modal
+        visible={sheetVisible}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={() => setSheetVisible(false)}
+      >
+        <View style={styles.sheet} testID="addadress.sheet">
+          <Loader loading={loading} />
+          <CustomText style={[stylesText.titleText, styles.sheetTitle]}>
+            Añadir información adicional
+          </CustomText>
+          <View style={styles.fields}>
+            <TextInputs
+              testID="addadress.street"
+              placeholder="Calle / avenida / Plaza"
+              value={street}
+              onChangeText={setStreet}
+              autoCapitalize="none"
+              keyboardType="default"
+              returnKeyType="done"
+              isEspecial
+            />
+            <TextInputs
+              testID="addadress.door"
+              placeholder="Número / planta / puerta o piso"
+              value={puertaPiso}
+              onChangeText={setPuertaPiso}
+              autoCapitalize="none"
+              keyboardType="default"
+              returnKeyType="done"
+              autoFocus
+              isEspecial
+            />
+            <TextInputs
+              testID="addadress.postalcode"
+              placeholder="Código postal"
+              value={postalcode}
+              onChangeText={setPostalcode}
+              autoCapitalize="none"
+              keyboardType="default"
+              returnKeyType="done"
+              isEspecial
+            />
+            <TextInputs
+              testID="addadress.city"
+              placeholder="Ciudad"
+              value={city}
+              editable={false}
+              isEspecial
+            />
+          </View>
+          <Buttom
+            testID="addadress.save.button"
+            title="Guardar dirección"
+            onPress={() => void createdAdress()}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surface },
+  search: { flex: 1, width: dimensions.Width(90), alignSelf: 'center', marginTop: 16 },
+  inputContainer: { backgroundColor: 'transparent' },
+  input: {
+    height: 48,
+    borderRadius: 100,
+    borderWidth: 2,
+    borderColor: colors.main,
+    paddingHorizontal: 16,
+    color: colorPairs.text,
+    backgroundColor: colorPairs.surface,
+  },
+  listView: { backgroundColor: colorPairs.surface },
+  suggestion: { backgroundColor: colorPairs.surface, paddingVertical: 14 },
+  suggestionText: { color: colorPairs.text },
+  separator: { height: 1, backgroundColor: colorPairs.border },
+  empty: { textAlign: 'center', color: colorPairs.text, padding: 20 },
+  sheet: { flex: 1, backgroundColor: colorPairs.surface, paddingTop: 30 },
+  sheetTitle: { color: colorPairs.text, marginHorizontal: dimensions.Width(5) },
+  fields: { gap: 14, marginVertical: 24 },
+} as const);

@@ -1,0 +1,262 @@
+import { useMutation } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Loader } from '@/components/Loader';
+import { Loading } from '@/components/Loading';
+import { mutations, readEnvelope, useGetAdress } from '@/core/graphql';
+import type { UserAddress } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import { navigate, navigateGoBack } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { findCitiesByName, listCities, type CityDocument } from '@/platform/cities';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { useRequireUser } from '../profile/useRequireUser';
+
+import { checkServedCity } from './servedCityCheck';
+import { removeStoredAddress, storeAddress } from './storeAddress';
+import { handToCourier, toExpressAddress } from './toExpressAddress';
+
+export const OUTSIDE_TITLE = 'Upps';
+export const OUTSIDE_TEXT =
+  'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente';
+const FAILED = 'Algo salio mal intentalo de nuevo';
+
+const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city.name}-${index}`);
+
+export function Adress({ route }: ScreenProps<'Adress'>) {
+  const target = route.params ?? {};
+  const styles = useDynamicValue(dynamicStyles);
+  const { users, city, adress, setCity, AsyncCity, getUser } = useMainContext();
+  useRequireUser(users);
+
+  const [cities, setCities] = useState<CityDocument[]>([]);
+  const [loading, setLoading] = useState(false);
+  const {
+    datos,
+    loading: listLoading,
+    refetch,
+  } = useGetAdress({ id: users?._id ?? '' }, { skip: !users });
+  const [eliminarAdress] = useMutation(mutations.userMutation.DELETE_ADRESS);
+
+  useEffect(() => {
+    let live = true;
+    listCities().then(
+      (found) => live && setCities(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSelectedAdress = (item: UserAddress) => {
+    if (target.fromExpress) {
+      handToCourier(target, toExpressAddress(item));
+      navigateGoBack();
+      return;
+    }
+    void checkServedCity(item, {
+      findCitiesByName,
+      setCity,
+      AsyncCity,
+      storeAddress,
+      tick: () => haptic('impactMedium'),
+      goBack: navigateGoBack,
+      getUser,
+      setadress: target.setadress,
+      onOutside: () => showAlert(OUTSIDE_TITLE, OUTSIDE_TEXT),
+    });
+  };
+
+  const deletedAdress = async (id: string) => {
+    setLoading(true);
+    haptic('impactMedium');
+    let deleted = false;
+    try {
+      const result = await eliminarAdress({ variables: { id } });
+      deleted = readEnvelope('eliminarAdress', result.data).success;
+    } catch {
+      deleted = false;
+    }
+    if (!deleted) {
+      setLoading(false);
+      showAlert(FAILED);
+      return;
+    }
+    // A deleted address may not stay the delivery address of later orders.
+    if (adress.id === id) {
+      await removeStoredAddress().catch(() => undefined);
+      void getUser();
+    }
+    setLoading(false);
+    void refetch();
+  };
+
+  const goToAddAdress = (chip: CityDocument) => {
+    if (!users) return;
+    haptic('impactMedium');
+    navigate('AddAdress', {
+      user: users._id,
+      city: chip.name ?? '',
+      refetch: () => void refetch(),
+      setadress: target.setadress,
+      setOrigen: target.setOrigen,
+      setDestino: target.setDestino,
+      fromExpress: target.fromExpress,
+      type: target.type,
+    });
+  };
+
+  const header = (
+    <View>
+      <CustomText style={[stylesText.secondaryTextBold, styles.heading]}>Añadir</CustomText>
+      <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
+        Selecciona un ciudad para continuar
+      </CustomText>
+      <FlatList
+        horizontal
+        data={cities}
+        keyExtractor={cityKey}
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipList}
+        contentContainerStyle={styles.chips}
+        renderItem={({ item }) => {
+          const chosen = !!item.name && item.name === city.name;
+          return (
+            <Animatable.View animation="fadeIn" duration={1000} easing="ease">
+              <Pressable
+                testID={`adress.city.${item.name ?? ''}`}
+                accessibilityRole="button"
+                onPress={() => goToAddAdress(item)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+              >
+                <CustomText
+                  style={[
+                    stylesText.secondaryText,
+                    styles.chipText,
+                    chosen && styles.chipTextChosen,
+                  ]}
+                >
+                  {item.name}
+                </CustomText>
+              </Pressable>
+            </Animatable.View>
+          );
+        }}
+      />
+      <CustomText style={[stylesText.secondaryTextBold, styles.heading]}>
+        Mis direcciones
+      </CustomText>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen.Adress">
+      <Header title="Direcciones de entrega" />
+      <Loader loading={loading} />
+      <FlatList
+        data={listLoading ? [] : datos}
+        keyExtractor={(item) => item.id}
+        ListHeaderComponent={header}
+        ListEmptyComponent={listLoading ? <Loading /> : null}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const chosen = item.id === adress.id;
+          return (
+            <View
+              testID={`adress.row.${item.id}`}
+              style={[styles.row, chosen ? styles.rowChosen : null]}
+            >
+              <Pressable
+                testID={`adress.select.${item.id}`}
+                accessibilityRole="button"
+                style={styles.rowBody}
+                onPress={() => onSelectedAdress(item)}
+              >
+                <Icon type="Feather" name="map-pin" size={22} color={colors.main} />
+                <View style={styles.rowTexts}>
+                  <CustomText numberOfLines={2} style={[stylesText.secondaryTextBold, styles.line]}>
+                    {item.formatted_address}
+                  </CustomText>
+                  <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.muted]}>
+                    {[item.type, item.puertaPiso, item.postalcode].join(', ')}
+                  </CustomText>
+                  <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.cityLine]}>
+                    {item.city}
+                  </CustomText>
+                </View>
+              </Pressable>
+              <Pressable
+                testID={`adress.delete.${item.id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Eliminar dirección"
+                style={styles.delete}
+                onPress={() => void deletedAdress(item.id)}
+              >
+                <Icon type="Feather" name="trash-2" size={18} color={colors.ERROR} />
+              </Pressable>
+              {chosen ? (
+                <View style={styles.check} testID={`adress.check.${item.id}`}>
+                  <Icon type="Feather" name="check-circle" size={20} color={colors.main} />
+                </View>
+              ) : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surface },
+  list: { paddingBottom: 40 },
+  heading: { color: colorPairs.text, marginTop: 20, marginHorizontal: dimensions.Width(5) },
+  subtitle: { color: colorPairs.muted, marginHorizontal: dimensions.Width(5) },
+  chipList: { flexGrow: 0, marginTop: 12 },
+  chips: { paddingHorizontal: dimensions.Width(5), gap: 10 },
+  chip: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 100,
+    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
+  chipChosen: { backgroundColor: colors.main },
+  chipText: { color: colorPairs.text },
+  chipTextChosen: { color: colors.white },
+  row: {
+    width: dimensions.Width(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: colorPairs.border,
+  },
+  rowChosen: { borderColor: colors.main },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowTexts: { flex: 1, marginLeft: 12, marginRight: 10 },
+  line: { color: colorPairs.text, fontSize: 15 },
+  muted: { color: colorPairs.muted, marginTop: 2 },
+  cityLine: { color: colors.main, marginTop: 2 },
+  delete: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(colors.ERROR),
+  },
+  check: { position: 'absolute', top: 6, right: 6 },
+} as const);
