@@ -1,23 +1,20 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  collection,
-  connectFirestoreEmulator,
-  getDocs,
-  getFirestore,
-  query,
-  where,
-  type Firestore,
-  type Query,
-} from 'firebase/firestore/lite';
+import type { Firestore, Query } from 'firebase/firestore/lite';
 
 import type { CitiesService, CitiesSettings, CityDocument } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Loaded on the first read, so that starting the app does not wait for the database SDK.
+const firebaseApp = (): typeof import('firebase/app') => require('firebase/app');
+const firestoreLite = (): typeof import('firebase/firestore/lite') =>
+  require('firebase/firestore/lite');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const COLLECTION = 'Citys';
 // A named app of its own, so it never meets another Firebase set-up of the app.
 const APP_NAME = 'cities';
 
 async function read(source: Query): Promise<CityDocument[]> {
-  const snapshot = await getDocs(source);
+  const snapshot = await firestoreLite().getDocs(source);
   return snapshot.docs.map((doc) => doc.data() as CityDocument);
 }
 
@@ -26,6 +23,8 @@ export function createCitiesSource(settings: CitiesSettings): CitiesService {
   let db: Firestore | null = null;
   const connect = (): Firestore => {
     if (db) return db;
+    const { getApp, getApps, initializeApp } = firebaseApp();
+    const { connectFirestoreEmulator, getFirestore } = firestoreLite();
     const app = getApps().some((a) => a.name === APP_NAME)
       ? getApp(APP_NAME)
       : initializeApp(settings.firebaseConfig, APP_NAME);
@@ -37,9 +36,15 @@ export function createCitiesSource(settings: CitiesSettings): CitiesService {
     return firestore;
   };
 
+  // A failure to set up the SDK rejects like a failed read.
   return {
-    listCities: () => read(collection(connect(), COLLECTION)),
-    findCitiesByName: (name) =>
-      read(query(collection(connect(), COLLECTION), where('name', '==', name))),
+    listCities: async () => {
+      const { collection } = firestoreLite();
+      return read(collection(connect(), COLLECTION));
+    },
+    findCitiesByName: async (name) => {
+      const { collection, query, where } = firestoreLite();
+      return read(query(collection(connect(), COLLECTION), where('name', '==', name)));
+    },
   };
 }

@@ -100,8 +100,14 @@ describe('Apple', () => {
 });
 
 describe('Google', () => {
-  it('is configured with the iOS client id', () => {
+  it('is configured with the iOS client id before its first sign-in', async () => {
     configureSocialSignIn({ googleIosClientId: 'ios-client', serverUrl: 'http://x' });
+    expect(google.configure).not.toHaveBeenCalled();
+    google.hasPlayServices.mockResolvedValue(true);
+    google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
+    await signInWithGoogle();
+    await signInWithGoogle();
+    expect(google.configure).toHaveBeenCalledTimes(1);
     expect(google.configure).toHaveBeenCalledWith({ iosClientId: 'ios-client' });
   });
 

@@ -1,14 +1,6 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import {
-  AccessToken,
-  GraphRequest,
-  GraphRequestManager,
-  LoginManager,
-} from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 
-import type { SocialResult, SocialSignInService } from './types';
+import type { SocialResult, SocialSignInService, SocialSignInSettings } from './types';
 
 export type * from './types';
 
@@ -18,15 +10,36 @@ const success = <T>(value: T): SocialResult<T> => ({ status: 'success', value })
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-export const configureSocialSignIn: SocialSignInService['configureSocialSignIn'] = ({
-  googleIosClientId,
-}) => {
-  GoogleSignin.configure({ iosClientId: googleIosClientId });
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The SDKs load on first use: starting the app (and any test that never signs in) needs none.
+const appleSdk = (): typeof import('expo-apple-authentication') =>
+  require('expo-apple-authentication');
+const facebookSdk = (): typeof import('react-native-fbsdk-next') =>
+  require('react-native-fbsdk-next');
+type GoogleSdk = typeof import('@react-native-google-signin/google-signin');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let googleSettings: SocialSignInSettings | null = null;
+let googleReady: GoogleSdk['GoogleSignin'] | null = null;
+
+function googleSdk(): GoogleSdk['GoogleSignin'] {
+  if (googleReady) return googleReady;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { GoogleSignin } = require('@react-native-google-signin/google-signin') as GoogleSdk;
+  if (googleSettings) GoogleSignin.configure({ iosClientId: googleSettings.googleIosClientId });
+  googleReady = GoogleSignin;
+  return GoogleSignin;
+}
+
+export const configureSocialSignIn: SocialSignInService['configureSocialSignIn'] = (settings) => {
+  googleSettings = settings;
+  googleReady = null;
 };
 
 export const signInWithApple: SocialSignInService['signInWithApple'] = async () => {
   if (Platform.OS !== 'ios') return { status: 'notOffered' };
   try {
+    const AppleAuthentication = appleSdk();
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,
@@ -49,6 +62,7 @@ export const signInWithApple: SocialSignInService['signInWithApple'] = async () 
 
 export const signInWithGoogle: SocialSignInService['signInWithGoogle'] = async () => {
   try {
+    const GoogleSignin = googleSdk();
     await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') return cancelled;
@@ -67,6 +81,7 @@ export const signInWithGoogle: SocialSignInService['signInWithGoogle'] = async (
 
 export const logInWithFacebook: SocialSignInService['logInWithFacebook'] = async () => {
   try {
+    const { AccessToken, LoginManager } = facebookSdk();
     const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) return cancelled;
     const token = await AccessToken.getCurrentAccessToken();
@@ -76,8 +91,15 @@ export const logInWithFacebook: SocialSignInService['logInWithFacebook'] = async
   }
 };
 
-export const requestFacebookProfile: SocialSignInService['requestFacebookProfile'] = () =>
-  new Promise((resolve) => {
+export const requestFacebookProfile: SocialSignInService['requestFacebookProfile'] = async () => {
+  let sdk: ReturnType<typeof facebookSdk>;
+  try {
+    sdk = facebookSdk();
+  } catch {
+    return failed;
+  }
+  const { GraphRequest, GraphRequestManager } = sdk;
+  return new Promise((resolve) => {
     const request = new GraphRequest(
       '/me',
       { parameters: { fields: { string: 'email,name,picture.height(480)' } } },
@@ -102,3 +124,4 @@ export const requestFacebookProfile: SocialSignInService['requestFacebookProfile
       resolve(failed);
     }
   });
+};

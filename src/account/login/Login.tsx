@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SocialLogin } from './SocialLogin';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { Loader } from '@/components/Loader';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { COMPANY_LINE } from '@/core/config';
+import type { ScreenProps } from '@/core/routes';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+/** The one door to an account: social sign-in, a new account, e-mail sign-in or browsing. */
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const [loading, setLoading] = useState(false);
+
+  const press = (then: () => void) => () => {
+    haptic('impactMedium');
+    then();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.Login">
+      <Loader loading={loading} />
+      <SimpleHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText style={[stylesText.h2, styles.title]}>
+          ¿Cómo quieres empezar en Zamoru?
+        </CustomText>
+        <SocialLogin navigation={navigation} setLoading={setLoading} />
+        <View style={styles.primary}>
+          <Buttom
+            testID="login.register"
+            title="Continúa con Zamoru"
+            onPress={press(() => navigation.navigate('Register'))}
+          />
+        </View>
+        <CustomText style={[stylesText.secondaryText, styles.question]}>
+          ¿Ya tienes una cuenta?
+        </CustomText>
+        <Pressable
+          testID="login.signin"
+          accessibilityRole="button"
+          onPress={press(() => navigation.navigate('SingIn'))}
+          style={styles.textButton}
+        >
+          <CustomText style={[stylesText.mainText, styles.link]}>Iniciar sesión</CustomText>
+        </Pressable>
+        <Pressable
+          testID="login.explore"
+          accessibilityRole="button"
+          onPress={press(() => navigation.navigate('Home'))}
+          style={styles.textButton}
+        >
+          <CustomText style={[stylesText.mainText, styles.link]}>Explorar</CustomText>
+        </Pressable>
+        <CustomText style={[stylesText.terciaryText, styles.company]}>{COMPANY_LINE}</CustomText>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  title: {
+    width: '90%',
+    textAlign: 'center',
+    marginTop: 30,
+    marginBottom: 30,
+    color: colorPairs.text,
+  },
+  primary: { marginTop: 24, marginBottom: 30 },
+  question: { fontWeight: '700', color: colorPairs.text },
+  textButton: { paddingVertical: 8, paddingHorizontal: 16 },
+  link: { color: colors.main },
+  company: { marginTop: 24, textAlign: 'center', color: colorPairs.muted },
+} as const);

@@ -1,0 +1,116 @@
+import { useMutation } from '@apollo/client';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { onLogin } from '@/account/onLogin';
+import { validateEmail } from '@/account/validateEmail';
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { TextInputs } from '@/components/TextInputs';
+import { mutations } from '@/core/graphql';
+import { useMainContext } from '@/core/MainContext';
+import type { ScreenProps } from '@/core/routes';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+/** Sign-in with e-mail and password. */
+export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { setId, getUser } = useMainContext();
+  const [autenticarUsuario] = useMutation(mutations.userMutation.AUTENTICAR_USUARIO);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  const ready = validateEmail(email) && password !== '';
+
+  const signIn = () => {
+    haptic('impactMedium');
+    void onLogin(setId, autenticarUsuario, getUser, email, password, setLoading);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.SingIn">
+      <SimpleHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText style={[stylesText.h2, styles.title]}>
+          ¿Cuál es tu email y tu contraseña?
+        </CustomText>
+        <View style={styles.field}>
+          <TextInputs
+            testID="signin.email"
+            placeholder="Correo electrónico"
+            autoCapitalize="none"
+            keyboardType="default"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            autoFocus
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInputs
+            testID="signin.password"
+            placeholder="Contraseña"
+            autoCapitalize="none"
+            textContentType="password"
+            returnKeyType="done"
+            secureTextEntry={secureTextEntry}
+            onPressSecure={() => {
+              haptic('impactMedium');
+              setSecureTextEntry((hidden) => !hidden);
+            }}
+            value={password}
+            onChangeText={setPassword}
+          />
+        </View>
+        {ready ? (
+          <View style={styles.button}>
+            <Buttom
+              testID="signin.submit.button"
+              title="Iniciar sesión"
+              loading={loading}
+              onPress={signIn}
+            />
+          </View>
+        ) : null}
+        <CustomText style={[stylesText.secondaryText, styles.question]}>
+          ¿Has perdido tu contraseña?
+        </CustomText>
+        <Pressable
+          testID="signin.recovery"
+          accessibilityRole="button"
+          style={styles.textButton}
+          onPress={() => {
+            haptic('impactMedium');
+            navigation.navigate('Recovery');
+          }}
+        >
+          <CustomText style={[stylesText.mainText, styles.link]}>Recuperar contraseña</CustomText>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  title: {
+    width: '90%',
+    textAlign: 'center',
+    marginTop: 30,
+    marginBottom: 30,
+    color: colorPairs.text,
+  },
+  field: { marginBottom: 16 },
+  button: { marginTop: 14, marginBottom: 10 },
+  question: { marginTop: 24, fontWeight: '700', color: colorPairs.text },
+  textButton: { paddingVertical: 8, paddingHorizontal: 16 },
+  link: { color: colors.main },
+} as const);

@@ -1,0 +1,201 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { slides, type Slide } from './slides';
+
+import { opeWeb } from '@/account/web/opeWeb';
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { WEB_SITE_URL } from '@/core/config';
+import { useMainContext, type CityRecord } from '@/core/MainContext';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { listCities } from '@/platform/cities';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+const cityKey = (city: CityRecord, index: number) =>
+  city.key !== undefined && city.key !== null ? String(city.key) : `city-${index}`;
+
+/** First screen without a session: the intro slides, the consent line and the city choice. */
+export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { city, AsyncCity } = useMainContext();
+  const [cities, setCities] = useState<CityRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    listCities()
+      .then((read) => {
+        if (live) setCities(read);
+      })
+      // Without the list the person can only be told to choose a city.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chosenName = typeof city.name === 'string' && city.name !== '' ? city.name : null;
+
+  const chooseCity = (chosen: CityRecord) => {
+    void AsyncCity(JSON.stringify(chosen));
+    haptic('impactMedium');
+  };
+
+  const start = () => {
+    haptic('impactMedium');
+    if (chosenName !== null) {
+      navigation.navigate('Login');
+      return;
+    }
+    showAlert(
+      'Elige una ciudad para empezar',
+      'Para empezar en Zamoru debes seleccionar una ciudad',
+    );
+  };
+
+  const renderSlide = ({ item }: { item: Slide }) => (
+    <View style={styles.slide} testID={`welcome.slide.${item.key}`}>
+      <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
+      <CustomText numberOfLines={1} style={[stylesText.titleText, styles.slideTitle]}>
+        {item.title}
+      </CustomText>
+      <CustomText numberOfLines={2} style={[stylesText.secondaryText, styles.slideText]}>
+        {item.text}
+      </CustomText>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen.Welcome">
+      <View style={styles.upper}>
+        <AppIntroSlider
+          data={slides as Slide[]}
+          renderItem={renderSlide}
+          keyExtractor={(item: Slide) => item.key}
+          onSlideChange={() => haptic('impactMedium')}
+          showNextButton={false}
+          showDoneButton={false}
+          showPrevButton={false}
+          showSkipButton={false}
+          dotClickEnabled={false}
+          activeDotStyle={styles.activeDot}
+          dotStyle={styles.dot}
+        />
+      </View>
+      <View style={styles.lower}>
+        <CustomText style={[stylesText.terciaryText, styles.consent]} testID="welcome.consent">
+          {'Al registrarte en Zamuro aceptas nuestras '}
+          <CustomText
+            testID="welcome.privacy"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => opeWeb(`${WEB_SITE_URL}/politica-de-privacidad`)}
+          >
+            políticas de privacidad
+          </CustomText>
+          {' y '}
+          <CustomText
+            testID="welcome.terms"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => opeWeb(`${WEB_SITE_URL}/condiciones-de-uso`)}
+          >
+            condiciones de uso
+          </CustomText>
+          {' de la plataforma'}
+        </CustomText>
+
+        <CustomText style={[stylesText.secondaryTextBold, styles.citiesTitle]}>
+          Elige una ciudad para empezar
+        </CustomText>
+        <FlatList
+          horizontal
+          data={cities}
+          keyExtractor={cityKey}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          style={styles.chipList}
+          renderItem={({ item }) => {
+            const chosen = chosenName !== null && item.name === chosenName;
+            return (
+              <Animatable.View animation="fadeIn" duration={1000} easing="ease">
+                <Pressable
+                  testID={`welcome.city.${item.name ?? ''}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => chooseCity(item)}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                >
+                  <CustomText
+                    style={[
+                      stylesText.secondaryText,
+                      styles.chipText,
+                      chosen && styles.chipTextChosen,
+                    ]}
+                  >
+                    {item.name}
+                  </CustomText>
+                </Pressable>
+              </Animatable.View>
+            );
+          }}
+        />
+
+        <View style={styles.bottom}>
+          <Buttom testID="welcome.start" title="Empezar en Zamoru" onPress={start} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  upper: {
+    height: dimensions.Height(50),
+    width: '100%',
+    backgroundColor: new DynamicValue<string>(tint(colors.secundary), colors.back_dark),
+  },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 40,
+  },
+  slideImage: { width: 200, height: 200 },
+  slideTitle: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: new DynamicValue<string>(colors.main, colors.white),
+  },
+  slideText: { marginTop: 6, textAlign: 'center', color: colorPairs.text },
+  dot: { backgroundColor: new DynamicValue<string>(colors.black_16, colors.rgb_102) },
+  activeDot: { backgroundColor: colors.main },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  consent: {
+    width: dimensions.Width(90),
+    textAlign: 'center',
+    color: colorPairs.text,
+  },
+  link: { color: colors.main },
+  citiesTitle: { marginTop: 16, textAlign: 'center', color: colorPairs.text },
+  chipList: { flexGrow: 0, width: '100%', marginTop: 12 },
+  chips: { paddingHorizontal: dimensions.Width(5), gap: 10 },
+  chip: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 100,
+    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
+  chipChosen: { backgroundColor: colors.main },
+  chipText: { color: colorPairs.text },
+  chipTextChosen: { color: colors.white },
+  bottom: { paddingBottom: Platform.OS === 'android' ? 20 : 10, paddingTop: 16 },
+} as const);
