@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { Login } from '@/account/login/Login';
+import { Recovery } from '@/account/login/Recovery';
+import { SingIn } from '@/account/login/SingIn';
+import { Welcome } from '@/account/onboarding/Welcome';
 import { WebView } from '@/account/web/WebView';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -23,10 +27,10 @@ export function MyStack({ token }: { token: string | null }) {
       }}
     >
       <Stack.Screen name="Home" component={RoutePlaceholder} />
-      <Stack.Screen name="Login" component={RoutePlaceholder} />
-      <Stack.Screen name="SingIn" component={RoutePlaceholder} />
-      <Stack.Screen name="Recovery" component={RoutePlaceholder} />
-      <Stack.Screen name="Welcome" component={RoutePlaceholder} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SingIn" component={SingIn} />
+      <Stack.Screen name="Recovery" component={Recovery} />
+      <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Register" component={RoutePlaceholder} />
       <Stack.Screen name="Name" component={RoutePlaceholder} />
       <Stack.Screen name="Date" component={RoutePlaceholder} />
