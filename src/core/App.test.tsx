@@ -21,6 +21,13 @@ jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => un
 jest.mock('@/platform/payments', () => ({
   PaymentsProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
+// The app's screens have tests of their own; here every route draws its placeholder.
+jest.mock('./MyStack', () => ({
+  MyStack: ({ token }: { token: string | null }) => {
+    const { PlaceholderStack } = jest.requireActual('@/test/PlaceholderStack');
+    return <PlaceholderStack token={token} />;
+  },
+}));
 jest.mock('./rest', () => ({
   getAuthUser: jest.fn(async () => ({ kind: 'unanswered', error: new Error('offline') })),
   getCards: jest.fn(),

@@ -6,7 +6,8 @@ import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
 import type { UserRecord } from './graphql/types';
-import { MainContext, MainContextProvider, type MainContextValue } from './MainContext';
+import { MainContext, type MainContextValue } from './MainContext';
+import { MainContextProvider } from './MainContextProvider';
 import {
   getAuthUser,
   getCards,

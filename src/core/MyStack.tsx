@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { Login } from '@/account/login/Login';
 import { Recovery } from '@/account/login/Recovery';
@@ -9,11 +8,10 @@ import { WebView } from '@/account/web/WebView';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
+import { modalScreen, stackScreenOptions } from './stackOptions';
 import { goBackToExistingRoute } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const modal = { presentation: 'modal' } as const;
 
 /** The app's one stack of screens; the first route is chosen once, from the token read at start. */
 export function MyStack({ token }: { token: string | null }) {
@@ -21,10 +19,7 @@ export function MyStack({ token }: { token: string | null }) {
     <Stack.Navigator
       initialRouteName={firstRoute(token)}
       UNSTABLE_router={goBackToExistingRoute}
-      screenOptions={{
-        headerShown: false,
-        animation: Platform.OS === 'ios' ? 'default' : 'none',
-      }}
+      screenOptions={stackScreenOptions}
     >
       <Stack.Screen name="Home" component={RoutePlaceholder} />
       <Stack.Screen name="Login" component={Login} />
@@ -48,8 +43,8 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
       <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
       <Stack.Screen name="DestailsExpress" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdateProfile" component={RoutePlaceholder} options={modal} />
-      <Stack.Screen name="WebView" component={WebView} options={modal} />
+      <Stack.Screen name="UpdateProfile" component={RoutePlaceholder} options={modalScreen} />
+      <Stack.Screen name="WebView" component={WebView} options={modalScreen} />
       <Stack.Screen name="Feed" component={RoutePlaceholder} />
       <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ServiceDetails" component={RoutePlaceholder} />

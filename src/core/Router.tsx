@@ -13,7 +13,7 @@ import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
 import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
 import { client } from './graphql/client';
 import { linking } from './linking';
-import { MainContextProvider } from './MainContext';
+import { MainContextProvider } from './MainContextProvider';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
 

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { PlaceholderStack } from '@/test/PlaceholderStack';
+
 import { linking } from './linking';
-import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
 
 const parse = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -42,7 +43,7 @@ it('a link with the app prefix and "Home" opens the home', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zamoru://app/Home');
   render(
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <MyStack token={null} />
+      <PlaceholderStack token={null} />
     </NavigationContainer>,
   );
   expect(await screen.findByTestId('screen.Home')).toBeTruthy();

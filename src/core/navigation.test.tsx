@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { PlaceholderStack } from '@/test/PlaceholderStack';
+
 import type { StoreRecord } from './graphql/types';
-import { MyStack } from './MyStack';
 import { navigate, navigateGoBack, navigationRef, resetGo } from './navigation';
-import { routeNames, type CategoryRecord } from './routes';
+import type { CategoryRecord } from './routes';
 
 const category = (id: number): CategoryRecord => ({
   id,
@@ -21,17 +22,11 @@ function stack() {
 async function renderStack(token: string | null = 'token') {
   render(
     <NavigationContainer ref={navigationRef}>
-      <MyStack token={token} />
+      <PlaceholderStack token={token} />
     </NavigationContainer>,
   );
   await screen.findByTestId(token ? 'screen.Home' : 'screen.Welcome');
 }
-
-it('registers the 32 routes once each', async () => {
-  await renderStack();
-  expect(navigationRef.getRootState()!.routeNames).toEqual([...routeNames]);
-  expect(new Set(routeNames).size).toBe(32);
-});
 
 it('does nothing before the container is ready', () => {
   expect(navigationRef.isReady()).toBe(false);

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getPushDeviceState } from '@/platform/push';
+import { readToken, removeToken } from '@/platform/secureStorage';
+
+import type { UserAddress, UserRecord } from './graphql/types';
+import {
+  ADDRESS_KEY,
+  CITY_KEY,
+  MainContext,
+  type CityRecord,
+  type MainContextValue,
+} from './MainContext';
+import {
+  getAuthUser,
+  getCards,
+  getCityAvailable,
+  getMessageJome,
+  getRidersAvailableApi,
+  setUserNotificationID,
+  type CityAvailability,
+  type HomeNotice,
+  type SavedCard,
+} from './rest';
+
+const noop = () => undefined;
+
+/** Parses stored JSON text into a record; nothing stored, or text that is not a record, is null. */
+function parseRecord<T extends object>(text: string | null): T | null {
+  if (!text) return null;
+  const value: unknown = JSON.parse(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+type SessionWriters = {
+  setToken: (token: string) => void;
+  setCity: (city: CityRecord) => void;
+  setAdress: (address: Partial<UserAddress>) => void;
+  setUsers: (user: UserRecord | null) => void;
+  setCards: (cards: SavedCard[]) => void;
+  setRiderAvailable: (available: boolean) => void;
+  setCityAvailable: (record: CityAvailability) => void;
+  setMessaheHome: (notice: Partial<HomeNotice>) => void;
+};
+
+/**
+ * One reload of the session from the stored keys and the server. `isCurrent` turns false once a
+ * later reload has started: from then on this one writes nothing, so a slow earlier call cannot
+ * bring back a session that a later call has already found ended.
+ */
+async function reloadSession(write: SessionWriters, isCurrent: () => boolean): Promise<void> {
+  try {
+    const stored = (await readToken()) ?? '';
+    if (!isCurrent()) return;
+    write.setToken(stored);
+
+    // The push id only serves the server registration below; without it the session still loads.
+    const pushUserId = await getPushDeviceState().then(
+      (state) => state.pushUserId,
+      () => null,
+    );
+    const storedCity = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY)) ?? {};
+    const storedAddress =
+      parseRecord<Partial<UserAddress>>(await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
+    if (!isCurrent()) return;
+    write.setAdress(storedAddress);
+    write.setCity(storedCity);
+
+    // Signed out: no account data may outlive the session.
+    if (stored === '') {
+      write.setUsers(null);
+      write.setCards([]);
+      return;
+    }
+
+    const cityName = typeof storedCity.name === 'string' ? storedCity.name : '';
+    const ifCurrent =
+      <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        if (isCurrent()) set(value);
+      };
+    void getRidersAvailableApi(cityName, ifCurrent(write.setRiderAvailable)).catch(noop);
+    void getCityAvailable(cityName, ifCurrent(write.setCityAvailable)).catch(noop);
+    void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
+
+    const auth = await getAuthUser(stored);
+    if (!isCurrent() || auth.kind === 'unanswered') return;
+    if (auth.kind === 'refused') {
+      // The server no longer accepts this token: the session is over.
+      write.setUsers(null);
+      write.setCards([]);
+      write.setToken('');
+      await removeToken();
+      return;
+    }
+
+    const user = auth.data;
+    write.setUsers(user);
+    if (pushUserId) void setUserNotificationID(user._id, pushUserId);
+    const saved = await getCards(user.StripeID ?? '');
+    if (!isCurrent() || saved.kind === 'unanswered') return;
+    write.setCards(saved.kind === 'answered' ? saved.data : []);
+  } catch {
+    // A failed read or call ends the reload; what was set so far stays.
+  }
+}
+
+/** Stores a city's JSON text, reads it back and adopts it with the stored token. */
+async function adoptCity(cityJson: string, write: SessionWriters): Promise<void> {
+  try {
+    void AsyncStorage.setItem(CITY_KEY, cityJson);
+    const readBack = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY));
+    const stored = (await readToken()) ?? '';
+    if (!readBack) return;
+    write.setCity(readBack);
+    write.setToken(stored);
+  } catch {
+    // Text that is not JSON changes nothing.
+  }
+}
+
+export function MainContextProvider({ children }: { children: ReactNode }) {
+  const [id, setId] = useState('');
+  const [users, setUsers] = useState<UserRecord | null>(null);
+  const [cards, setCards] = useState<SavedCard[]>([]);
+  const [city, setCity] = useState<CityRecord>({});
+  const [adress, setAdress] = useState<Partial<UserAddress>>({});
+  const [token, setToken] = useState('');
+  const [riderAvailable, setRiderAvailable] = useState(true);
+  const [cityAvailable, setCityAvailable] = useState<CityAvailability>({});
+  const [messaheHome, setMessaheHome] = useState<Partial<HomeNotice>>({});
+
+  const [writers] = useState<SessionWriters>(() => ({
+    setToken,
+    setCity,
+    setAdress,
+    setUsers,
+    setCards,
+    setRiderAvailable,
+    setCityAvailable,
+    setMessaheHome,
+  }));
+  const latestCall = useRef(0);
+
+  const getUser = useCallback(() => {
+    const call = ++latestCall.current;
+    return reloadSession(writers, () => call === latestCall.current);
+  }, [writers]);
+
+  const AsyncCity = useCallback((cityJson: string) => adoptCity(cityJson, writers), [writers]);
+
+  useEffect(() => {
+    void getUser();
+  }, [getUser]);
+
+  const value = useMemo<MainContextValue>(
+    () => ({
+      id,
+      setId,
+      users,
+      cards,
+      setUsers,
+      getUser,
+      setCity,
+      city,
+      AsyncCity,
+      adress,
+      token,
+      riderAvailable,
+      cityAvailable,
+      messaheHome,
+    }),
+    [
+      id,
+      users,
+      cards,
+      getUser,
+      city,
+      AsyncCity,
+      adress,
+      token,
+      riderAvailable,
+      cityAvailable,
+      messaheHome,
+    ],
+  );
+
+  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+}

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '@/core/RoutePlaceholder';
+import { firstRoute, routeNames, type RootStackParamList, type RouteName } from '@/core/routes';
+import { modalScreen, stackScreenOptions } from '@/core/stackOptions';
+import { goBackToExistingRoute } from '@/core/stackRouter';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const modalRoutes: readonly RouteName[] = ['UpdateProfile', 'WebView'];
+
+export type PlaceholderStackProps = {
+  /** Chooses the first route as the app does; ignored when `initialRouteName` is given. */
+  token?: string | null;
+  initialRouteName?: RouteName;
+  /** Screens to draw instead of the placeholder, by route. */
+  screens?: Partial<Record<RouteName, ComponentType<object>>>;
+  /** Parameters of the first route. */
+  initialParams?: object;
+};
+
+/**
+ * The app's stack with every route registered, drawing `RoutePlaceholder` ("screen.<Route>")
+ * except where `screens` says otherwise. Same options and router as the app's stack, without
+ * loading the app's screens.
+ */
+export function PlaceholderStack({
+  token = null,
+  initialRouteName,
+  screens = {},
+  initialParams,
+}: PlaceholderStackProps) {
+  const first = initialRouteName ?? firstRoute(token);
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      UNSTABLE_router={goBackToExistingRoute}
+      screenOptions={stackScreenOptions}
+    >
+      {routeNames.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screens[route] ?? RoutePlaceholder}
+          initialParams={route === first ? initialParams : undefined}
+          options={modalRoutes.includes(route) ? modalScreen : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { initialSession, MainContext, type MainContextValue } from '@/core/MainContext';
+import { navigationRef } from '@/core/navigation';
+import type { RootStackParamList, RouteName, ScreenProps } from '@/core/routes';
+import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
+
+import { PlaceholderStack } from './PlaceholderStack';
+
+export type ProviderOptions = {
+  /** Session fields and operations; the rest take their initial values, operations are jest.fn(). */
+  session?: Partial<MainContextValue>;
+  /** GraphQL answers for Apollo's MockedProvider (documents go out without type names). */
+  mocks?: readonly MockedResponse[];
+  /** A client of your own instead of the mocks. */
+  client?: ApolloClient<unknown>;
+  /** The colour scheme; light unless told. */
+  scheme?: ColorSchemeName;
+};
+
+export type ScreenOptions<R extends RouteName> = ProviderOptions & {
+  params?: RootStackParamList[R];
+};
+
+export type ProvidersResult = RenderResult & {
+  /** The session value the screen reads; its operations are mocks unless you gave your own. */
+  session: MainContextValue;
+  /** The route now on top of the stack, with its parameters. */
+  currentRoute: () => { name: string; params?: object } | undefined;
+  /** The names of the routes on the stack, bottom first. */
+  stack: () => string[];
+};
+
+/** A session value: the initial one, with mock operations, under the given fields. */
+export function makeSession(overrides: Partial<MainContextValue> = {}): MainContextValue {
+  return {
+    ...initialSession,
+    setId: jest.fn(),
+    setUsers: jest.fn(),
+    getUser: jest.fn(async () => undefined),
+    setCity: jest.fn(),
+    AsyncCity: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+function Providers({
+  options,
+  session,
+  children,
+}: {
+  options: ProviderOptions;
+  session: MainContextValue;
+  children: ReactNode;
+}) {
+  const data = options.client ? (
+    <ApolloProvider client={options.client}>{children}</ApolloProvider>
+  ) : (
+    <MockedProvider mocks={options.mocks ?? []} addTypename={false}>
+      {children}
+    </MockedProvider>
+  );
+  return (
+    <MainContext.Provider value={session}>
+      <ColorSchemeProvider mode={options.scheme ?? 'light'}>
+        <PaperProvider>{data}</PaperProvider>
+      </ColorSchemeProvider>
+    </MainContext.Provider>
+  );
+}
+
+/**
+ * Renders a screen component as the only screen of the app's stack, on its own route with the
+ * given parameters. Every other route draws the placeholder "screen.<Route>", so a test sees
+ * where navigation lands (`findByTestId('screen.Login')`, `currentRoute()`), and the app's
+ * navigation service (`navigate`, `navigateGoBack`, `resetGo`) works as in the app.
+ */
+export function renderScreen<R extends RouteName>(
+  name: R,
+  component: ComponentType<ScreenProps<R>>,
+  options: ScreenOptions<R> = {},
+): ProvidersResult {
+  const session = makeSession(options.session);
+  const result = render(
+    <Providers options={options} session={session}>
+      <NavigationContainer ref={navigationRef}>
+        <PlaceholderStack
+          initialRouteName={name}
+          screens={{ [name]: component as ComponentType<object> }}
+          initialParams={options.params as object | undefined}
+        />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return {
+    ...result,
+    session,
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+    },
+    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
+
+/**
+ * Renders any element (a component, a sheet, a tab body) inside the app's providers, as the
+ * screen of the route `route` ("Home" unless told), so navigation hooks and the service work.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProviderOptions & { route?: RouteName } = {},
+): ProvidersResult {
+  const Host = () => ui;
+  return renderScreen(options.route ?? 'Home', Host, options);
+}
