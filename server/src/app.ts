@@ -1,0 +1,232 @@
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { FaultSwitches, type Fault } from './FaultSwitches';
+import { graphqlParams, graphqlRoutes, rootFieldsOf } from './graphql/graphqlRoutes';
+import { redactPasswords, RequestLog, type LoggedRequest } from './RequestLog';
+import { accountRoutes } from './routes/accountRoutes';
+import { firestoreRoutes } from './routes/firestoreRoutes';
+import { imageRoutes } from './routes/imageRoutes';
+import { pageRoutes } from './routes/pageRoutes';
+import { cardChargeFailure, paymentRoutes } from './routes/paymentRoutes';
+import { placesRoutes } from './routes/placesRoutes';
+import { sessionRoutes } from './routes/sessionRoutes';
+import { stripeTestRoutes } from './routes/stripeTestRoutes';
+import { testHookRoutes } from './routes/testHookRoutes';
+import { webRoutes } from './routes/webRoutes';
+import type { ServerContext } from './ServerContext';
+import { ServerState } from './ServerState';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    faultFailures: Map<string, string> | null;
+    logEntry: LoggedRequest | null;
+  }
+}
+
+export type ServerOptions = {
+  /** switch on the /__test/ controls and the request log */
+  testHooks?: boolean;
+  /** folder of the exported web app; `<repo>/dist` when absent */
+  webRoot?: string;
+  /** key of the development social identities; a random one when absent */
+  socialSecret?: string;
+  /** where the server's own notices go (verification codes included) */
+  log?: (line: string) => void;
+  now?: () => Date;
+};
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const STATIC_FILE = /\.[a-z0-9]+$/i;
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** What a "failure" fault answers for each kind of path. */
+function failureBody(path: string, message: string): { status: number; body: unknown } {
+  if (path === '/delete-card-web') return { status: 200, body: false };
+  if (path === '/payment-card') return { status: 200, body: cardChargeFailure(message) };
+  if (path.startsWith('/v1/')) {
+    return { status: 403, body: { error: { code: 403, message, status: 'PERMISSION_DENIED' } } };
+  }
+  if (path.startsWith('/maps/')) {
+    return {
+      status: 200,
+      body: { status: 'UNKNOWN_ERROR', error_message: message, predictions: [] },
+    };
+  }
+  return { status: 200, body: { success: false, message, messages: message, data: null } };
+}
+
+function faultTargets(path: string): string[] {
+  if (path.startsWith('/v1/')) return [path, 'firestore'];
+  if (path.startsWith('/maps/')) return [path, 'places'];
+  return [path];
+}
+
+function errorMessage(error: { code?: string; message: string }, status: number): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return 'El cuerpo de la petición no es JSON válido';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'El cuerpo de la petición es demasiado grande';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Tipo de contenido no admitido';
+    default:
+      return status >= 500 ? 'Error interno del servidor, inténtalo de nuevo' : error.message;
+  }
+}
+
+export function createServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const ctx: ServerContext = {
+    state: new ServerState(options.now),
+    faults: new FaultSwitches(),
+    requests: new RequestLog(),
+    log: options.log ?? ((line) => console.log(line)),
+    socialSecret: options.socialSecret ?? randomBytes(32).toString('hex'),
+  };
+  const testHooks = options.testHooks ?? false;
+
+  app.decorateRequest('faultFailures', null);
+  app.decorateRequest('logEntry', null);
+
+  // Bodies: JSON (an empty one counts as {}), and forgiving parsers for the rest.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') done(null, {});
+    else defaultJson(request, body as string, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin).header('vary', 'origin');
+    }
+    const path = request.url.split('?')[0];
+    const staticGet = request.method === 'GET' && STATIC_FILE.test(path);
+    if (testHooks && !path.startsWith('/__test') && !staticGet) {
+      request.logEntry = ctx.requests.add({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: null,
+        at: new Date().toISOString(),
+      });
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isGraphql = path === '/graphql';
+    const params = isGraphql ? graphqlParams(request) : null;
+    if (request.logEntry) {
+      request.logEntry.body = redactPasswords(request.body ?? null);
+      if (params) {
+        request.logEntry.operationName = params.operationName;
+        request.logEntry.variables = redactPasswords(params.variables) as Record<string, unknown>;
+      }
+    }
+    if (path.startsWith('/__test')) return;
+
+    const found: Fault[] = [];
+    if (params) {
+      for (const field of rootFieldsOf(params)) {
+        const fault = ctx.faults.take(field);
+        if (fault) found.push(fault);
+      }
+    } else {
+      for (const target of faultTargets(path)) {
+        const fault = ctx.faults.take(target);
+        if (fault) {
+          found.push(fault);
+          break;
+        }
+      }
+    }
+    for (const fault of found) {
+      if (fault.kind === 'delay') {
+        await sleep(fault.ms);
+      } else if (fault.kind === 'http500') {
+        return reply
+          .status(500)
+          .send(isGraphql ? { errors: [{ message: fault.message }] } : fail500(fault.message));
+      } else if (fault.kind === 'malformed') {
+        return reply.status(200).type('application/json').send('{"success":true,"data":<html>');
+      } else if (isGraphql) {
+        request.faultFailures ??= new Map();
+        request.faultFailures.set(fault.target, fault.message);
+      } else {
+        const { status, body } = failureBody(path, fault.message);
+        return reply.status(status).send(body);
+      }
+    }
+  });
+
+  app.options('*', async (request, reply) =>
+    reply
+      .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
+      .header(
+        'access-control-allow-headers',
+        String(request.headers['access-control-request-headers'] ?? 'content-type'),
+      )
+      .header('access-control-max-age', '600')
+      .status(204)
+      .send(),
+  );
+
+  graphqlRoutes(app, ctx);
+  sessionRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  paymentRoutes(app, ctx);
+  stripeTestRoutes(app, ctx);
+  pageRoutes(app, ctx);
+  firestoreRoutes(app, ctx);
+  placesRoutes(app);
+  imageRoutes(app);
+  if (testHooks) testHookRoutes(app, ctx);
+  const pageFallback = webRoutes(app, options.webRoot ?? resolve(__dirname, '../../dist'));
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    if (pageFallback(request, reply)) return;
+    const path = request.url.split('?')[0];
+    reply.status(404).send({
+      success: false,
+      message: `Ruta no encontrada: ${request.method} ${path}`,
+    });
+  });
+
+  app.setErrorHandler(
+    (error: { statusCode?: number; code?: string; message: string }, request, reply) => {
+      const status =
+        typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+          ? error.statusCode
+          : 500;
+      if (status >= 500) console.error(`${request.method} ${request.url} failed:`, error);
+      const message = errorMessage(error, status);
+      if (request.url.startsWith('/graphql')) reply.status(status).send({ errors: [{ message }] });
+      else reply.status(status).send({ success: false, message });
+    },
+  );
+
+  return app;
+}
+
+function fail500(message: string) {
+  return { success: false, message, messages: message };
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { createHandler } from 'graphql-http/lib/use/fastify';
+
+import { absolutizeUrls, originOf } from '../publicUrls';
+import type { ServerContext } from '../ServerContext';
+import { tokenFromAuthorization } from '../sessionTokens';
+import type { GraphqlContext } from './resolvers';
+import { schema, validationRules } from './schema';
+
+export type GraphqlParams = { query?: string; operationName?: string; variables?: unknown };
+
+/** The query, operation name and variables of a GraphQL request, sent by POST or GET. */
+export function graphqlParams(request: FastifyRequest): GraphqlParams {
+  const source = (request.method === 'GET' ? request.query : request.body) as
+    Record<string, unknown> | undefined;
+  if (!source || typeof source !== 'object') return {};
+  let variables = source.variables;
+  if (typeof variables === 'string') {
+    try {
+      variables = JSON.parse(variables);
+    } catch {
+      // graphql-http answers the malformed variables itself
+    }
+  }
+  return {
+    query: typeof source.query === 'string' ? source.query : undefined,
+    operationName: typeof source.operationName === 'string' ? source.operationName : undefined,
+    variables,
+  };
+}
+
+/** The root fields a request asks for, to match test faults against. */
+export function rootFieldsOf(params: GraphqlParams): string[] {
+  if (!params.query) return [];
+  try {
+    const operations = parse(params.query).definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation =
+      operations.find((o) => o.name?.value === params.operationName) ?? operations[0];
+    return (operation?.selectionSet.selections ?? []).flatMap((s) =>
+      s.kind === Kind.FIELD ? [s.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
+  const handler = createHandler<GraphqlContext>({
+    schema,
+    validationRules,
+    context: (req) => {
+      const request = req.raw as FastifyRequest;
+      return {
+        state,
+        user: state.sessionUser(tokenFromAuthorization(request.headers.authorization)),
+        failures: request.faultFailures ?? new Map(),
+      };
+    },
+    onOperation: (req, _args, result) => {
+      if (result.data) {
+        result.data = absolutizeUrls(result.data, originOf(req.raw as FastifyRequest));
+      }
+      return result;
+    },
+  });
+  app.route({ method: ['GET', 'POST'], url: '/graphql', handler });
+}

@@ -1,0 +1,31 @@
+import { createServer } from './app';
+
+// Settings: PORT (default 4000), WEB_ROOT (the exported web app), DEV_SERVER_TEST_HOOKS=1
+// (the /__test/ controls) and SOCIAL_IDENTITY_SECRET (signs the development social identities).
+const port = Number(process.env.PORT ?? 4000);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+const app = createServer({
+  testHooks: process.env.DEV_SERVER_TEST_HOOKS === '1',
+  webRoot: process.env.WEB_ROOT || undefined,
+  socialSecret: process.env.SOCIAL_IDENTITY_SECRET || undefined,
+});
+
+process.on('unhandledRejection', (reason) => console.error('Unhandled rejection:', reason));
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    app.close().finally(() => process.exit(0));
+  });
+}
+
+app
+  .listen({ host: '127.0.0.1', port })
+  .then((address) => console.log(`Server listening on ${address}`))
+  .catch((error: Error) => {
+    console.error(`The server could not start: ${error.message}`);
+    process.exit(1);
+  });

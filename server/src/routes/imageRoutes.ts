@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { escapeHtml } from '../text';
+
+const NAME = /^([a-z0-9][a-z0-9_-]{0,120})\.svg$/i;
+
+function hue(name: string): number {
+  return createHash('sha1').update(name).digest().readUInt16BE(0) % 360;
+}
+
+function words(name: string): string {
+  return name.replace(/^(logo|avatar|anuncio|aisle|store)-/, '').replace(/[-_]+/g, ' ');
+}
+
+function initials(text: string): string {
+  return text
+    .split(' ')
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((w) => w[0].toUpperCase())
+    .join('');
+}
+
+/** A small generated picture: a round badge for logos and avatars, a labelled card otherwise. */
+export function svgPicture(name: string): string {
+  const h = hue(name);
+  const label = words(name);
+  if (/^(logo|avatar)-/.test(name)) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<circle cx="100" cy="100" r="100" fill="hsl(${h},55%,45%)"/>
+<text x="100" y="100" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="72" fill="#fff">${escapeHtml(initials(label))}</text>
+</svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${h},60%,60%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,40%)"/>
+</linearGradient></defs>
+<rect width="600" height="400" fill="url(#g)"/>
+<circle cx="480" cy="110" r="70" fill="#fff" fill-opacity="0.18"/>
+<circle cx="130" cy="320" r="110" fill="#fff" fill-opacity="0.12"/>
+<text x="300" y="200" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">${escapeHtml(label.slice(0, 40))}</text>
+</svg>`;
+}
+
+export function imageRoutes(app: FastifyInstance) {
+  app.get('/img/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const found = NAME.exec(file);
+    if (!found) {
+      return reply.status(404).send({ success: false, message: 'Imagen no encontrada' });
+    }
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(svgPicture(found[1].toLowerCase()));
+  });
+}

@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, FORBIDDEN, ok } from '../answers';
+import { confirmIntent, createIntent, intentView } from '../cardProvider';
+import { originOf } from '../publicUrls';
+import type { ServerContext } from '../ServerContext';
+import { couponExpired, couponUses } from '../views';
+import { bodyOf, queryText, refusesToken } from './restAuth';
+
+function validAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/** A refused card charge still answers an intent status, so the app fails without waiting. */
+export function cardChargeFailure(message: string) {
+  return {
+    ...fail(message),
+    status: 'requires_payment_method',
+    error: { code: 'invalid_request', message },
+  };
+}
+
+export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
+  app.post('/create-payment-intent', async (request) => {
+    const { amount, currency, customer } = bodyOf(request);
+    if (!validAmount(amount)) return fail('El importe no es válido');
+    if (typeof currency !== 'string' || currency.toLowerCase() !== 'eur') {
+      return fail('La moneda debe ser EUR');
+    }
+    const owner = state.userByCustomer(customer);
+    if (!owner) return fail('Cliente de pago no encontrado');
+    if (refusesToken(request, state, owner)) return fail(FORBIDDEN);
+    const intent = createIntent(state, amount, currency, owner.StripeID);
+    return ok({ paymentIntent: intentView(intent, originOf(request)) }, 'Pago preparado');
+  });
+
+  app.post('/payment-card', async (request) => {
+    const { payment_method, customers, amount, currency } = bodyOf(request);
+    if (!validAmount(amount)) return cardChargeFailure('El importe no es válido');
+    if (typeof currency !== 'string' || currency.toLowerCase() !== 'eur') {
+      return cardChargeFailure('La moneda debe ser EUR');
+    }
+    const owner = state.userByCustomer(customers);
+    if (!owner) return cardChargeFailure('Cliente de pago no encontrado');
+    if (refusesToken(request, state, owner)) return cardChargeFailure(FORBIDDEN);
+    const method = state.data.paymentMethods.find(
+      (m) => m.id === payment_method && m.customer === owner.StripeID,
+    );
+    if (!method) return cardChargeFailure('Tarjeta no encontrada');
+    const intent = createIntent(state, amount, currency, owner.StripeID);
+    confirmIntent(intent, method);
+    return intentView(intent, originOf(request));
+  });
+
+  app.post('/cash-payment', async () => ok({}, 'Pago en la entrega aceptado'));
+
+  app.get('/get-discount', async (request) => {
+    const clave = (queryText(request, 'clave') ?? '').trim();
+    const userId = queryText(request, 'user');
+    if (!clave) return fail('Escribe un código promocional');
+    const user = state.user(userId);
+    if (!user) return fail('Debes iniciar sesión para usar un código');
+    if (refusesToken(request, state, user)) return fail(FORBIDDEN);
+    const coupon = state.data.coupons.find((c) => c.clave.toLowerCase() === clave.toLowerCase());
+    if (!coupon) return fail('Este código promocional no existe');
+    if (coupon.private && coupon.user !== user._id) {
+      return fail('Este código promocional no está disponible para ti');
+    }
+    if (couponExpired(coupon, state.clock())) return fail('Este código promocional ha caducado');
+    if (couponUses(state, coupon.id, user._id) >= Math.max(coupon.usage, 1)) {
+      return fail('Ya has utilizado este código promocional');
+    }
+    return ok(
+      {
+        data: {
+          _id: coupon.id,
+          clave: coupon.clave,
+          tipo: coupon.tipo,
+          descuento: coupon.descuento,
+          isShipping: coupon.isShipping,
+          description: coupon.description,
+          usage: coupon.usage,
+          exprirable: coupon.exprirable,
+          expire: coupon.expire,
+        },
+      },
+      'Código promocional aplicado',
+    );
+  });
+}

@@ -1,0 +1,32 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRecord } from '../model';
+import type { ServerState } from '../ServerState';
+import { tokenFromHeader } from '../sessionTokens';
+
+/**
+ * REST calls about a user may carry the session token in the `token` header. When one is
+ * sent it must belong to `owner`; a call without one is answered as the app sends it.
+ */
+export function refusesToken(
+  request: FastifyRequest,
+  state: ServerState,
+  owner: UserRecord | null,
+): boolean {
+  if (request.headers.token === undefined) return false;
+  const user = state.sessionUser(tokenFromHeader(request.headers.token));
+  return !user || !owner || user._id !== owner._id;
+}
+
+export function queryText(request: FastifyRequest, name: string): string | null {
+  const value = (request.query as Record<string, unknown> | undefined)?.[name];
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : null;
+  return typeof value === 'string' ? value : null;
+}
+
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../ServerContext';
+import { queryText } from './restAuth';
+
+/** Test-only controls under /__test/, registered only when test hooks are on. */
+export function testHookRoutes(app: FastifyInstance, { state, faults, requests }: ServerContext) {
+  app.post('/__test/reset', async () => {
+    state.reset();
+    faults.clear();
+    requests.clear();
+    return { success: true, message: 'Estado inicial restaurado' };
+  });
+
+  app.get('/__test/requests', async (request) =>
+    requests.list({
+      path: queryText(request, 'path') ?? undefined,
+      operationName: queryText(request, 'operationName') ?? undefined,
+    }),
+  );
+
+  app.delete('/__test/requests', async () => {
+    requests.clear();
+    return { success: true };
+  });
+
+  app.get('/__test/codes', async () => Object.fromEntries(state.issuedCodes));
+
+  app.get('/__test/fault', async () => faults.list());
+
+  app.post('/__test/fault', async (request, reply) => {
+    const result = faults.set(request.body);
+    if (typeof result === 'string')
+      return reply.status(400).send({ success: false, message: result });
+    return { success: true, fault: result };
+  });
+
+  app.delete('/__test/fault', async (request) => {
+    faults.clear(queryText(request, 'target') ?? undefined);
+    return { success: true };
+  });
+}
