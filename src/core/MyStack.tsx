@@ -1,17 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
+import { AddAdress } from '@/account/address/AddAdress';
+import { Adress } from '@/account/address/Adress';
 import { Login } from '@/account/login/Login';
 import { Recovery } from '@/account/login/Recovery';
 import { SingIn } from '@/account/login/SingIn';
 import { Welcome } from '@/account/onboarding/Welcome';
+import { Code } from '@/account/phone/Code';
+import { Phone } from '@/account/phone/Phone';
+import { Shares } from '@/account/profile/Shares';
+import { UpdateProfile } from '@/account/profile/UpdateProfile';
 import { WebView } from '@/account/web/WebView';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
-import { modalScreen, stackScreenOptions } from './stackOptions';
 import { goBackToExistingRoute } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const modal = { presentation: 'modal' } as const;
 
 /** The app's one stack of screens; the first route is chosen once, from the token read at start. */
 export function MyStack({ token }: { token: string | null }) {
@@ -19,7 +27,10 @@ export function MyStack({ token }: { token: string | null }) {
     <Stack.Navigator
       initialRouteName={firstRoute(token)}
       UNSTABLE_router={goBackToExistingRoute}
-      screenOptions={stackScreenOptions}
+      screenOptions={{
+        headerShown: false,
+        animation: Platform.OS === 'ios' ? 'default' : 'none',
+      }}
     >
       <Stack.Screen name="Home" component={RoutePlaceholder} />
       <Stack.Screen name="Login" component={Login} />
@@ -30,21 +41,21 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Name" component={RoutePlaceholder} />
       <Stack.Screen name="Date" component={RoutePlaceholder} />
       <Stack.Screen name="Password" component={RoutePlaceholder} />
-      <Stack.Screen name="Phone" component={RoutePlaceholder} />
-      <Stack.Screen name="Code" component={RoutePlaceholder} />
+      <Stack.Screen name="Phone" component={Phone} />
+      <Stack.Screen name="Code" component={Code} />
       <Stack.Screen name="ServicesFeed" component={RoutePlaceholder} />
       <Stack.Screen name="EnviosExpress" component={RoutePlaceholder} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="Thank" component={RoutePlaceholder} />
       <Stack.Screen name="DetailsOrder" component={RoutePlaceholder} />
-      <Stack.Screen name="Adress" component={RoutePlaceholder} />
-      <Stack.Screen name="AddAdress" component={RoutePlaceholder} />
-      <Stack.Screen name="Share" component={RoutePlaceholder} />
+      <Stack.Screen name="Adress" component={Adress} />
+      <Stack.Screen name="AddAdress" component={AddAdress} />
+      <Stack.Screen name="Share" component={Shares} />
       <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
       <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
       <Stack.Screen name="DestailsExpress" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdateProfile" component={RoutePlaceholder} options={modalScreen} />
-      <Stack.Screen name="WebView" component={WebView} options={modalScreen} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modal} />
+      <Stack.Screen name="WebView" component={WebView} options={modal} />
       <Stack.Screen name="Feed" component={RoutePlaceholder} />
       <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ServiceDetails" component={RoutePlaceholder} />
