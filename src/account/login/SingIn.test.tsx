@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { SingIn } from './SingIn';
+
+import { mutations } from '@/core/graphql';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { renderScreen } from '@/test/renderWithProviders';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+
+const signIn = (password: string, answer: object) => ({
+  request: {
+    query: mutations.userMutation.AUTENTICAR_USUARIO,
+    variables: { email: 'ana@zamoru.test', password },
+  },
+  result: { data: { autenticarUsuario: answer } },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+});
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const submit = () => screen.queryByTestId('signin.submit.button');
+
+describe('SingIn', () => {
+  it('shows its button only for a valid e-mail and a password', async () => {
+    renderScreen('SingIn', SingIn);
+    expect(await screen.findByText('¿Cuál es tu email y tu contraseña?')).toBeTruthy();
+    expect(submit()).toBeNull();
+    type('signin.email', 'ana@zamoru');
+    type('signin.password', 'x');
+    expect(submit()).toBeNull();
+    type('signin.email', 'ana@zamoru.test');
+    expect(submit()).toBeTruthy();
+    type('signin.password', '');
+    expect(submit()).toBeNull();
+  });
+
+  it('trims the e-mail as it is typed and keeps the password as typed', async () => {
+    renderScreen('SingIn', SingIn);
+    type('signin.email', '  ana@zamoru.test ');
+    expect(await screen.findByDisplayValue('ana@zamoru.test')).toBeTruthy();
+    type('signin.password', ' secreto ');
+    expect(screen.getByTestId('signin.password')).toHaveProp('value', ' secreto ');
+  });
+
+  it('shows and hides the password with the eye', async () => {
+    renderScreen('SingIn', SingIn);
+    const field = await screen.findByTestId('signin.password');
+    expect(field).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('signin.password.eye'));
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(screen.getByTestId('signin.password')).toHaveProp('secureTextEntry', false);
+  });
+
+  it('signs in and ends on "Home" as the only screen with the token stored', async () => {
+    const view = renderScreen('SingIn', SingIn, {
+      mocks: [
+        signIn(' secreto ', {
+          success: true,
+          message: 'ok',
+          data: { token: 'tok-ana', id: 'u-ana', verifyPhone: true, user: null },
+        }),
+      ],
+    });
+    type('signin.email', 'ana@zamoru.test');
+    type('signin.password', ' secreto ');
+    fireEvent.press(await screen.findByTestId('signin.submit.button'));
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(await screen.findByTestId('buttom.spinner')).toBeTruthy();
+    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(view.stack()).toEqual(['Home']);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('Newtoken', 'tok-ana');
+  });
+
+  it('alerts a wrong password with the server message and keeps both values', async () => {
+    renderScreen('SingIn', SingIn, {
+      mocks: [signIn('mala', { success: false, message: 'Contraseña incorrecta', data: null })],
+    });
+    type('signin.email', 'ana@zamoru.test');
+    type('signin.password', 'mala');
+    fireEvent.press(await screen.findByTestId('signin.submit.button'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Error en inicio de sesión', 'Contraseña incorrecta'),
+    );
+    expect(haptic).toHaveBeenCalledWith('notificationError');
+    expect(screen.getByTestId('signin.email')).toHaveProp('value', 'ana@zamoru.test');
+    expect(screen.getByTestId('signin.password')).toHaveProp('value', 'mala');
+    expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+  });
+
+  it('alerts a failed request with its message and ends the spinner', async () => {
+    renderScreen('SingIn', SingIn, {
+      mocks: [
+        {
+          request: {
+            query: mutations.userMutation.AUTENTICAR_USUARIO,
+            variables: { email: 'ana@zamoru.test', password: 'x' },
+          },
+          error: new Error('Failed to fetch'),
+        },
+      ],
+    });
+    type('signin.email', 'ana@zamoru.test');
+    type('signin.password', 'x');
+    fireEvent.press(await screen.findByTestId('signin.submit.button'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Error en inicio de sesión', 'Failed to fetch'),
+    );
+    expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+  });
+
+  it('opens "Recovery"', async () => {
+    const view = renderScreen('SingIn', SingIn);
+    fireEvent.press(await screen.findByText('Recuperar contraseña'));
+    expect(await screen.findByTestId('screen.Recovery')).toBeTruthy();
+    expect(view.stack()).toEqual(['SingIn', 'Recovery']);
+  });
+});
