@@ -11,6 +11,10 @@ import { Code } from '@/account/phone/Code';
 import { Phone } from '@/account/phone/Phone';
 import { Shares } from '@/account/profile/Shares';
 import { UpdateProfile } from '@/account/profile/UpdateProfile';
+import { Dates } from '@/account/register/Dates';
+import { Names } from '@/account/register/Names';
+import { Password } from '@/account/register/Password';
+import { Register } from '@/account/register/Register';
 import { WebView } from '@/account/web/WebView';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -37,10 +41,10 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="SingIn" component={SingIn} />
       <Stack.Screen name="Recovery" component={Recovery} />
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Register" component={RoutePlaceholder} />
-      <Stack.Screen name="Name" component={RoutePlaceholder} />
-      <Stack.Screen name="Date" component={RoutePlaceholder} />
-      <Stack.Screen name="Password" component={RoutePlaceholder} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="Name" component={Names} />
+      <Stack.Screen name="Date" component={Dates} />
+      <Stack.Screen name="Password" component={Password} />
       <Stack.Screen name="Phone" component={Phone} />
       <Stack.Screen name="Code" component={Code} />
       <Stack.Screen name="ServicesFeed" component={RoutePlaceholder} />

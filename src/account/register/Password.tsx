@@ -1,0 +1,96 @@
+import { useMutation } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { TextInputs } from '@/components/TextInputs';
+import { mutations } from '@/core/graphql';
+import { useMainContext } from '@/core/MainContext';
+import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
+import { haptic } from '@/platform/haptics';
+import { stylesText } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
+
+import { buildUsuarioInput } from './buildUsuarioInput';
+import { dynamicStyles } from './dynamicStyles';
+import { onRegister, type CreatedAccount } from './onRegister';
+
+export function Password({ route }: ScreenProps<'Password'>) {
+  const { email, name, lastName, date } = route.params;
+  const styles = useDynamicValue(dynamicStyles);
+  const { city, setId, getUser } = useMainContext();
+  const [password, setPassword] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [crearUsuario] = useMutation(mutations.userMutation.CREAR_USUARIO);
+  const [autenticarUsuario] = useMutation(mutations.userMutation.AUTENTICAR_USUARIO);
+  // Set once the account exists, so a retry after a failed sign-in only signs in.
+  const created = useRef<CreatedAccount | null>(null);
+
+  const register = useOnceAtATime(async () => {
+    const input = buildUsuarioInput(
+      { email, name, lastName, date, password },
+      typeof city.name === 'string' ? city.name : null,
+    );
+    const account = await onRegister(
+      crearUsuario,
+      setLoading,
+      setId,
+      autenticarUsuario,
+      getUser,
+      password,
+      input,
+      created.current,
+    );
+    if (account) created.current = account;
+  });
+
+  const onCreateAccount = () => {
+    haptic('impactMedium');
+    void register();
+  };
+
+  return (
+    <View style={styles.page} testID="screen.Password">
+      <SimpleHeader />
+      <View style={styles.titleBlock}>
+        <CustomText style={[stylesText.titleText, styles.title]}>
+          Necesitarás una contraseña
+        </CustomText>
+        <CustomText style={[stylesText.secondaryText, styles.hint]}>
+          Recomendado: tener al menos 8 caracteres e incluir al menos 1 letra mayúscula, número y un
+          carácter especial.
+        </CustomText>
+      </View>
+      <View style={styles.controls}>
+        <TextInputs
+          testID="register.password"
+          placeholder="Contraseña"
+          value={password}
+          onChangeText={setPassword}
+          autoCapitalize="none"
+          textContentType="password"
+          returnKeyType="done"
+          secureTextEntry={secureTextEntry}
+          onPressSecure={() => {
+            haptic('impactMedium');
+            setSecureTextEntry((v) => !v);
+          }}
+        />
+        {password.length > 5 ? (
+          <View style={styles.button}>
+            <Buttom
+              testID="register.create.button"
+              title="Crear cuenta en Zamoru"
+              loading={loading}
+              onPress={onCreateAccount}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

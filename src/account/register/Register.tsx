@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { SimpleHeader } from '@/components/SimpleHeader';
+import { TextInputs } from '@/components/TextInputs';
+import { navigate } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colors, stylesText } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
+
+import { validateEmail } from '../validateEmail';
+
+import { dynamicStyles } from './dynamicStyles';
+import { verifyExistEmail } from './verifyExistEmail';
+
+export { dynamicStyles };
+
+export function Register() {
+  const styles = useDynamicValue(dynamicStyles);
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Only a check started while none was running may open the next step.
+  const busy = useRef(false);
+  const [optOut, setOptOut] = useState(false);
+
+  const setChecking = (value: boolean) => {
+    busy.current = value;
+    setLoading(value);
+  };
+
+  const onCheckemail = async () => {
+    haptic('impactMedium');
+    const wasBusy = busy.current;
+    const answer = await verifyExistEmail(email, setChecking);
+    if (answer.kind === 'answered' && !wasBusy) {
+      haptic('impactMedium');
+      navigate('Name', { email });
+    } else if (answer.kind === 'unanswered') {
+      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    } else {
+      const message = answer.kind === 'refused' ? answer.message : 'Puedes usar este email';
+      showAlert(message || 'Algo salio mal intentalo de nuevo');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="screen.Register">
+      <SimpleHeader />
+      <View style={styles.titleBlock}>
+        <CustomText style={[stylesText.titleText, styles.title]}>¿Cuál es tu email?</CustomText>
+      </View>
+      <View style={styles.controls}>
+        <TextInputs
+          testID="register.email"
+          placeholder="Correo electrónico"
+          value={email}
+          onChangeText={(text) => setEmail(text.trim())}
+          autoCapitalize="none"
+          keyboardType="default"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          autoFocus
+        />
+        {validateEmail(email) ? (
+          <View style={styles.button}>
+            <Buttom
+              testID="register.continue.button"
+              title="Continuar"
+              loading={loading}
+              onPress={() => void onCheckemail()}
+            />
+          </View>
+        ) : null}
+        <Pressable
+          testID="register.optout"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: optOut }}
+          style={styles.optOut}
+          onPress={() => setOptOut((v) => !v)}
+        >
+          <Checkbox.Android
+            status={optOut ? 'checked' : 'unchecked'}
+            color={colors.main}
+            onPress={() => setOptOut((v) => !v)}
+          />
+          <CustomText style={[stylesText.terciaryText, styles.optOutText]}>
+            No quiero recibir noticias, promociones ni contenido gratuito de Zamoru
+          </CustomText>
+        </Pressable>
+        <CustomText style={[stylesText.placeholderText, styles.smallPrint]}>
+          Una vez suscrito, puedes cancelar tu suscripción en cualquier momento contactando con
+          Zamoru o a través del enlace que se encuentra en el boletín de noticia.
+        </CustomText>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ResultOf, UsuarioInput } from '@/core/graphql';
+import { readEnvelope } from '@/core/graphql';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+
+import { onLogin, type AutenticarUsuario } from '../onLogin';
+
+/** The `crearUsuario` mutation function as the GraphQL client hands it out. */
+export type CrearUsuario = (options: {
+  variables: { input: UsuarioInput };
+}) => Promise<{ data?: ResultOf<'crearUsuario'> | null }>;
+
+/** An account this screen has created, kept so that a failed sign-in is only retried. */
+export type CreatedAccount = { email: string; password: string };
+
+const TITLE = 'Error en crear cuenta';
+const FALLBACK = 'Algo salio mal intentalo de nuevo';
+
+/**
+ * Creates the account and signs the new customer in. With `created` given (an account made by an
+ * earlier press whose sign-in failed) only the sign-in runs again. Answers the account created,
+ * or null when none was.
+ */
+export async function onRegister(
+  crearUsuario: CrearUsuario,
+  setLoading: (loading: boolean) => void,
+  setId: (id: string) => void,
+  autenticarUsuario: AutenticarUsuario,
+  getUser: () => unknown,
+  password: string,
+  input: UsuarioInput,
+  created: CreatedAccount | null = null,
+): Promise<CreatedAccount | null> {
+  if (created) {
+    await onLogin(setId, autenticarUsuario, getUser, created.email, created.password, setLoading);
+    return created;
+  }
+
+  setLoading(true);
+  let answer;
+  try {
+    const result = await crearUsuario({ variables: { input } });
+    answer = readEnvelope('crearUsuario', result.data);
+  } catch (error) {
+    setLoading(false);
+    haptic('notificationError');
+    showAlert(TITLE, (error instanceof Error && error.message) || FALLBACK);
+    return null;
+  }
+  if (!answer.success) {
+    setLoading(false);
+    showAlert(TITLE, answer.message ?? FALLBACK);
+    haptic('notificationError');
+    return null;
+  }
+  haptic('notificationSuccess');
+  const account = { email: answer.payload?.email ?? input.email, password };
+  // The loading flag stays on; the sign-in turns it off.
+  await onLogin(setId, autenticarUsuario, getUser, account.email, account.password, setLoading);
+  return account;
+}
