@@ -16,6 +16,10 @@ import { Names } from '@/account/register/Names';
 import { Password } from '@/account/register/Password';
 import { Register } from '@/account/register/Register';
 import { WebView } from '@/account/web/WebView';
+import { Feed } from '@/discovery/feed/Feed';
+import { Home } from '@/discovery/home/Home';
+import { ServiceDetails } from '@/discovery/services/ServiceDetails';
+import { ServiceFeed } from '@/discovery/services/ServiceFeed';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
@@ -36,7 +40,7 @@ export function MyStack({ token }: { token: string | null }) {
         animation: Platform.OS === 'ios' ? 'default' : 'none',
       }}
     >
-      <Stack.Screen name="Home" component={RoutePlaceholder} />
+      <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SingIn" component={SingIn} />
       <Stack.Screen name="Recovery" component={Recovery} />
@@ -47,7 +51,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Password" component={Password} />
       <Stack.Screen name="Phone" component={Phone} />
       <Stack.Screen name="Code" component={Code} />
-      <Stack.Screen name="ServicesFeed" component={RoutePlaceholder} />
+      <Stack.Screen name="ServicesFeed" component={ServiceFeed} />
       <Stack.Screen name="EnviosExpress" component={RoutePlaceholder} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="Thank" component={RoutePlaceholder} />
@@ -60,9 +64,9 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="DestailsExpress" component={RoutePlaceholder} />
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modal} />
       <Stack.Screen name="WebView" component={WebView} options={modal} />
-      <Stack.Screen name="Feed" component={RoutePlaceholder} />
+      <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ServiceDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
       <Stack.Screen name="RatingView" component={RoutePlaceholder} />
       <Stack.Screen name="InfoStore" component={RoutePlaceholder} />
       <Stack.Screen name="Cart" component={RoutePlaceholder} />

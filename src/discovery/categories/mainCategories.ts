@@ -3,7 +3,8 @@ import type { CategoryRecord, CategoryType } from '@/core/routes';
 
 export type { CategoryRecord, CategoryType };
 
-const picture = (name: string): string => `${IMAGES_HOST}/images/categories/${name}.png`;
+// The pictures' host draws a badge for any "logo-" name.
+const picture = (name: string): string => `${IMAGES_HOST}/img/logo-${name}.svg`;
 
 const kind = (_id: string, title: string, image: string): CategoryType => ({
   _id,

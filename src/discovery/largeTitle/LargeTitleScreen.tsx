@@ -61,7 +61,7 @@ export function LargeTitleScreen<T>({
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
-  const top = insets.top + (Platform.OS === 'android' ? 10 : 0);
+  const top = insets.top + (Platform.OS === 'ios' ? 0 : 10);
 
   const largeTitle = (
     <View style={[styles.largeBox, { paddingTop: top + BAR_ROW }]}>

@@ -68,7 +68,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
   },
   content: {
-    paddingTop: 110 + (Platform.OS === 'android' ? 20 : 0),
+    paddingTop: 110 + (Platform.OS === 'ios' ? 0 : 20),
     paddingBottom: 20,
   },
   about: {

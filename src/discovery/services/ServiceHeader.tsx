@@ -45,7 +45,7 @@ export function ServiceHeader({ title, scrollY, navigation }: ServiceHeaderProps
 
   return (
     <View
-      style={[styles.bar, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 0) }]}
+      style={[styles.bar, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : 20) }]}
       testID="service.header"
     >
       <Animated.View style={[styles.row, { borderBottomColor, transform: [{ translateY }] }]}>

@@ -1,13 +1,10 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-
+import { cleanerPortrait, handymanPortrait } from '@/Assets/image/professionals/portraits';
 import type { Professional } from '@/core/routes';
 
 export type { Professional };
 
-const uri = (source: ImageSourcePropType): string => Image.resolveAssetSource(source)?.uri ?? '';
-
-const handymanPhoto = uri(require('../../Assets/image/professionals/handyman.png'));
-const cleanerPhoto = uri(require('../../Assets/image/professionals/cleaner.png'));
+const handymanPhoto = handymanPortrait;
+const cleanerPhoto = cleanerPortrait;
 
 const LOREM =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged";

@@ -115,7 +115,16 @@ const portraits = {
   'handyman.png': { bg: '#E7F3D4', skin: '#E8B98F', hair: '#4A3222', shirt: '#2B265E', longHair: false },
   'cleaner.png': { bg: '#FDE3E8', skin: '#F1C9A5', hair: '#7A4A26', shirt: '#90C33C', longHair: true },
 };
+const uris = [];
 for (const [file, look] of Object.entries(portraits)) {
-  writeFileSync(join(here, file), png(face(look)));
+  const bytes = png(face(look));
+  writeFileSync(join(here, file), bytes);
+  const name = file.replace('.png', 'Portrait');
+  uris.push(`export const ${name} =\n  'data:image/png;base64,${bytes.toString('base64')}';\n`);
   console.log('wrote', file);
 }
+// The same pictures as data URLs, which every image view opens on phones and in the browser.
+writeFileSync(
+  join(here, 'portraits.ts'),
+  `// Written by draw-portraits.mjs beside this file; run it again rather than editing.\n\n${uris.join('\n')}`,
+);

@@ -1,0 +1,113 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import type { CategorySheetHandle, SetSubCategory } from './ItemCategory';
+import { ItemCategoryModal } from './ItemCategoryModal';
+import type { CategoryRecord } from './mainCategories';
+
+export const SERVICES_SOON =
+  '¡Falta muy poco para que puedas pedir a domicilio miles de servicios! ¿Qué utilizarás antes?¿Clases de inglés?¿Limpieza del hogar? ¿o quizás que cuiden de tu hijo/a? 😜';
+
+export type ModalCategoryProps = {
+  sheet: CategorySheetHandle;
+  data: CategoryRecord | null;
+  setSubCategory: SetSubCategory;
+};
+
+const keyOf = (row: CategoryRecord) => String(row.id);
+
+/** The sheet of a main category's sub-categories, as tall as what it holds. */
+export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const handleColor = useDynamicValue(colorPairs.text);
+  const soon = data?.name === 'Servicios';
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      topInset={100}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={{ backgroundColor: handleColor }}
+    >
+      <BottomSheetFlatList
+        testID="category.sheet"
+        data={soon ? [] : (data?.subCategory ?? [])}
+        keyExtractor={keyOf}
+        numColumns={2}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        columnWrapperStyle={styles.columns}
+        style={styles.content}
+        ListHeaderComponent={
+          soon ? (
+            <View style={styles.soon}>
+              <CustomText style={[stylesText.mainText, styles.soonText]}>
+                {SERVICES_SOON}
+              </CustomText>
+            </View>
+          ) : (
+            <CustomText style={[stylesText.titleText, styles.title]}>{data?.name ?? ''}</CustomText>
+          )
+        }
+        ListFooterComponent={soon ? null : <View style={styles.footer} />}
+        renderItem={({ item }) => (
+          <ItemCategoryModal item={item} sheet={sheet} setSubCategory={setSubCategory} />
+        )}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const surface = new DynamicValue<string>(colors.white, colors.black);
+
+export const dynamicStyles = DynamicStyleSheet({
+  background: {
+    backgroundColor: surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  content: {
+    backgroundColor: surface,
+  },
+  columns: {
+    justifyContent: 'center',
+  },
+  soon: {
+    width: dimensions.Width(100),
+    height: dimensions.Height(30),
+    justifyContent: 'center',
+  },
+  soonText: {
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    color: colorPairs.text,
+  },
+  title: {
+    textAlign: 'center',
+    marginTop: 30,
+    marginBottom: 10,
+    color: colorPairs.text,
+  },
+  footer: {
+    height: 50,
+  },
+} as const);

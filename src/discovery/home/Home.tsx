@@ -1,0 +1,169 @@
+import BottomSheet, { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { AdsComponents } from '@/discovery/ads/AdsComponents';
+import { MessageHome } from '@/discovery/ads/MessageHome';
+import { Food } from '@/discovery/carousels/Food';
+import { ShopsCarousel } from '@/discovery/carousels/ShopsCarousel';
+import type { CategorySheetHandle } from '@/discovery/categories/ItemCategory';
+import { MainCategory } from '@/discovery/categories/MainCategory';
+import type { CategoryRecord } from '@/discovery/categories/mainCategories';
+import { ModalCategory } from '@/discovery/categories/ModalCategory';
+import { ButtomBar } from '@/discovery/tabs/ButtomBar';
+import { tabChange } from '@/discovery/tabs/tabChange';
+import { Tabs } from '@/discovery/tabs/Tabs';
+import { haptic } from '@/platform/haptics';
+import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
+import { colors, dimensions } from '@/theme';
+import {
+  DynamicStyleSheet,
+  DynamicValue,
+  useColorSchemeName,
+  useDynamicValue,
+} from '@/theme/dynamic';
+
+import { HomeHeader } from './HomeHeader';
+import { Location } from './Location';
+import { sheetStops } from './sheetStops';
+import { shouldAskTracking } from './shouldAskTracking';
+
+// Read once at load: later window changes do not move the stops.
+const STOPS = sheetStops(Platform.OS, dimensions.ScreenHeight);
+const SHEET_BOTTOM = Platform.OS === 'ios' ? dimensions.Height(15) : 130;
+
+/** The page of the tab "Inicio": categories over a green gradient and the two-stop sheet. */
+function HomePage({
+  sheet,
+  setSubCategory,
+}: {
+  sheet: CategorySheetHandle;
+  setSubCategory: (row: CategoryRecord | null) => void;
+}) {
+  const styles = useDynamicValue(dynamicStyles);
+  const scheme = useColorSchemeName();
+  const { city, token, messaheHome, getUser } = useMainContext();
+  const cityName = city?.name || undefined;
+  const snapPoints = useMemo(() => STOPS, []);
+
+  const onStop = useCallback(() => {
+    haptic('impactMedium');
+    void getUser();
+  }, [getUser]);
+
+  const gradient =
+    scheme === 'dark'
+      ? ([colors.back_suave_dark, colors.back_dark] as const)
+      : ([colors.main, colors.greenDark] as const);
+
+  return (
+    <LinearGradient
+      colors={gradient}
+      start={{ x: 3, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.page}
+    >
+      <HomeHeader />
+      <Location city={cityName} token={token} />
+      <MainCategory sheet={sheet} setSubCategory={setSubCategory} />
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        onChange={onStop}
+        backgroundStyle={styles.sheet}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.indicator}
+        style={styles.sheetShadow}
+      >
+        <BottomSheetScrollView testID="home.sheet" showsVerticalScrollIndicator={false}>
+          {messaheHome?.active === true ? <MessageHome data={messaheHome} /> : null}
+          <Food city={cityName} />
+          <ShopsCarousel city={cityName} />
+          <AdsComponents city={cityName} />
+          <View style={{ height: SHEET_BOTTOM }} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </LinearGradient>
+  );
+}
+
+/** The first screen of a customer, host of the four tabs. */
+export function Home(_props: ScreenProps<'Home'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { token, users, getUser } = useMainContext();
+  const [ruteName, setRuteName] = useState('Inicio');
+  const [subCategory, setSubCategory] = useState<CategoryRecord | null>(null);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    let active = true;
+    readTrackingStatus().then((status) => {
+      if (active && shouldAskTracking(Platform.OS, status)) void askTrackingPermission();
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onChangeRoute = (label: string) => {
+    void getUser();
+    haptic('impactMedium');
+    const change = tabChange(label, token, users != null);
+    if (change.kind === 'login') navigate('Login');
+    else setRuteName(change.tab);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <View style={styles.root} testID="screen.Home">
+          {ruteName === 'Inicio' ? (
+            <HomePage sheet={sheet} setSubCategory={setSubCategory} />
+          ) : (
+            <Tabs ruteName={ruteName} />
+          )}
+          <ModalCategory sheet={sheet} data={subCategory} setSubCategory={setSubCategory} />
+          <ButtomBar ruteName={ruteName} onChangeRoute={onChangeRoute} />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const sheetColor = new DynamicValue<string>(colors.white, colors.back_dark);
+
+export const dynamicStyles = DynamicStyleSheet({
+  root: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+  },
+  sheet: {
+    backgroundColor: sheetColor,
+    borderRadius: 15,
+  },
+  sheetShadow: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  handle: {
+    height: 25,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    backgroundColor: sheetColor,
+  },
+  indicator: {
+    backgroundColor: sheetColor,
+  },
+} as const);

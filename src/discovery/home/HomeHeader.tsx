@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { navigate } from '@/core/navigation';
+import { restaurantsCategory } from '@/discovery/categories/mainCategories';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+/** The home's top row: the search pill into the restaurants feed and the invitation's gift. */
+export function HomeHeader() {
+  const styles = useDynamicValue(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : 50) }]}>
+      <Pressable
+        testID="home.search"
+        accessibilityRole="button"
+        accessibilityLabel="Buscar en Zamoru"
+        onPress={() => {
+          haptic('impactMedium');
+          navigate('Feed', { category: restaurantsCategory });
+        }}
+        style={styles.pill}
+      >
+        <CustomText style={[stylesText.mainText, styles.pillText]}>Buscar en Zamoru</CustomText>
+        <LinearGradient colors={[colors.main, colors.greenDark]} style={styles.searchButton}>
+          <Icon type="Feather" name="search" size={22} color={colors.white} />
+        </LinearGradient>
+      </Pressable>
+      <Pressable
+        testID="home.gift"
+        accessibilityRole="button"
+        accessibilityLabel="Invitar"
+        onPress={() => {
+          haptic('impactMedium');
+          navigate('Share');
+        }}
+        style={({ pressed }) => [styles.gift, pressed ? styles.pressed : null]}
+      >
+        <Icon type="Feather" name="gift" size={28} color={colors.main} />
+      </Pressable>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  elevation: 4,
+} as const;
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 20,
+  },
+  pill: {
+    width: dimensions.Width(80),
+    height: 50,
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 5,
+    backgroundColor: colorPairs.surface,
+    ...shadow,
+  },
+  pillText: {
+    color: colorPairs.text,
+  },
+  searchButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gift: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPairs.surface,
+    ...shadow,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+} as const);

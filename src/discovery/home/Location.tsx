@@ -1,0 +1,49 @@
+import { Pressable } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { navigate } from '@/core/navigation';
+import { haptic } from '@/platform/haptics';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+const tone = new DynamicValue<string>(colors.mainBlue, colors.main);
+
+/** "Ahora estás en" and the city: the address book, or the login landing when signed out. */
+export function Location({ city, token }: { city?: string; token: string }) {
+  const styles = useDynamicValue(dynamicStyles);
+  const color = useDynamicValue(tone);
+  return (
+    <Pressable
+      testID="home.location"
+      accessibilityRole="button"
+      onPress={() => {
+        haptic('impactMedium');
+        if (token) navigate('Adress', { setadress: null });
+        else navigate('Login');
+      }}
+      style={({ pressed }) => [styles.line, pressed ? styles.pressed : null]}
+    >
+      <CustomText style={[stylesText.secondaryText, styles.text]}>
+        Ahora estás en
+        <CustomText style={stylesText.secondaryTextBold}>{` ${city ?? ''} `}</CustomText>
+      </CustomText>
+      <Icon type="AntDesign" name="caret-down" size={16} color={color} />
+    </Pressable>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 5,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  text: {
+    color: tone,
+  },
+} as const);

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { Favorites } from '@/discovery/favorites/Favorites';
+import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
+import { colors, dimensions } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** The body of the tab "Pedidos", until the orders tab exists. */
+const Order = () => <TabPlaceholder name="Order" />;
+/** The body of the tab "Mi cuenta", until the account tab exists. */
+const Profile = () => <TabPlaceholder name="Profile" />;
+
+/** The body of the selected tab under its large title; a body exists only while shown. */
+export function Tabs({ ruteName }: { ruteName: string }) {
+  const styles = useDynamicValue(dynamicStyles);
+  // The favourites are a long list: it carries the large title itself and stays virtualised.
+  if (ruteName === 'Favoritos') return <Favorites />;
+  return (
+    <LargeTitleScreen
+      testID="tabs.host"
+      title={ruteName}
+      contentStyle={ruteName === 'Mi cuenta' ? styles.account : styles.plain}
+    >
+      {ruteName === 'Pedidos' ? <Order /> : ruteName === 'Mi cuenta' ? <Profile /> : null}
+      <View style={styles.clearBar} />
+    </LargeTitleScreen>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  account: {
+    backgroundColor: new DynamicValue<string>(colors.light_grey, 'transparent'),
+  },
+  plain: {
+    backgroundColor: 'transparent',
+  },
+  clearBar: {
+    height: dimensions.Height(12),
+  },
+} as const);
