@@ -50,7 +50,8 @@ export function rootFieldsOf(params: GraphqlParams): string[] {
 export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
   const handler = createHandler<GraphqlContext>({
     schema,
-    validationRules,
+    // a function replaces the default rules instead of adding to them
+    validationRules: () => validationRules,
     context: (req) => {
       const request = req.raw as FastifyRequest;
       return {

@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { htmlPage } from '../htmlPage';
@@ -44,7 +43,12 @@ Constrúyela con <code>npm run build:web</code> (o arranca todo con <code>npm st
 export function webRoutes(app: FastifyInstance, webRoot: string) {
   const present = existsSync(join(webRoot, 'index.html'));
   if (present) {
-    app.register(fastifyStatic, { root: webRoot, wildcard: true, index: ['index.html'] });
+    // Loaded only when there is a build to serve; it needs a runtime that loads ES modules.
+    app.register(import('@fastify/static'), {
+      root: webRoot,
+      wildcard: true,
+      index: ['index.html'],
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.status(503).type('text/html; charset=utf-8').send(MISSING),
