@@ -1,36 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetGo } from '@/core/navigation';
-import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { saveToken } from '@/platform/secureStorage';
+import { renderScreen } from '@/test/renderWithProviders';
 
 import { Code } from './Code';
 
-jest.mock('@/core/navigation', () => ({
-  navigate: jest.fn(),
-  navigateGoBack: jest.fn(),
-  resetGo: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
 
-function renderCode(phone = '600111222') {
-  const props = { route: { params: { phone, id: 'u1' } } } as unknown as ScreenProps<'Code'>;
-  const Stack = createNativeStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Code">{() => <Code {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return screen.getByTestId('code.input');
+async function renderCode(phone = '600111222') {
+  const view = renderScreen('Code', Code, { params: { phone, id: 'u1' } });
+  const input = await screen.findByTestId('code.input');
+  return { view, input };
 }
 
 beforeEach(async () => {
@@ -39,8 +24,8 @@ beforeEach(async () => {
 });
 
 describe('Code', () => {
-  it('names the number the code went to', () => {
-    renderCode();
+  it('names the number the code went to', async () => {
+    await renderCode();
     expect(
       screen.getByText(
         'Introduce el código que te hemos enviado al número +34600111222, recuerda no compartirlo con nadie',
@@ -48,8 +33,8 @@ describe('Code', () => {
     ).toBeTruthy();
   });
 
-  it('shows "Confirmar código" only with four characters, and never sends by itself', () => {
-    const input = renderCode();
+  it('shows "Confirmar código" only with four characters, and never sends by itself', async () => {
+    const { input } = await renderCode();
     fireEvent.changeText(input, '123');
     expect(screen.queryByText('Confirmar código')).toBeNull();
     fireEvent.changeText(input, '1234');
@@ -57,9 +42,10 @@ describe('Code', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends number, code and id with the session token, then resets to "Home"', async () => {
+  it('sends number, code and id with the session token, then leaves "Home" alone', async () => {
     fetchMock.mockResolvedValue({ ok: true, json: async () => ({ success: true }) });
-    fireEvent.changeText(renderCode('600 111 222'), '4321');
+    const { view, input } = await renderCode('600 111 222');
+    fireEvent.changeText(input, '4321');
     await act(async () => {
       fireEvent.press(screen.getByText('Confirmar código'));
     });
@@ -67,12 +53,13 @@ describe('Code', () => {
     expect(url).toMatch(/\/verify-code$/);
     expect(init.headers).toEqual({ 'content-type': 'application/json', token: 'tok-123' });
     expect(JSON.parse(init.body)).toEqual({ phone: '34600111222', code: '4321', id: 'u1' });
-    expect(resetGo).toHaveBeenCalledWith('Home');
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(view.stack()).toEqual(['Home']);
   });
 
   it('keeps the code after a refusal, and a new code can be sent', async () => {
     fetchMock.mockResolvedValue({ ok: true, json: async () => ({ success: false }) });
-    const input = renderCode();
+    const { view, input } = await renderCode();
     fireEvent.changeText(input, '1111');
     await act(async () => {
       fireEvent.press(screen.getByText('Confirmar código'));
@@ -81,7 +68,7 @@ describe('Code', () => {
       'Algo va mal',
       'Algo va mal, intentalo de nuevo por favor',
     );
-    expect(resetGo).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('Code');
     expect(input.props.value).toBe('1111');
 
     fireEvent.changeText(input, '1112');
