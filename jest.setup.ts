@@ -43,3 +43,28 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The push and analytics SDKs reach for native modules as soon as they load.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(async () => true) },
+    User: {
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => 'push-test-id'),
+        getTokenAsync: jest.fn(async () => 'push-test-token'),
+        getOptedInAsync: jest.fn(async () => true),
+      },
+    },
+  },
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logScreenView: jest.fn(async () => undefined) };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getAnalytics: () => instance,
+    logScreenView: jest.fn(async () => undefined),
+  };
+});

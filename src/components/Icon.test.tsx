@@ -51,6 +51,8 @@ describe('Icon', () => {
     ['star', AntDesign, 'star'],
   ] as const)('AntDesign %s draws a glyph the bundled font has', (name, Family, drawn) => {
     render(<Icon type="AntDesign" name={name} />);
-    expect(screen.UNSAFE_getByType(Family).props.name).toBe(drawn);
+    expect(screen.UNSAFE_getByType(Family as unknown as React.ComponentType).props.name).toBe(
+      drawn,
+    );
   });
 });
