@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { Register } from './Register';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock as unknown as typeof fetch;
+const answer = (body: unknown) => ({ ok: true, json: async () => body });
+
+async function renderRegister() {
+  const view = renderScreen('Register', Register);
+  const input = await screen.findByTestId('register.email');
+  return { view, input };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Register', () => {
+  it('stores the e-mail without surrounding blanks and keeps its capitals', async () => {
+    const { input } = await renderRegister();
+    fireEvent.changeText(input, '  Ana.Ruiz@Example.com ');
+    expect(input.props.value).toBe('Ana.Ruiz@Example.com');
+    expect(screen.getByText('Continuar')).toBeTruthy();
+  });
+
+  it.each([['ana@example.c'], ['ana.example.com'], ['ana@@example.com']])(
+    'shows no "Continuar" for %p',
+    async (typed) => {
+      const { input } = await renderRegister();
+      fireEvent.changeText(input, typed);
+      expect(screen.queryByText('Continuar')).toBeNull();
+    },
+  );
+
+  it('checks the e-mail and opens "Name" with it', async () => {
+    fetchMock.mockResolvedValue(answer({ success: true, message: 'Puedes usar este email' }));
+    const { view, input } = await renderRegister();
+    fireEvent.changeText(input, 'ana@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuar'));
+    });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/exist-user$/);
+    expect(init.headers).toEqual({ 'content-type': 'application/json' });
+    expect(JSON.parse(init.body)).toEqual({ email: 'ana@example.com' });
+    expect(await screen.findByTestId('screen.Name')).toBeTruthy();
+    expect(view.currentRoute()?.params).toEqual({ email: 'ana@example.com' });
+  });
+
+  it('a taken e-mail shows the server message as the title and stays', async () => {
+    fetchMock.mockResolvedValue(answer({ success: false, message: 'Ya existe una cuenta' }));
+    const { view, input } = await renderRegister();
+    fireEvent.changeText(input, 'ana@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuar'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('Ya existe una cuenta');
+    expect(view.currentRoute()?.name).toBe('Register');
+  });
+
+  it('an unreachable server ends the spinner with "Upps"', async () => {
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    const { input } = await renderRegister();
+    fireEvent.changeText(input, 'ana@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuar'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
+    expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+  });
+
+  it('only the first of two quick presses may open "Name"; the second shows its message', async () => {
+    fetchMock.mockResolvedValue(answer({ success: true, message: 'Puedes usar este email' }));
+    const { view, input } = await renderRegister();
+    fireEvent.changeText(input, 'ana@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register.continue.button'));
+      fireEvent.press(screen.getByTestId('register.continue.button'));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Puedes usar este email');
+    expect(view.stack()).toEqual(['Register', 'Name']);
+  });
+
+  it('ticking the opt-out box changes nothing that is sent', async () => {
+    fetchMock.mockResolvedValue(answer({ success: true, message: 'ok' }));
+    const { input } = await renderRegister();
+    fireEvent.press(screen.getByTestId('register.optout'));
+    fireEvent.changeText(input, 'ana@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuar'));
+    });
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ email: 'ana@example.com' });
+  });
+});
