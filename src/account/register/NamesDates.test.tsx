@@ -11,8 +11,10 @@ jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 // The picker answers with the date the test puts here.
 const mockPicker = { next: new Date() };
 jest.mock('@/platform/dateTimePicker', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement } = require('react');
   const { Pressable, Text, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const button = (testID: string, onPress: () => void) =>
     createElement(Pressable, { testID, onPress }, createElement(Text, null, testID));
   return {
