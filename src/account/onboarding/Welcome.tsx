@@ -111,41 +111,43 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           {' de la plataforma'}
         </CustomText>
 
-        <CustomText style={[stylesText.secondaryTextBold, styles.citiesTitle]}>
-          Elige una ciudad para empezar
-        </CustomText>
-        <FlatList
-          horizontal
-          data={cities}
-          keyExtractor={cityKey}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          style={styles.chipList}
-          renderItem={({ item }) => {
-            const chosen = chosenName !== null && item.name === chosenName;
-            return (
-              <Animatable.View animation="fadeIn" duration={1000} easing="ease">
-                <Pressable
-                  testID={`welcome.city.${item.name ?? ''}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => chooseCity(item)}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                >
-                  <CustomText
-                    style={[
-                      stylesText.secondaryText,
-                      styles.chipText,
-                      chosen && styles.chipTextChosen,
-                    ]}
+        <View style={styles.cities}>
+          <CustomText style={[stylesText.secondaryTextBold, styles.citiesTitle]}>
+            Elige una ciudad para empezar
+          </CustomText>
+          <FlatList
+            horizontal
+            data={cities}
+            keyExtractor={cityKey}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            style={styles.chipList}
+            renderItem={({ item }) => {
+              const chosen = chosenName !== null && item.name === chosenName;
+              return (
+                <Animatable.View animation="fadeIn" duration={1000} easing="ease">
+                  <Pressable
+                    testID={`welcome.city.${item.name ?? ''}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => chooseCity(item)}
+                    style={[styles.chip, chosen && styles.chipChosen]}
                   >
-                    {item.name}
-                  </CustomText>
-                </Pressable>
-              </Animatable.View>
-            );
-          }}
-        />
+                    <CustomText
+                      style={[
+                        stylesText.secondaryText,
+                        styles.chipText,
+                        chosen && styles.chipTextChosen,
+                      ]}
+                    >
+                      {item.name}
+                    </CustomText>
+                  </Pressable>
+                </Animatable.View>
+              );
+            }}
+          />
+        </View>
 
         <View style={styles.bottom}>
           <Buttom testID="welcome.start" title="Empezar en Zamoru" onPress={start} />
@@ -166,7 +168,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: 14,
     paddingBottom: 40,
   },
   slideImage: { width: 200, height: 200 },
@@ -185,7 +187,8 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colorPairs.text,
   },
   link: { color: colors.main },
-  citiesTitle: { marginTop: 16, textAlign: 'center', color: colorPairs.text },
+  cities: { width: '100%', alignItems: 'center' },
+  citiesTitle: { textAlign: 'center', color: colorPairs.text },
   chipList: { flexGrow: 0, width: '100%', marginTop: 12 },
   chips: { paddingHorizontal: dimensions.Width(5), gap: 10 },
   chip: {

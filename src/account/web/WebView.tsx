@@ -8,7 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { ScreenProps } from '@/core/routes';
 import { WebPage, type WebPageHandle, type WebPageState } from '@/platform/webView';
-import { colors, dimensions } from '@/theme';
+import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // This bar keeps the look of a plain browser in both schemes.
@@ -128,7 +128,11 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
           <CustomText
             testID="webview.title"
             numberOfLines={1}
-            style={[styles.title, { color: secure ? barColors.secure : barColors.title }]}
+            style={[
+              stylesText.secondaryText,
+              styles.title,
+              { color: secure ? barColors.secure : barColors.title },
+            ]}
           >
             {title}
           </CustomText>
@@ -216,7 +220,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 14, marginLeft: 4, flexShrink: 1 },
+  title: { marginLeft: 4, flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   content: { paddingBottom: 20 },
 } as const);
