@@ -146,6 +146,21 @@ test('password recovery returns to the form with what was typed there', async ({
   expect(sent.map((r) => r.query.email)).toEqual(['ana@zamoru.test']);
 });
 
+test('a recovery request without a readable answer ends its spinner with "Upps"', async ({
+  page,
+  server,
+}) => {
+  const form = await openSignInForm(page);
+  await form.openRecovery();
+  const recovery = new RecoveryPage(page);
+  await recovery.expectShown();
+  await server.fault({ target: '/forgotpassword', kind: 'malformed' });
+  await recovery.send('ana@zamoru.test');
+  await new SigninAlert(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
+  await expect(page.getByTestId('buttom.spinner')).toHaveCount(0);
+  await expect(recovery.root()).toBeVisible();
+});
+
 test('a legal page opens in the app browser and closes back to the onboarding', async ({
   page,
 }) => {
@@ -162,6 +177,16 @@ test('a legal page opens in the app browser and closes back to the onboarding', 
   // The development server is plain http: no secure mark.
   await expect(browser.lock()).toHaveCount(0);
   await expect(page.getByTestId('webview.back')).toHaveAttribute('aria-disabled', 'true');
+  // The page reports its height, which the page view then takes instead of the window's.
+  const frame = page.locator('[data-testid="webview.page"] iframe');
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).not.toBe(844);
+  const bodyHeight = await browser
+    .frame()
+    .locator('body')
+    .evaluate((b) => Math.max(b.clientHeight, b.scrollHeight));
+  await expect
+    .poll(async () => Math.round((await frame.boundingBox())?.height ?? 0))
+    .toBe(bodyHeight);
 
   await browser.close();
   await welcome.expectShown();
