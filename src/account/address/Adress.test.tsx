@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createClient } from '@/core/graphql';
+import type { UserAddress, UserRecord } from '@/core/graphql/types';
+import { navigateGoBack } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { findCitiesByName, listCities } from '@/platform/cities';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { Adress } from './Adress';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('@/platform/cities', () => ({ listCities: jest.fn(), findCitiesByName: jest.fn() }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigateGoBack: jest.fn(),
+}));
+
+const user = { _id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'ana@example.com' } as UserRecord;
+const casa = (id: string, city: string): UserAddress => ({
+  id,
+  formatted_address: `Calle ${id} 1 2ºB`,
+  puertaPiso: '2ºB',
+  city,
+  postalcode: '49001',
+  type: 'Casa',
+  usuario: 'u1',
+  lat: '41.5',
+  lgn: '-5.7',
+});
+const zamora = { name: 'Zamora', id: 'c1', cash: true };
+
+type Sent = { operationName: string; variables: Record<string, unknown> };
+let sent: Sent[];
+let list: UserAddress[];
+let deleteAnswer: unknown;
+
+const fetchMock = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+  const body = JSON.parse(String(init?.body)) as Sent;
+  sent.push(body);
+  const data =
+    body.operationName === 'getAdress'
+      ? { getAdress: { success: true, message: '', data: list } }
+      : { eliminarAdress: deleteAnswer };
+  return new Response(JSON.stringify({ data }), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+});
+
+async function renderAdress(
+  params: object = { setadress: null },
+  session: object = { users: user, city: zamora },
+) {
+  const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
+  const view = renderScreen('Adress', Adress, { params, client, session });
+  await screen.findByText('Direcciones de entrega');
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  sent = [];
+  list = [casa('a1', 'Zamora'), casa('a2', 'Toledo')];
+  deleteAnswer = { success: true, messages: 'Eliminada' };
+  (listCities as jest.Mock).mockResolvedValue([zamora, { name: 'Salamanca', id: 'c2' }]);
+  (findCitiesByName as jest.Mock).mockImplementation(async (name: string) =>
+    name === 'Zamora' ? [zamora, { name: 'Zamora', id: 'c9' }] : [],
+  );
+});
+
+describe('Adress', () => {
+  it('lists the saved addresses of the user and the served cities, marking the chosen one', async () => {
+    await renderAdress({ setadress: null }, { users: user, city: zamora, adress: list[1] });
+    expect(await screen.findByText('Calle a1 1 2ºB')).toBeTruthy();
+    expect(screen.getAllByText('Casa, 2ºB, 49001')).toHaveLength(2);
+    expect(await screen.findByTestId('adress.city.Salamanca')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ operationName: 'getAdress', variables: { id: 'u1' } });
+    expect(screen.getByTestId('adress.check.a2')).toBeTruthy();
+    expect(screen.queryByTestId('adress.check.a1')).toBeNull();
+  });
+
+  it('a served address becomes the session city and address, then goes back to the opener', async () => {
+    const setadress = jest.fn();
+    const view = await renderAdress({ setadress });
+    fireEvent.press(await screen.findByTestId('adress.select.a1'));
+    await waitFor(() => expect(setadress).toHaveBeenCalledTimes(1));
+    expect(findCitiesByName).toHaveBeenCalledWith('Zamora');
+    expect(view.session.setCity).toHaveBeenCalledWith(zamora);
+    expect(view.session.AsyncCity).toHaveBeenCalledWith(JSON.stringify(zamora));
+    expect(await AsyncStorage.getItem('address')).toBe(JSON.stringify(list[0]));
+    expect(navigateGoBack).toHaveBeenCalledTimes(1);
+    expect(view.session.getUser).toHaveBeenCalledTimes(1);
+    expect(setadress).toHaveBeenCalledWith(list[0]);
+  });
+
+  it('an address outside the served cities gets the alert and changes nothing', async () => {
+    const setadress = jest.fn();
+    const view = await renderAdress({ setadress });
+    fireEvent.press(await screen.findByTestId('adress.select.a2'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Upps',
+        'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente',
+      ),
+    );
+    expect(await AsyncStorage.getItem('address')).toBeNull();
+    expect(view.session.setCity).not.toHaveBeenCalled();
+    expect(navigateGoBack).not.toHaveBeenCalled();
+    expect(setadress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Origen', 'setOrigen'],
+    ['Destino', 'setDestino'],
+  ] as const)(
+    'in courier mode %s hands the point to %s and leaves the session alone',
+    async (type, setter) => {
+      const setters = { setOrigen: jest.fn(), setDestino: jest.fn() };
+      const view = await renderAdress({ fromExpress: true, type, ...setters });
+      fireEvent.press(await screen.findByTestId('adress.select.a2'));
+      expect(setters[setter]).toHaveBeenCalledWith({
+        address_name: 'Calle a2 1 2ºB',
+        address_number: '2ºB',
+        postcode: '49001',
+        lat: '41.5',
+        lgn: '-5.7',
+      });
+      expect(navigateGoBack).toHaveBeenCalledTimes(1);
+      expect(findCitiesByName).not.toHaveBeenCalled();
+      expect(view.session.setCity).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('address')).toBeNull();
+    },
+  );
+
+  it('deletes an address and lists again', async () => {
+    await renderAdress();
+    await screen.findByText('Calle a1 1 2ºB');
+    list = [casa('a2', 'Toledo')];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('adress.delete.a1'));
+    });
+    expect(sent[1]).toMatchObject({ operationName: 'eliminarAdress', variables: { id: 'a1' } });
+    await waitFor(() => expect(screen.queryByText('Calle a1 1 2ºB')).toBeNull());
+    expect(sent.map((s) => s.operationName)).toEqual(['getAdress', 'eliminarAdress', 'getAdress']);
+  });
+
+  it('deleting the delivery address also forgets it in the session', async () => {
+    await AsyncStorage.setItem('address', JSON.stringify(list[0]));
+    const view = await renderAdress({ setadress: null }, { users: user, adress: list[0] });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('adress.delete.a1'));
+    });
+    expect(await AsyncStorage.getItem('address')).toBeNull();
+    expect(view.session.getUser).toHaveBeenCalled();
+  });
+
+  it('deleting another address keeps the delivery address', async () => {
+    await AsyncStorage.setItem('address', JSON.stringify(list[0]));
+    const view = await renderAdress({ setadress: null }, { users: user, adress: list[0] });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('adress.delete.a2'));
+    });
+    expect(await AsyncStorage.getItem('address')).toBe(JSON.stringify(list[0]));
+    expect(view.session.getUser).not.toHaveBeenCalled();
+  });
+
+  it('a refused delete alerts and does not list again', async () => {
+    deleteAnswer = { success: false, messages: 'No' };
+    await renderAdress();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('adress.delete.a1'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('Algo salio mal intentalo de nuevo');
+    expect(sent.map((s) => s.operationName)).toEqual(['getAdress', 'eliminarAdress']);
+    expect(screen.queryByTestId('loader.modal')).toBeNull();
+  });
+
+  it('a city chip opens "AddAdress" for that city with the opener\'s setters', async () => {
+    const setDestino = jest.fn();
+    const view = await renderAdress({ fromExpress: true, type: 'Destino', setDestino });
+    fireEvent.press(await screen.findByTestId('adress.city.Salamanca'));
+    expect(await screen.findByTestId('screen.AddAdress')).toBeTruthy();
+    expect(view.currentRoute()?.params).toMatchObject({
+      user: 'u1',
+      city: 'Salamanca',
+      fromExpress: true,
+      type: 'Destino',
+      setDestino,
+    });
+  });
+
+  it('without a loaded user it hands over to "Login"', async () => {
+    const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
+    const view = renderScreen('Adress', Adress, {
+      params: { setadress: null },
+      client,
+      session: { users: null, token: 'tok' },
+    });
+    expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+    expect(view.stack()).toEqual(['Login']);
+    expect(sent).toEqual([]);
+  });
+});
