@@ -104,13 +104,21 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     { parseAs: 'string' },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  // Firestore's client posts JSON as text/plain; other bodies are taken as JSON when they are.
+  const jsonOrText = (
+    _request: unknown,
+    body: string | Buffer,
+    done: (e: null, b: unknown) => void,
+  ) => {
     try {
       done(null, JSON.parse(String(body)));
     } catch {
-      done(null, body);
+      done(null, String(body));
     }
-  });
+  };
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, jsonOrText);
+  app.addContentTypeParser('*', { parseAs: 'string' }, jsonOrText);
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;

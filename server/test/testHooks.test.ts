@@ -1,0 +1,163 @@
+import { documentFor } from './catalogueDocuments';
+import { startTestServer, type TestServer } from './startTestServer';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.app.close());
+
+const fault = (body: Record<string, unknown>) => server.post('/__test/fault', body);
+const ads = () => server.gql('getAds', { city: 'Madrid' });
+const notice = () => server.get('/get-notification-home?city=Madrid');
+
+describe('fault switches', () => {
+  it.each([
+    ['getAds', 'http500', ads, 500, { errors: [{ message: 'Caído' }] }],
+    [
+      '/get-notification-home',
+      'http500',
+      notice,
+      500,
+      { success: false, message: 'Caído', messages: 'Caído' },
+    ],
+    [
+      'getAds',
+      'failure',
+      ads,
+      200,
+      { data: { getAds: { messages: 'Caído', success: false, data: null } } },
+    ],
+    [
+      '/get-notification-home',
+      'failure',
+      notice,
+      200,
+      { success: false, message: 'Caído', messages: 'Caído', data: null },
+    ],
+  ])('%s with %s answers as told', async (target, kind, call, status, body) => {
+    await fault({ target, kind, message: 'Caído' });
+    const answer = await call();
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(body);
+  });
+
+  it.each([
+    ['getAds', ads],
+    ['/get-notification-home', notice],
+  ])('%s with malformed answers a body that is not JSON', async (target, call) => {
+    await fault({ target, kind: 'malformed' });
+    const { status, body } = await call();
+    expect(status).toBe(200);
+    expect(typeof body).toBe('string');
+    expect(() => JSON.parse(body)).toThrow();
+  });
+
+  it('fails a bare mutation with a GraphQL error', async () => {
+    const token = await server.signIn();
+    await fault({ target: 'actualizarUsuario', kind: 'failure', message: 'No se pudo' });
+    const { body } = await server.gql(
+      'actualizarUsuario',
+      { input: { _id: 'user-ana', name: 'Ana' } },
+      token,
+    );
+    expect(body.data.actualizarUsuario).toBeNull();
+    expect(body.errors[0].message).toBe('No se pudo');
+  });
+
+  it('answers false for a card that fails to delete', async () => {
+    await fault({ target: '/delete-card-web', kind: 'failure' });
+    const { body } = await server.get('/delete-card-web?customers=cus_ana&cardID=pm_ana_visa');
+    expect(body).toBe(false);
+  });
+
+  it('delays the answer, then answers as usual', async () => {
+    await fault({ target: '/get-notification-home', kind: 'delay', ms: 300 });
+    const started = Date.now();
+    const { body } = await notice();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(body.success).toBe(true);
+  });
+
+  it('applies a fault the given number of times, or until it is switched off', async () => {
+    await fault({ target: 'getAds', kind: 'failure', times: 1 });
+    expect((await ads()).body.data.getAds.success).toBe(false);
+    expect((await ads()).body.data.getAds.success).toBe(true);
+
+    await fault({ target: 'getAds', kind: 'http500' });
+    expect((await ads()).status).toBe(500);
+    expect((await ads()).status).toBe(500);
+    await server.request('/__test/fault', { method: 'DELETE' });
+    expect((await ads()).status).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 'http500' }, 'target must be a non-empty text'],
+    [
+      { target: 'getAds', kind: 'explode' },
+      'kind must be one of http500, failure, malformed, delay',
+    ],
+    [
+      { target: 'getAds', kind: 'delay', ms: -1 },
+      'ms must be a number of milliseconds from 0 to 120000',
+    ],
+    [{ target: 'getAds', kind: 'failure', times: 0 }, 'times must be a whole number above 0'],
+  ])('refuses the fault %j', async (body, message) => {
+    const answer = await fault(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ success: false, message });
+  });
+});
+
+describe('the request log', () => {
+  it('records what crossed the wire, without passwords', async () => {
+    await server.request('/__test/requests', { method: 'DELETE' });
+    await server.gql('autenticarUsuario', { email: 'ana@zamoru.test', password: 'ana12345' });
+    await server.post('/exist-user', { email: 'x@zamoru.test' });
+    await server.get('/get-card?customers=cus_ana', { token: 'abc' });
+
+    const { body } = await server.get('/__test/requests');
+    expect(body).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/graphql',
+        operationName: 'autenticarUsuario',
+        variables: { email: 'ana@zamoru.test', password: '[redacted]' },
+        headers: expect.objectContaining({
+          authorization: 'null',
+          'content-type': 'application/json',
+        }),
+        body: expect.objectContaining({ query: documentFor('autenticarUsuario') }),
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/exist-user',
+        body: { email: 'x@zamoru.test' },
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/get-card',
+        query: { customers: 'cus_ana' },
+        headers: expect.objectContaining({ token: 'abc' }),
+      }),
+    ]);
+    expect(JSON.stringify(body)).not.toContain('ana12345');
+
+    const filtered = await server.get('/__test/requests?path=/exist-user');
+    expect(filtered.body).toHaveLength(1);
+    await server.request('/__test/requests', { method: 'DELETE' });
+    expect((await server.get('/__test/requests')).body).toEqual([]);
+  });
+});
+
+describe('without test hooks', () => {
+  it('offers no /__test/ controls', async () => {
+    const plain = await startTestServer({ testHooks: false });
+    try {
+      expect((await plain.post('/__test/reset', {})).status).toBe(404);
+      expect((await plain.get('/__test/codes')).status).toBe(404);
+    } finally {
+      await plain.app.close();
+    }
+  });
+});
