@@ -35,7 +35,7 @@ export function StoreList({ datos, loading, refetch, category, header }: StoreLi
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       renderItem={({ item }) => (
-        <View style={styles.row}>
+        <View style={styles.row} testID={`feed.store.${item._id}`}>
           <Card item={item} large refetch={refetch} />
         </View>
       )}
