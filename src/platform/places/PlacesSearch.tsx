@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
-  type GooglePlaceDetail,
 } from 'react-native-google-places-autocomplete';
 
+import { fetchPlaceLocation } from './placeLocation';
 import type { PlacesSearchProps } from './types';
 
 // The widget itself is plain React Native; with its request URL set it also runs in a browser.
@@ -37,15 +37,15 @@ export function PlacesSearch({
     [testID, selectionColor, placeholderTextColor],
   );
 
-  const onPress = (data: GooglePlaceData, details: GooglePlaceDetail | null) => {
-    const location = details?.geometry?.location ?? details?.location;
-    const lat = Number(location?.lat ?? location?.latitude);
-    const lng = Number(location?.lng ?? location?.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-      onFail('place details without a location');
-      return;
-    }
-    onPlace({ description: data.description, lat, lng });
+  // Details are asked for here, by the place's id, rather than by the widget.
+  const onPress = (data: GooglePlaceData) => {
+    // Rows found around the device's position carry an address instead of a description.
+    const description =
+      data.description ?? (data as { formatted_address?: string }).formatted_address ?? '';
+    fetchPlaceLocation({ requestUrl, apiKey, placeId: data.place_id, language }).then(
+      ({ lat, lng }) => onPlace({ description, lat, lng }),
+      (error: unknown) => onFail(error instanceof Error ? error.message : 'place details failed'),
+    );
   };
 
   return (
@@ -53,7 +53,6 @@ export function PlacesSearch({
       placeholder={placeholder}
       query={query}
       requestUrl={request}
-      fetchDetails
       currentLocation
       currentLocationLabel={currentLocationLabel}
       nearbyPlacesAPI="GoogleReverseGeocoding"
@@ -65,7 +64,6 @@ export function PlacesSearch({
       listEmptyComponent={emptyResult}
       onPress={onPress}
       onFail={(error) => onFail(String(error ?? 'search failed'))}
-      onNotFound={() => onFail('place details not found')}
       textInputProps={inputProps}
       styles={styles}
     />
