@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { FaultSwitches, type Fault } from './FaultSwitches';
-import { graphqlParams, graphqlRoutes, rootFieldsOf } from './graphql/graphqlRoutes';
+import { graphqlParams, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
 import { redactPasswords, RequestLog, type LoggedRequest } from './RequestLog';
 import { accountRoutes } from './routes/accountRoutes';
 import { firestoreRoutes } from './routes/firestoreRoutes';
@@ -143,18 +143,19 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     const path = request.url.split('?')[0];
     const isGraphql = path === '/graphql';
     const params = isGraphql ? graphqlParams(request) : null;
+    const operation = params ? operationOf(params) : null;
     if (request.logEntry) {
       request.logEntry.body = redactPasswords(request.body ?? null);
       if (params) {
-        request.logEntry.operationName = params.operationName;
+        request.logEntry.operationName = operation?.name;
         request.logEntry.variables = redactPasswords(params.variables) as Record<string, unknown>;
       }
     }
     if (path.startsWith('/__test')) return;
 
     const found: Fault[] = [];
-    if (params) {
-      for (const field of rootFieldsOf(params)) {
+    if (operation) {
+      for (const field of operation.rootFields) {
         const fault = ctx.faults.take(field);
         if (fault) found.push(fault);
       }

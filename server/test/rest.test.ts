@@ -374,6 +374,34 @@ describe('places', () => {
 });
 
 describe('pictures and the missing web build', () => {
+  it('answers store pictures as whole URLs on this server', async () => {
+    const { body } = await server.gql('getStoreInOffert', { city: 'Madrid', page: 1, limit: 5 });
+    const [store] = body.data.getStoreInOffert.data;
+    expect(store.image).toBe(`${server.url}/img/burger-castizo.svg`);
+    expect(store.logo).toBe(`${server.url}/img/logo-burger-castizo.svg`);
+    expect((await server.get(store.image.replace(server.url, ''))).status).toBe(200);
+  });
+
+  it('lets a local development origin call it', async () => {
+    const preflight = await server.request('/graphql', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'authorization,content-type',
+    );
+    const foreign = await server.get('/get-notification-home?city=Madrid', {
+      origin: 'https://elsewhere.example',
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('draws a picture for any image name', async () => {
     const { status, body, headers } = await server.get('/img/burger-castizo.svg');
     expect(status).toBe(200);

@@ -143,6 +143,14 @@ describe('the request log', () => {
     ]);
     expect(JSON.stringify(body)).not.toContain('ana12345');
 
+    await server.request('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: documentFor('getAds'), variables: { city: 'Madrid' } }),
+    });
+    const named = await server.get('/__test/requests?operationName=getAds');
+    expect(named.body).toHaveLength(1);
+
     const filtered = await server.get('/__test/requests?path=/exist-user');
     expect(filtered.body).toHaveLength(1);
     await server.request('/__test/requests', { method: 'DELETE' });

@@ -30,20 +30,23 @@ export function graphqlParams(request: FastifyRequest): GraphqlParams {
   };
 }
 
-/** The root fields a request asks for, to match test faults against. */
-export function rootFieldsOf(params: GraphqlParams): string[] {
-  if (!params.query) return [];
+/** The operation a request runs: its name and the root fields it asks for. */
+export function operationOf(params: GraphqlParams): { name?: string; rootFields: string[] } {
+  if (!params.query) return { name: params.operationName, rootFields: [] };
   try {
     const operations = parse(params.query).definitions.filter(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
     const operation =
       operations.find((o) => o.name?.value === params.operationName) ?? operations[0];
-    return (operation?.selectionSet.selections ?? []).flatMap((s) =>
-      s.kind === Kind.FIELD ? [s.name.value] : [],
-    );
+    return {
+      name: params.operationName ?? operation?.name?.value,
+      rootFields: (operation?.selectionSet.selections ?? []).flatMap((s) =>
+        s.kind === Kind.FIELD ? [s.name.value] : [],
+      ),
+    };
   } catch {
-    return [];
+    return { name: params.operationName, rootFields: [] };
   }
 }
 
