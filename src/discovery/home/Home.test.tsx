@@ -62,6 +62,7 @@ describe('tabs', () => {
     renderScreen('Home', Home, { session: signedIn });
     fireEvent.press(await screen.findByTestId('tab.Mi cuenta'));
     expect(await screen.findByTestId('largeTitle.title')).toHaveTextContent('Mi cuenta');
+    expect(screen.queryByTestId('tab.placeholder.Profile')).toBeNull();
     expect(selected('Mi cuenta')).toEqual({ selected: true });
     expect(screen.queryByText('Restaurantes destacados')).toBeNull();
     fireEvent.press(screen.getByTestId('tab.Inicio'));

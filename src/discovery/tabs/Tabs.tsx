@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Profile } from '@/account/profile/Profile';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
 import { colors, dimensions } from '@/theme';
@@ -9,8 +10,6 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 /** The body of the tab "Pedidos", until the orders tab exists. */
 const Order = () => <TabPlaceholder name="Order" />;
-/** The body of the tab "Mi cuenta", until the account tab exists. */
-const Profile = () => <TabPlaceholder name="Profile" />;
 
 /** The body of the selected tab under its large title; a body exists only while shown. */
 export function Tabs({ ruteName }: { ruteName: string }) {
