@@ -191,6 +191,38 @@ describe('payment calls', () => {
     expect(read.body.status).toBe('succeeded');
   });
 
+  it('ends the challenge page with the title of its outcome', async () => {
+    const charge = await server.post('/payment-card', {
+      payment_method: 'pm_ana_3ds',
+      customers: 'cus_ana',
+      amount: 1000,
+      currency: 'EUR',
+      order: '',
+    });
+    const form = new URLSearchParams({
+      payment_intent: charge.body.id,
+      client_secret: charge.body.client_secret,
+      result: 'fail',
+    });
+    const page = await server.request('/stripe-test/authenticate', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    expect(page.body).toContain('<title>failed</title>');
+    const read = await server.get(
+      `/stripe-test/v1/payment_intents/${charge.body.id}?client_secret=${charge.body.client_secret}`,
+    );
+    expect(read.body).toEqual(
+      expect.objectContaining({
+        status: 'requires_payment_method',
+        last_payment_error: expect.objectContaining({
+          code: 'payment_intent_authentication_failure',
+        }),
+      }),
+    );
+  });
+
   it('lets cash and the card terminal go ahead', async () => {
     const { body } = await server.post('/cash-payment', {});
     expect(body.success).toBe(true);
@@ -307,6 +339,7 @@ describe('pages', () => {
     ['/politica-de-privacidad', 'Política de privacidad'],
     ['/publicidad', 'Publicidad'],
     ['/riders', 'Trabaja como repartidor'],
+    ['/partners', 'Zamoru para comercios'],
     ['/store/Madrid/burger-castizo', 'Burger Castizo'],
   ])('shows the site page %s', async (path, title) => {
     const { status, body, headers } = await server.get(path);
@@ -368,6 +401,10 @@ describe('places', () => {
         ]),
       }),
     );
+    const widget = await server.get(
+      '/maps/api/place/details/json?key=k&placeid=place-sevilla-betis-30&language=es',
+    );
+    expect(widget.body.result.geometry.location).toEqual({ lat: 37.383, lng: -6.001 });
     const unknown = await server.get('/maps/api/place/details/json?place_id=nope&key=k');
     expect(unknown.body.status).toBe('NOT_FOUND');
   });

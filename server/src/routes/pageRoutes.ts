@@ -36,6 +36,11 @@ el número de tu tarjeta.</p>
     body: `<p>¿Tienes un comercio? Anúnciate en la portada de la app de tu ciudad y llega a miles de
 vecinos. Escríbenos y te contamos las tarifas.</p>`,
   },
+  '/partners': {
+    title: 'Zamoru para comercios',
+    body: `<p>Vende en Zamoru: tu carta o tu catálogo en la app, pedidos a domicilio y para
+recoger, y repartidores de la ciudad. Sin cuotas de alta.</p>`,
+  },
   '/riders': {
     title: 'Trabaja como repartidor',
     body: `<p>Reparte con Zamoru en tu ciudad, con tus propios horarios. Necesitas un móvil y un

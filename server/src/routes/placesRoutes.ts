@@ -68,7 +68,9 @@ export function placesRoutes(app: FastifyInstance) {
 
   app.get('/maps/api/place/details/json', async (request) => {
     if (!queryText(request, 'key')) return DENIED;
-    const place = placeSeeds.find((p) => p.place_id === queryText(request, 'place_id'));
+    // the autocomplete widget names it `placeid`, the service's documents `place_id`
+    const id = queryText(request, 'place_id') ?? queryText(request, 'placeid');
+    const place = placeSeeds.find((p) => p.place_id === id);
     if (!place) return { status: 'NOT_FOUND', error_message: 'Lugar no encontrado.' };
     return { status: 'OK', result: details(place), html_attributions: [] };
   });
