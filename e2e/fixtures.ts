@@ -63,9 +63,9 @@ function startServer(port: number): Promise<{ child: ChildProcess; url: string }
 export const test = base.extend<{ server: DevServer }, { devServer: { url: string } }>({
   devServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const port = 4100 + workerInfo.parallelIndex;
-      const { child, url } = await startServer(port);
+    async ({}, use) => {
+      // Port 0: each worker gets a free port, whatever else runs on the machine.
+      const { child, url } = await startServer(0);
       await use({ url });
       child.kill();
     },

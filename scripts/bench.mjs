@@ -27,13 +27,17 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const port = 4199;
 const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: String(port), WEB_ROOT: join(root, 'dist') },
+  env: { ...process.env, PORT: '0', WEB_ROOT: join(root, 'dist') },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise((resolve) => server.stdout.on('data', (d) => /listening/i.test(d) && resolve()));
+const origin = await new Promise((resolve) =>
+  server.stdout.on('data', (d) => {
+    const found = String(d).match(/http:\/\/127\.0\.0\.1:\d+/);
+    if (found) resolve(found[0]);
+  }),
+);
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const times = [];
@@ -42,7 +46,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${origin}/`);
     await page
       .getByTestId(/^screen\./)
       .first()
