@@ -83,3 +83,24 @@ it('answers GraphQL from the given mocks and pins the colour scheme', async () =
   expect(screen.getByText('Modo dark')).toBeTruthy();
   expect(screen.getByText('Sin vuelta')).toBeTruthy();
 });
+
+it('answers the mocks quietly, with documents matched as sent, without type names', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const error = jest.spyOn(console, 'error');
+  try {
+    renderWithProviders(<Greeting />, {
+      mocks: [
+        {
+          request: { query: GREETING, variables: { name: 'Ana' } },
+          result: { data: { greeting: 'Hola Ana' } },
+        },
+      ],
+    });
+    expect(await screen.findByText('Hola Ana')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  } finally {
+    warn.mockRestore();
+    error.mockRestore();
+  }
+});

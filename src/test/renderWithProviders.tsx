@@ -1,11 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { createCache } from '@/core/graphql/client';
 import { initialSession, MainContext, type MainContextValue } from '@/core/MainContext';
 import { navigationRef } from '@/core/navigation';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/core/routes';
@@ -50,6 +51,26 @@ export function makeSession(overrides: Partial<MainContextValue> = {}): MainCont
   };
 }
 
+/**
+ * The mocks answer through the app's own cache (no type names, built with the deprecation muted)
+ * and a mock link that adds no type names either, so documents match as the app sends them.
+ */
+function MockedGraphql({
+  mocks,
+  children,
+}: {
+  mocks: readonly MockedResponse[];
+  children: ReactNode;
+}) {
+  const [cache] = useState(createCache);
+  const [link] = useState(() => new MockLink(mocks, false));
+  return (
+    <MockedProvider cache={cache} link={link}>
+      {children}
+    </MockedProvider>
+  );
+}
+
 function Providers({
   options,
   session,
@@ -62,9 +83,7 @@ function Providers({
   const data = options.client ? (
     <ApolloProvider client={options.client}>{children}</ApolloProvider>
   ) : (
-    <MockedProvider mocks={options.mocks ?? []} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedGraphql mocks={options.mocks ?? []}>{children}</MockedGraphql>
   );
   return (
     <MainContext.Provider value={session}>
