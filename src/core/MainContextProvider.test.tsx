@@ -180,9 +180,12 @@ it('keeps the cards empty when the server lists none', async () => {
   expect(session.current.cards).toEqual([]);
 });
 
-it('loads the session when the push service cannot be reached, without registering a push id', async () => {
+it.each<[string, () => Promise<unknown>]>([
+  ['cannot be reached', async () => Promise.reject(new Error('no push'))],
+  ['has no push id (a browser)', async () => ({ pushUserId: null })],
+])('loads the session when the push service %s, registering no push id', async (_case, state) => {
   storedToken = 'tok-1';
-  mocked(getPushDeviceState).mockRejectedValue(new Error('no push'));
+  mocked(getPushDeviceState).mockImplementation(state);
   const session = renderSession();
   await waitFor(() => expect(session.current.cards).toHaveLength(1));
   expect(setUserNotificationID).not.toHaveBeenCalled();
