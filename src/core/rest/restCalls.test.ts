@@ -123,7 +123,11 @@ describe('getAuthUser', () => {
       { success: false, message: 'Token no válido' },
       { kind: 'refused', message: 'Token no válido' },
     ],
-    ['a success without a user', { success: true, data: null }, { kind: 'refused', message: '' }],
+    [
+      'a success without a user, as unreadable',
+      { success: true, data: null },
+      expect.objectContaining({ kind: 'unanswered' }),
+    ],
     ['no answer', NETWORK_DOWN, { kind: 'unanswered', error: NETWORK_DOWN }],
     ['an answer that is not JSON', NOT_JSON, expect.objectContaining({ kind: 'unanswered' })],
   ])('answers %s', async (_case, reply, result) => {

@@ -10,10 +10,10 @@ const isUser = (data: unknown): data is UserRecord =>
 export async function getAuthUser(token: string): Promise<RestResult<UserRecord>> {
   const result = readRestEnvelope(await restGet('/get-user-auth', { token }), (data) => data);
   if (result.kind !== 'answered') return result;
-  // A success without a user record cannot open a session.
+  // A success without a user record is not a readable answer; it must not end the session.
   return isUser(result.data)
     ? { kind: 'answered', data: result.data }
-    : { kind: 'refused', message: '' };
+    : { kind: 'unanswered', error: new Error('No user in the answer') };
 }
 
 /** Registers the device's push id for the user. Started, not awaited; the answer is not read. */
