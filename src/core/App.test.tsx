@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { logScreenView } from '@/platform/analytics';
+import { mapRenderer } from '@/platform/maps';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
 
@@ -56,6 +57,10 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
+  it('has switched map views to the latest renderer once the root module is loaded', () => {
+    expect(mapRenderer()).toBe('LATEST');
+  });
+
   it('shows the loading screen until the token read ends, then the first screen', async () => {
     const read = deferred<string | null>();
     readTokenMock.mockReturnValue(read.promise);

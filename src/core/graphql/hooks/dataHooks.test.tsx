@@ -78,6 +78,32 @@ describe('data hooks', () => {
     ]);
   });
 
+  it('answers the same query from the cache; refetch asks the server and replaces the answer', async () => {
+    const { bodies, wrapper } = setup(
+      answer(querys.storeQuery.GET_STORE_IN_OFFERT, [{ _id: 's1', title: 'Casa Pepe' }]),
+      answer(querys.storeQuery.GET_STORE_IN_OFFERT, [{ _id: 's2', title: 'La Tahona' }]),
+    );
+    const variables = { city: 'Madrid', page: 1, limit: 5 };
+    const first = renderHook(() => useGetStore(variables), { wrapper });
+    await waitFor(() => expect(first.result.current.datos).toHaveLength(1));
+
+    const second = renderHook(() => useGetStore(variables), { wrapper });
+    expect(second.result.current.loading).toBe(false);
+    expect(second.result.current.datos.map((store) => store.title)).toEqual(['Casa Pepe']);
+    expect(bodies).toHaveLength(1);
+
+    await act(() => second.result.current.refetch());
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(
+      expect.objectContaining({ operationName: 'getStoreInOffert', variables }),
+    );
+    expect(second.result.current.datos.map((store) => store.title)).toEqual(['La Tahona']);
+
+    const third = renderHook(() => useGetStore(variables), { wrapper });
+    expect(third.result.current.datos.map((store) => store.title)).toEqual(['La Tahona']);
+    expect(bodies).toHaveLength(2);
+  });
+
   it('reads the favourites from list', async () => {
     const { wrapper } = setup(answer(querys.storeQuery.RESTAURANT_FAVORITO, [{ _id: 'f1' }]));
     const { result } = renderHook(() => useGetStoreFavourites({ id: 'u1' }), { wrapper });
