@@ -104,3 +104,20 @@ it('answers the mocks quietly, with documents matched as sent, without type name
     error.mockRestore();
   }
 });
+
+function GreetingOrError() {
+  const { data, error } = useQuery(GREETING, { variables: { name: 'Ana' } });
+  return <Text>{error ? 'Sin respuesta' : (data?.greeting ?? 'Cargando')}</Text>;
+}
+
+it('fails a request that no mock answers, with only the note naming the unmatched document', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    renderWithProviders(<GreetingOrError />, { mocks: [] });
+    expect(await screen.findByText('Sin respuesta')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('No more mocked responses');
+  } finally {
+    warn.mockRestore();
+  }
+});

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, FetchResult, Observer } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client';
 import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
@@ -51,6 +51,15 @@ export function makeSession(overrides: Partial<MainContextValue> = {}): MainCont
   };
 }
 
+// MockLink hands an unmatched request to ApolloLink's deprecated onError, which warns on top of
+// MockLink's own "No more mocked responses"; this passes the error on the same way, quietly.
+class QuietMockLink extends MockLink {
+  protected onError(error: unknown, observer?: Observer<FetchResult>): false {
+    observer?.error?.(error);
+    return false;
+  }
+}
+
 /**
  * The mocks answer through the app's own cache (no type names, built with the deprecation muted)
  * and a mock link that adds no type names either, so documents match as the app sends them.
@@ -63,7 +72,7 @@ function MockedGraphql({
   children: ReactNode;
 }) {
   const [cache] = useState(createCache);
-  const [link] = useState(() => new MockLink(mocks, false));
+  const [link] = useState(() => new QuietMockLink(mocks, false));
   return (
     <MockedProvider cache={cache} link={link}>
       {children}
