@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
@@ -216,6 +216,8 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 16,
     color: colorPairs.text,
     backgroundColor: colorPairs.surface,
+    // The border shows the focus; the browser's own outline would cut across it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   listView: { backgroundColor: colorPairs.surface },
   suggestion: { backgroundColor: colorPairs.surface, paddingVertical: 14 },

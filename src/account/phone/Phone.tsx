@@ -49,7 +49,9 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
       </View>
       <View style={styles.controls}>
         <View style={styles.pill}>
-          <CustomText style={[stylesText.mainText, styles.prefix]}>🇪🇸+34</CustomText>
+          <CustomText numberOfLines={1} style={[stylesText.mainText, styles.prefix]}>
+            🇪🇸+34
+          </CustomText>
           <TextInput
             testID="phone.input"
             style={styles.input}
@@ -105,14 +107,16 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     backgroundColor: colorPairs.surface,
   },
-  prefix: { color: colorPairs.text, marginRight: 8 },
+  prefix: { color: colorPairs.text, marginRight: 8, flexShrink: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     fontSize: 16,
     color: colorPairs.text,
     ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The pill itself shows the focus; the browser's own outline would cut across it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   button: { marginTop: 30 },
 } as const);

@@ -108,7 +108,8 @@ export function Profile() {
         {
           title: 'Une tu establecimiento',
           type: 'AntDesign',
-          name: 'isv',
+          // The icon font no longer has "isv"; "shop" is its storefront.
+          name: 'shop',
           typeIcon: 'link',
           onPress: () => opeWeb(`${PARTNER_SITE_URL}/`),
         },

@@ -42,7 +42,9 @@ export function Dates({ route }: ScreenProps<'Date'>) {
             setOpen(true);
           }}
         >
-          <CustomText style={date ? styles.dateText : styles.datePlaceholder}>
+          <CustomText
+            style={[stylesText.secondaryText, date ? styles.dateText : styles.datePlaceholder]}
+          >
             {date ? moment(date).format('DD/MM/YYYY') : 'Fecha de nacimiento'}
           </CustomText>
         </Pressable>
