@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Buttom } from './Buttom';
 
-import { colors } from '@/theme';
+import { colors, dimensions } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
 
 describe('Buttom', () => {
@@ -40,7 +40,21 @@ describe('Buttom', () => {
     render(<Buttom title="Entrar" onPress={() => {}} />);
     expect(screen.getByRole('button', { name: 'Entrar' })).toHaveStyle({
       backgroundColor: colors.main,
+      width: dimensions.Width(90),
+      height: dimensions.Height(6),
+      minHeight: dimensions.IsIphoneX() ? 50 : 40,
     });
-    expect(screen.getByText('Entrar')).toHaveStyle({ color: colors.white });
+    expect(screen.getByText('Entrar')).toHaveStyle({
+      color: colors.white,
+      fontSize: dimensions.FontSize(16),
+      textAlign: 'center',
+    });
+  });
+
+  it('ignores inputs it does not know', () => {
+    const onPress = jest.fn();
+    render(<Buttom title="Guardar" onPress={onPress} disabled color="red" />);
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Header, headerMetrics } from './Header';
-import { SimpleHeader } from './SimpleHeader';
+import { SimpleHeader, simpleHeaderPaddingTop } from './SimpleHeader';
 
 import { haptic } from '@/platform/haptics';
+import { dimensions } from '@/theme';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -49,6 +50,7 @@ describe('headerMetrics', () => {
     ],
     ['a plain iPhone', 11, 20, { os: 'ios', isIphoneX: false, hasDynamicIsland: false }],
     ['Android', 11, 30, { os: 'android', isIphoneX: false, hasDynamicIsland: false }],
+    ['the web, like Android', 11, 30, { os: 'web', isIphoneX: false, hasDynamicIsland: false }],
   ])(
     'on %s the bar is %s%% high with %s points of padding',
     (_, heightPercent, paddingTop, device) => {
@@ -66,6 +68,16 @@ describe('Header', () => {
     expect(haptic).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Primera')).toBeTruthy();
     expect(screen.queryByText('Mis direcciones')).toBeNull();
+  });
+
+  it('on this plain iPhone is 11% of the window high with 20 points of top padding', async () => {
+    await openSecond(() => <Header title="Mis direcciones" />);
+    expect(await screen.findByTestId('header.bar')).toHaveStyle({
+      height: dimensions.Height(11),
+      paddingTop: 20,
+      width: dimensions.Width(100),
+    });
+    expect(screen.queryByTestId('header.back.right')).toBeNull();
   });
 
   it('the right arrow does the same as the left one', async () => {
@@ -105,5 +117,23 @@ describe('SimpleHeader', () => {
     expect(screen.getByTestId('simpleheader.back')).toBeTruthy();
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(haptic).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SimpleHeader row', () => {
+  it.each([
+    ['ios', 0],
+    ['android', 20],
+    ['web', 20],
+  ])('on %s has %s points of top padding', (os, paddingTop) => {
+    expect(simpleHeaderPaddingTop(os)).toBe(paddingTop);
+  });
+
+  it('is 91% of the window wide', async () => {
+    await openSecond(() => <SimpleHeader />);
+    expect(await screen.findByTestId('simpleheader.bar')).toHaveStyle({
+      width: dimensions.Width(91),
+      paddingTop: simpleHeaderPaddingTop(Platform.OS),
+    });
   });
 });

@@ -15,6 +15,8 @@ import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export const iconFamilies = {
   AntDesign,
   Entypo,
@@ -67,7 +69,7 @@ export function Icon({
   type,
   name,
   size = 20,
-  color = '#757575',
+  color = colors.iconDefault,
   style,
   onPress = null,
   brand,

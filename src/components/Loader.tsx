@@ -17,6 +17,10 @@ export function backdropColor(opacity: number): string {
 /** Blocking overlay while a screen waits for an answer; the back button is ignored meanwhile. */
 export function Loader({ loading, opacity = 0.5 }: LoaderProps) {
   const styles = useDynamicValue(dynamicStyles);
+  // Developer diagnostics only; the overlay still shows.
+  if (__DEV__ && typeof loading !== 'boolean') {
+    console.warn('Loader: the prop `loading` must be a boolean');
+  }
   if (__DEV__ && (opacity < 0 || opacity > 1)) {
     console.warn('Opacity prop value out of range');
   }
@@ -33,7 +37,7 @@ export function Loader({ loading, opacity = 0.5 }: LoaderProps) {
         testID="loader.backdrop"
         style={[styles.backdrop, { backgroundColor: backdropColor(opacity) }]}
       >
-        <View style={styles.square}>
+        <View testID="loader.square" style={styles.square}>
           <BlurView tint="light" intensity={50} style={styles.blur} />
           <ActivityIndicator
             testID="loader.spinner"

@@ -8,6 +8,11 @@ import { haptic } from '@/platform/haptics';
 import { colorPairs, dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
+/** Top padding of the row: none on iOS, 20 elsewhere (the web build takes the Android branch). */
+export function simpleHeaderPaddingTop(os: string): number {
+  return os === 'ios' ? 0 : 20;
+}
+
 /** Bare bar of the sign-in and registration steps: a back arrow only. */
 export function SimpleHeader() {
   const styles = useDynamicValue(dynamicStyles);
@@ -22,7 +27,7 @@ export function SimpleHeader() {
 
   return (
     <View style={{ paddingTop: insets.top }}>
-      <View style={styles.row}>
+      <View testID="simpleheader.bar" style={styles.row}>
         <Pressable
           testID="simpleheader.back"
           accessibilityRole="button"
@@ -42,6 +47,6 @@ export const dynamicStyles = DynamicStyleSheet({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: Platform.OS === 'android' ? 20 : 0,
+    paddingTop: simpleHeaderPaddingTop(Platform.OS),
   },
 } as const);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextInputs } from './TextInputs';
 
-import { colors } from '@/theme';
+import { colors, dimensions } from '@/theme';
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -83,4 +83,73 @@ it('hands typing to the screen', () => {
   expect(onChangeText).toHaveBeenCalledWith('hola');
   expect(input().props.placeholder).toBe('Email');
   expect(input().props.autoCorrect).toBe(false);
+});
+
+describe('TextInputs focus ring', () => {
+  // The style sheet is built when the module loads, so each platform gets a fresh copy.
+  function inputStyleOn(os: 'web' | 'ios' | 'android') {
+    let style: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      const RN = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(RN.Platform, 'OS', os);
+      const { createElement } = jest.requireActual<typeof import('react')>('react');
+      const lib = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+        '@testing-library/react-native/pure',
+      );
+      const { TextInputs: Field } =
+        jest.requireActual<typeof import('./TextInputs')>('./TextInputs');
+      lib.render(createElement(Field, { value: '' }));
+      style = RN.StyleSheet.flatten(lib.screen.getByTestId('textinputs.input').props.style);
+      lib.cleanup();
+    });
+    return style;
+  }
+
+  it('has no browser focus outline on the web: the border shows focus', () => {
+    expect(inputStyleOn('web')).toMatchObject({ outlineStyle: 'none', outlineWidth: 0 });
+  });
+
+  it.each(['ios', 'android'] as const)('sets no outline on %s', (os) => {
+    const style = inputStyleOn(os);
+    expect(style.outlineStyle).toBeUndefined();
+    expect(style.outlineWidth).toBeUndefined();
+  });
+});
+
+describe('TextInputs settings and size', () => {
+  it('keeps autocorrection off and the fixed keyboard, caret and placeholder settings', () => {
+    show({ value: '' });
+    expect(input().props).toMatchObject({
+      autoCorrect: false,
+      enablesReturnKeyAutomatically: true,
+      clearButtonMode: 'always',
+      placeholderTextColor: colors.placeholder,
+      selectionColor: colors.main,
+      cursorColor: colors.main,
+    });
+    expect(input().props.multiline).toBeFalsy();
+  });
+
+  it.each([
+    ['a plain field', {}, 82, 40, 100],
+    ['a password field', { textContentType: 'password' as const }, 72, 40, 100],
+    ['a multiline field', { multiline: true }, 82, 120, 15],
+  ])('%s has its own input width, height and corners', (_, props, widthPercent, height, radius) => {
+    show({ value: '', ...props });
+    expect(input()).toHaveStyle({ width: dimensions.Width(widthPercent), height, fontSize: 16 });
+    expect(field()).toHaveStyle({
+      width: dimensions.Width(90),
+      borderWidth: 2,
+      borderRadius: radius,
+    });
+  });
+
+  it.each([
+    ['light', colors.text, colors.white],
+    ['dark', colors.white, colors.back_dark],
+  ] as const)('in the %s scheme types in %s on %s', (mode, color, backgroundColor) => {
+    show({ value: 'hola' }, mode);
+    expect(input()).toHaveStyle({ color });
+    expect(field()).toHaveStyle({ backgroundColor });
+  });
 });

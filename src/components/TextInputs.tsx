@@ -127,7 +127,8 @@ export const dynamicStyles = DynamicStyleSheet({
     fontSize: 16,
     color: colorPairs.text,
     ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The pill's border shows focus; the browser's own focus ring would sit inside it.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : null),
   },
   inputPassword: {
     width: dimensions.Width(72),

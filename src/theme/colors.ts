@@ -30,7 +30,7 @@ export const colors = {
   black_87: 'rgba(0,0,0,0.87)',
   black_16: 'rgba(0,0,0,0.16)',
   black_54: 'rgba(0,0,0,0.54)',
-  fb_color: '#3B5998',
+  fb_color: '#4267B2',
   g_color: '#DB4437',
   ERROR: '#F5365C',
   bg_color: '#F7F7F7',
@@ -46,6 +46,13 @@ export const colors = {
   back_suave_dark: '#202020',
   colorInput: '#F9F9F9',
   colorBorder: '#E8E8E8',
+  // Single-use colours, named so that no screen carries a literal.
+  iconDefault: '#757575',
+  webBarBorder: '#c1c4c7',
+  webBarSecure: '#31a14c',
+  webBarTitle: '#5a6266',
+  webBarProgress: '#f6f7f9',
+  verifiedBox: 'rgba(197, 248, 116, 0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -124,10 +124,98 @@ describe('stylesText', () => {
 });
 
 describe('colors and pictures', () => {
-  it('has 45 colours, with the brand green and its tint', () => {
-    expect(Object.keys(colors)).toHaveLength(45);
+  const TABLE = [
+    'main',
+    'mainTansparent',
+    'secundary',
+    'greenDark',
+    'mainBlue',
+    'mainBlueTansparent',
+    'secundaryBlue',
+    'placeholder',
+    'black',
+    'blue',
+    'white',
+    'grey',
+    'red',
+    'orangeDark',
+    'orange',
+    'yellow',
+    'green',
+    'indigo',
+    'violet',
+    'light_grey',
+    'light_black',
+    'transp_black',
+    'light_white',
+    'light_blue',
+    'slight_grey',
+    'slight_black',
+    'black_87',
+    'black_16',
+    'black_54',
+    'fb_color',
+    'g_color',
+    'ERROR',
+    'bg_color',
+    'light_sky',
+    'text',
+    'blue1',
+    'rgb_235',
+    'rgb_102',
+    'rgb_153',
+    'black_01',
+    'twitter_color',
+    'back_dark',
+    'back_suave_dark',
+    'colorInput',
+    'colorBorder',
+  ];
+
+  it('has the 45 named colours in table order, with the brand green and its tint', () => {
+    expect(TABLE).toHaveLength(45);
+    expect(Object.keys(colors).slice(0, 45)).toEqual(TABLE);
     expect(colors.main).toBe('#90C33C');
     expect(tint(colors.main)).toBe('#90C33C35');
+  });
+
+  it.each([
+    ['main', '#90C33C'],
+    ['greenDark', '#5F8421'],
+    ['secundary', '#C9D854'],
+    ['mainBlue', '#2B265E'],
+    ['placeholder', '#90A4AE'],
+    ['black', '#000'],
+    ['white', '#FFF'],
+    ['orange', '#ffcc48'],
+    ['orangeDark', '#FFA500'],
+    ['indigo', '#4b0082'],
+    ['light_grey', '#f2f2f2'],
+    ['transp_black', 'rgba(0,0,0,0.6)'],
+    ['ERROR', '#F5365C'],
+    ['text', '#455760'],
+    ['rgb_235', 'rgb(235,235,235)'],
+    ['rgb_102', 'rgb(102,102,102)'],
+    ['rgb_153', 'rgb(153,153,153)'],
+    ['back_dark', '#111111'],
+    ['back_suave_dark', '#202020'],
+    ['colorInput', '#F9F9F9'],
+    ['mainTansparent', '#90C33C25'],
+    ['mainBlueTansparent', '#2B265E25'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(colors[name]).toBe(value);
+  });
+
+  it.each([
+    ['fb_color', '#4267B2'],
+    ['iconDefault', '#757575'],
+    ['webBarBorder', '#c1c4c7'],
+    ['webBarSecure', '#31a14c'],
+    ['webBarTitle', '#5a6266'],
+    ['webBarProgress', '#f6f7f9'],
+    ['verifiedBox', 'rgba(197, 248, 116, 0.3)'],
+  ] as const)('single-use colour %s is %s', (name, value) => {
+    expect(colors[name]).toBe(value);
   });
 
   it('ships 23 pictures', () => {

@@ -3,6 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { PercentageBar } from './PercentageBar';
 
+import { colors } from '@/theme';
+import { ColorSchemeProvider } from '@/theme/dynamic';
+
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('percentageBar.bar').props.style);
 
 describe('PercentageBar', () => {
@@ -47,5 +50,29 @@ describe('PercentageBar', () => {
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.getByTestId('percentageBar.bar')).toHaveStyle({ width: '80%' });
     timing.mockRestore();
+  });
+
+  it.each([
+    ['light', colors.rgb_235],
+    ['dark', colors.back_suave_dark],
+  ] as const)('in the %s scheme draws the glowing bar on a %s track', (mode, track) => {
+    render(
+      <ColorSchemeProvider mode={mode}>
+        <PercentageBar starText="3" percentage="33" />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByTestId('percentageBar.bar')).toHaveStyle({
+      backgroundColor: '#ffcc48',
+      borderRadius: 18,
+      boxShadow: '0px 0px 4px #ffcc48',
+    });
+    expect(screen.getByTestId('percentageBar.track')).toHaveStyle({
+      height: 15,
+      borderRadius: 18,
+      padding: 2,
+      backgroundColor: track,
+    });
+    expect(screen.getByText('33%')).toHaveStyle({ width: 40, fontSize: 14, color: colors.rgb_153 });
+    expect(screen.getByText('3')).toHaveStyle({ width: 10, fontSize: 14 });
   });
 });

@@ -37,7 +37,7 @@ export function PercentageBar({ starText, percentage }: PercentageBarProps) {
       <CustomText light={colors.text} dark={colors.white} style={styles.label}>
         {starText}
       </CustomText>
-      <View style={styles.track}>
+      <View style={styles.track} testID="percentageBar.track">
         <Animated.View style={[styles.bar, { width: barWidth }]} testID="percentageBar.bar" />
       </View>
       <CustomText style={styles.percentage}>{percentage}%</CustomText>
@@ -61,10 +61,8 @@ export const dynamicStyles = DynamicStyleSheet({
     minWidth: 5,
     borderRadius: 18,
     backgroundColor: colors.orange,
-    shadowColor: colors.orange,
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
+    // A box shadow glows on Android too, where shadow* props draw nothing.
+    boxShadow: `0px 0px 4px ${colors.orange}`,
   },
   percentage: { width: 40, fontSize: 14, color: colors.rgb_153 },
 } as const);

@@ -4,6 +4,11 @@ import { ProfessionalComentsUser, type ReviewRecord } from './ProfessionalComent
 import { ratingWord } from './ratingWord';
 
 import { Icon } from '@/components/Icon';
+import { colors } from '@/theme';
+import { ColorSchemeProvider } from '@/theme/dynamic';
+
+// Draw glyphs at once instead of the empty placeholder shown while a font loads.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const review = (extra: Partial<ReviewRecord>): ReviewRecord => ({
   id: 'r1',
@@ -55,5 +60,27 @@ describe('ProfessionalComentsUser', () => {
     render(<ProfessionalComentsUser data={review({ comment: '' })} />);
     expect(screen.getByText('No ha dejado comentario')).toBeTruthy();
     expect(screen.queryByText('Ver más')).toBeNull();
+  });
+
+  it.each([
+    ['light', colors.black],
+    ['dark', colors.white],
+  ] as const)('in the %s scheme writes the author and the dot in %s', (mode, color) => {
+    render(
+      <ColorSchemeProvider mode={mode}>
+        <ProfessionalComentsUser data={review({})} />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByText('Lucía Gómez')).toHaveStyle({ color });
+    expect(screen.getByText('Lucía Gómez')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('·')).toHaveStyle({ color });
+  });
+
+  it('shows the verified badge and no word for a score off the table', () => {
+    render(<ProfessionalComentsUser data={review({ value: 4.5 })} />);
+    expect(screen.getByText('4.5 de 5 · ', { exact: true })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'verified')?.props,
+    ).toMatchObject({ type: 'Octicons', size: 12, color: colors.main });
   });
 });

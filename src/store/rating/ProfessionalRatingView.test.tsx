@@ -1,14 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Button, Image, Modal } from 'react-native';
 
 import { ProfessionalRatingView } from './ProfessionalRatingView';
+import { ProfessionalSafe } from './ProfessionalSafe';
 
 import { Icon } from '@/components/Icon';
+import { colors, dimensions, image } from '@/theme';
+import { ColorSchemeProvider } from '@/theme/dynamic';
+
+// Draw glyphs at once instead of the empty placeholder shown while a font loads.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const EXPLANATION =
   'Todas las opiniones son recopiladas de clientes que han contratado un servicio con este profesional, al finalizar el servicio, éste tiene la opción libre de valorar el servicio.';
 
 describe('ProfessionalRatingView', () => {
+  // The bars animate; fake timers keep their frames inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the empty summary of every professional without asking the server', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(jest.fn());
     render(<ProfessionalRatingView />);
@@ -63,5 +73,59 @@ describe('ProfessionalRatingView', () => {
     fireEvent.press(screen.getByText('¿Cómo calculamos las calificaciones?'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText(EXPLANATION)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', colors.text, colors.white],
+    ['dark', colors.rgb_153, colors.back_dark],
+  ] as const)('in the %s scheme the average is %s on a %s card', (mode, color, card) => {
+    render(
+      <ColorSchemeProvider mode={mode}>
+        <ProfessionalRatingView />
+      </ColorSchemeProvider>,
+    );
+    expect(screen.getByTestId('professionalRating.average')).toHaveStyle({ color });
+    expect(screen.getByTestId('professionalRating.card')).toHaveStyle({
+      backgroundColor: card,
+      minWidth: dimensions.Width(94),
+      borderRadius: 10,
+    });
+    expect(screen.getByTestId('professionalRating')).toHaveStyle({
+      alignItems: 'center',
+      paddingBottom: dimensions.Height(10),
+    });
+  });
+
+  it('puts the rating picture above the empty-list text and offers "Entendido" in the main colour', () => {
+    render(<ProfessionalRatingView />);
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures[0].props.source).toBe(image.Rating);
+    expect(pictures[0].props.style).toMatchObject({ width: 130, height: 130 });
+    fireEvent.press(screen.getByText('¿Cómo calculamos las calificaciones?'));
+    expect(screen.UNSAFE_getByType(Button).props).toMatchObject({
+      title: 'Entendido',
+      color: colors.main,
+    });
+  });
+});
+
+describe('ProfessionalSafe', () => {
+  it('shows the verified notice on its pale green box with the shield glyph', () => {
+    render(<ProfessionalSafe />);
+    expect(screen.getByTestId('professionalRating.safe')).toHaveStyle({
+      backgroundColor: 'rgba(197, 248, 116, 0.3)',
+    });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      type: 'AntDesign',
+      name: 'Safety',
+      size: 34,
+      color: colors.main,
+    });
+    expect(screen.getByText('Opiniones Verificadas')).toHaveStyle({ color: colors.main });
+    expect(
+      screen.getByText(
+        'Todas las opiniones son de clientes que han realizado los servicios a domicilio en Zamoru.',
+      ),
+    ).toHaveStyle({ color: colors.main });
   });
 });

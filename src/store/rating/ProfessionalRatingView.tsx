@@ -28,7 +28,7 @@ export function ProfessionalRatingView() {
 
   return (
     <View style={styles.block} testID="professionalRating">
-      <View style={styles.card}>
+      <View style={styles.card} testID="professionalRating.card">
         <CustomText
           light={colors.text}
           dark={colors.white}

@@ -5,9 +5,6 @@ import { Icon } from '@/components/Icon';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-// Pale green of the verified notice; the theme has no token for it yet.
-const VERIFIED_BOX = 'rgba(197, 248, 116, 0.3)';
-
 /** The notice that a professional's reviews come from real clients. */
 export function ProfessionalSafe() {
   const styles = useDynamicValue(dynamicStyles);
@@ -29,7 +26,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: VERIFIED_BOX,
+    backgroundColor: colors.verifiedBox,
     borderRadius: 10,
     padding: 15,
     marginTop: 15,
