@@ -97,6 +97,13 @@ describe('Login', () => {
     expect(screen.queryByText('Continúa con Apple')).toBeNull();
   });
 
+  it('leaves the back arrow without effect when the landing is the only screen', async () => {
+    const view = renderScreen('Login', Login);
+    fireEvent.press(await screen.findByTestId('simpleheader.back'));
+    expect(view.stack()).toEqual(['Login']);
+    expect(screen.getByTestId('screen.Login')).toBeTruthy();
+  });
+
   it.each([
     ['login.register', 'Register'],
     ['login.signin', 'SingIn'],
@@ -158,7 +165,27 @@ describe('Login', () => {
         identityToken: 'apple.signed',
       },
     });
-    renderScreen('Login', Login);
+    fetchMock.mockResolvedValue(
+      new Response(
+        JSON.stringify({ nuevoUsuario: { email: 'lucia.apple@zamoru.test' }, token: 'apple-cred' }),
+      ),
+    );
+    const signIn = {
+      request: {
+        query: mutations.userMutation.AUTENTICAR_USUARIO,
+        variables: { email: 'lucia.apple@zamoru.test', password: 'apple-cred' },
+      },
+      result: {
+        data: {
+          autenticarUsuario: {
+            success: true,
+            message: null,
+            data: { token: 'lucia-token', id: 'u-lucia', verifyPhone: false, user: null },
+          },
+        },
+      },
+    };
+    const view = renderScreen('Login', Login, { mocks: [signIn] });
     fireEvent.press(await screen.findByTestId('login.apple'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(sentBody()).toEqual({
@@ -169,6 +196,10 @@ describe('Login', () => {
       provide: 'Apple App',
       idToken: 'apple.signed',
     });
+    // The sign-in takes the e-mail the server answers, since Apple gave none.
+    expect(await screen.findByTestId('screen.Phone')).toBeTruthy();
+    expect(view.currentRoute()).toEqual({ name: 'Phone', params: { id: 'u-lucia' } });
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('Newtoken', 'lucia-token');
   });
 
   it('signs in with Facebook from the Graph profile', async () => {

@@ -35,6 +35,8 @@ describe('recoveryPassword', () => {
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', async () => new Response('<html>')],
     ['an empty answer', async () => new Response('null')],
+    ['an answer that is a bare text', async () => new Response('"enviado"')],
+    ['an answer that is a list', async () => new Response('[]')],
   ])('answers null and ends the loading at once on %s', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     const setLoading = jest.fn();

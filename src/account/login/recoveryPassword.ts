@@ -7,7 +7,7 @@ export const RECOVERY_SPINNER_MS = 1500;
 
 /**
  * Asks the server to send a message for setting a new password. Answers the parsed JSON, or
- * null when there is no answer or it is not JSON.
+ * null when there is no answer or it is not a JSON object.
  */
 export async function recoveryPassword(
   email: string,
@@ -17,7 +17,9 @@ export async function recoveryPassword(
   let answer: RecoveryAnswer = null;
   try {
     const response = await fetch(`${MAIN_URL}/forgotpassword?email=${encodeURIComponent(email)}`);
-    answer = (await response.json()) as RecoveryAnswer;
+    const body: unknown = await response.json();
+    // Only an object can say whether the message was sent and why not.
+    answer = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : null;
   } catch {
     answer = null;
   }

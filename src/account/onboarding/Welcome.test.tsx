@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 
 import { Welcome } from './Welcome';
 
@@ -21,10 +22,36 @@ const salamanca = { key: 2, id: 'c2', name: 'Salamanca', cash: false, datafono: 
 
 const cities = listCities as jest.Mock;
 
+const os = Platform.OS;
+
 beforeEach(() => {
   jest.clearAllMocks();
   cities.mockResolvedValue([zamora, salamanca]);
 });
+
+afterEach(() => {
+  Platform.OS = os;
+});
+
+/** The slider's page dots, in order, as the colour each is drawn in. */
+const dotColors = () =>
+  screen
+    .UNSAFE_getAllByType(View)
+    .map((v) => Object.assign({}, ...[v.props.style].flat(3)))
+    .filter((st) => st.width === 10 && st.height === 10 && st.borderRadius === 5)
+    .map((st) => st.backgroundColor);
+
+/** The pager scrolled sideways to `x`, as a swipe leaves it. */
+const scrollSlides = (x: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('welcome.slide.restaurantes'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 390, height: 422 },
+        contentSize: { width: 1560, height: 422 },
+      },
+    }),
+  );
 
 const chip = (name: string) => screen.getByTestId(`welcome.city.${name}`);
 const chipColor = (name: string) => {
@@ -53,6 +80,29 @@ describe('Welcome', () => {
       'welcome.city.Salamanca',
     ]);
     expect(cities).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser moves the dot and ticks once the pager rests on another slide', async () => {
+    Platform.OS = 'web';
+    renderScreen('Welcome', Welcome);
+    await screen.findByTestId('welcome.city.Zamora');
+    expect(dotColors()).toEqual([
+      colors.main,
+      expect.anything(),
+      expect.anything(),
+      expect.anything(),
+    ]);
+    scrollSlides(200);
+    expect(haptic).not.toHaveBeenCalled();
+    scrollSlides(390);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(haptic).toHaveBeenCalledWith('impactMedium');
+    expect(dotColors().indexOf(colors.main)).toBe(1);
+    scrollSlides(390);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    scrollSlides(1170);
+    expect(dotColors().indexOf(colors.main)).toBe(3);
+    expect(haptic).toHaveBeenCalledTimes(2);
   });
 
   it('refuses to start without a city', async () => {
@@ -103,6 +153,21 @@ describe('Welcome', () => {
     expect(openBrowserSheet).toHaveBeenCalledWith(`${WEB_SITE_URL}${path}`, {
       tintColor: colors.main,
     });
+  });
+
+  it.each([
+    ['welcome.privacy', '/politica-de-privacidad'],
+    ['welcome.terms', '/condiciones-de-uso'],
+  ])('on Android %s opens the in-app browser on %s', async (testID, path) => {
+    Platform.OS = 'android';
+    const view = renderScreen('Welcome', Welcome);
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByTestId('screen.WebView')).toBeTruthy();
+    expect(view.currentRoute()).toEqual({
+      name: 'WebView',
+      params: { url: `${WEB_SITE_URL}${path}` },
+    });
+    expect(openBrowserSheet).not.toHaveBeenCalled();
   });
 
   it('shows no chips when the cities cannot be read', async () => {

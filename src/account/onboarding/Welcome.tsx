@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +34,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { city, AsyncCity } = useMainContext();
   const [cities, setCities] = useState<CityRecord[]>([]);
+  const slider = useRef<AppIntroSlider>(null);
 
   useEffect(() => {
     let live = true;
@@ -59,6 +68,18 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
     );
   };
 
+  // A browser reports no end of a swipe, so the slider never learns its new page by itself:
+  // once the pager rests on a page, tell it, which moves the dot and plays the slide haptic.
+  const onSliderScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement.width;
+    if (!width) return;
+    const page = Math.round(contentOffset.x / width);
+    if (Math.abs(contentOffset.x - page * width) > 1) return;
+    const current = slider.current?.state.activeIndex;
+    if (current !== undefined && current !== page) slider.current?.goToSlide(page, true);
+  };
+
   const renderSlide = ({ item }: { item: Slide }) => (
     <View style={styles.slide} testID={`welcome.slide.${item.key}`}>
       <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
@@ -75,10 +96,14 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
     <SafeAreaView style={styles.page} testID="screen.Welcome">
       <View style={styles.upper}>
         <AppIntroSlider
+          ref={slider}
           data={slides as Slide[]}
           renderItem={renderSlide}
           keyExtractor={(item: Slide) => item.key}
           onSlideChange={() => haptic('impactMedium')}
+          {...(Platform.OS === 'web'
+            ? { onScroll: onSliderScroll, scrollEventThrottle: 16 }
+            : null)}
           showNextButton={false}
           showDoneButton={false}
           showPrevButton={false}

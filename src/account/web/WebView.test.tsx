@@ -151,4 +151,26 @@ describe('WebView', () => {
     expect(bar()).toEqual({ x: -W, opacity: 0 });
     jest.useRealTimers();
   });
+
+  it('shrinks the bar to 80 points when the next load begins while it fades out', () => {
+    jest.useFakeTimers();
+    renderBrowser();
+    const barX = () => {
+      const style = screen.getByTestId('webview.progress', { includeHiddenElements: true }).props
+        .style;
+      return Object.assign({}, ...[style].flat(3)).transform[0].translateX;
+    };
+    const W = dimensions.ScreenWidth;
+    act(() => mockPage.props.onLoadStart?.());
+    act(() => jest.advanceTimersByTime(250));
+    act(() => mockPage.props.onLoadEnd?.());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => mockPage.props.onLoadStart?.());
+    // From where the cut-short fade left it, not from hidden.
+    act(() => jest.advanceTimersByTime(100));
+    expect(barX()).toBeGreaterThan(-W + 80);
+    act(() => jest.advanceTimersByTime(150));
+    expect(barX()).toBe(-W + 80);
+    jest.useRealTimers();
+  });
 });

@@ -44,7 +44,10 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
       duration: STEP_MS,
       easing: Easing.ease,
       useNativeDriver: false,
-    }).start(() => then?.());
+    }).start(({ finished }) => {
+      // A move cut short by the next load must not reset that load's bar.
+      if (finished) then?.();
+    });
   };
 
   const onLoadStart = () => {

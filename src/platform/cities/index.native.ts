@@ -5,7 +5,7 @@ import type { CitiesService } from './types';
 
 export type { CityDocument } from './types';
 
-// Phones and browsers share Firestore Lite, so there is one variant for both.
+// One connection for the app's life, made on the first read.
 const cities = createCitiesSource({
   firebaseConfig: FIREBASE_CONFIG,
   emulator: FIRESTORE_EMULATOR,

@@ -1,0 +1,2 @@
+// Phones and browsers read "Citys" through the same Firestore Lite client.
+export * from './index.native';
