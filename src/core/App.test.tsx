@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { logScreenView } from '@/platform/analytics';
 import { mapRenderer } from '@/platform/maps';
+import { PaymentsProvider } from '@/platform/payments';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
 
 import { App } from './App';
-import { ONE_SIGNAL } from './config';
+import { MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
 import { navigate, navigateGoBack, navigationRef } from './navigation';
 
 jest.mock('@/platform/secureStorage', () => ({
@@ -20,7 +22,13 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 jest.mock('@/platform/payments', () => ({
-  PaymentsProvider: ({ children }: { children: React.ReactNode }) => children,
+  PaymentsProvider: jest.fn(({ children }: { children: React.ReactNode }) => children),
+}));
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+let mockSystemScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockSystemScheme,
 }));
 // The app's screens have tests of their own; here every route draws its placeholder.
 jest.mock('./MyStack', () => ({
@@ -95,6 +103,37 @@ describe('start-up', () => {
     expect((askPushPermission as jest.Mock).mock.calls.length).toBe(
       (startPush as jest.Mock).mock.calls.length,
     );
+  });
+});
+
+describe('root providers', () => {
+  it('sets up the card provider with its key, the app scheme and the merchant id', async () => {
+    readTokenMock.mockResolvedValue(null);
+    render(<App />);
+    await screen.findByTestId('screen.Welcome');
+    expect(PaymentsProvider).toHaveBeenCalledWith(
+      expect.objectContaining({
+        publishableKey: STRIPE_PUBLIC_KEY,
+        urlScheme: 'zamoru',
+        merchantIdentifier: MERCHANT_ID,
+      }),
+      undefined,
+    );
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('in %s mode animates the status bar with %s content', async (mode, style) => {
+    mockSystemScheme = mode;
+    try {
+      readTokenMock.mockResolvedValue(null);
+      render(<App />);
+      await screen.findByTestId('screen.Welcome');
+      expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toEqual({ animated: true, style });
+    } finally {
+      mockSystemScheme = 'light';
+    }
   });
 });
 
