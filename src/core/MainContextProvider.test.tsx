@@ -182,7 +182,7 @@ it('keeps the cards empty when the server lists none', async () => {
 
 it.each<[string, () => Promise<unknown>]>([
   ['cannot be reached', async () => Promise.reject(new Error('no push'))],
-  ['has no push id (a browser)', async () => ({ pushUserId: null })],
+  ['has no push id yet', async () => ({ pushUserId: null })],
 ])('loads the session when the push service %s, registering no push id', async (_case, state) => {
   storedToken = 'tok-1';
   mocked(getPushDeviceState).mockImplementation(state);

@@ -1,6 +1,6 @@
 /** What the push service knows about this device. */
 export type PushDeviceState = {
-  /** The id the push service gives this device's subscription; null until it has one, and always in a browser. */
+  /** The id the push service gives this device's subscription; null until it has one. */
   pushUserId: string | null;
 };
 
