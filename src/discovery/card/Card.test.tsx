@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StoreRecord } from '@/core/graphql/types';
 import { userMutation } from '@/core/graphql/userMutation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { dimensions } from '@/theme';
 
 import { Card } from './Card';
 
@@ -76,6 +78,16 @@ it.each([
   renderWithProviders(<Card item={store(over)} />);
   for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+});
+
+it.each([
+  [false, 75],
+  [true, 94],
+])('large %p makes the card %i %% of the window wide and 20 %% high', async (large, share) => {
+  renderWithProviders(<Card item={store()} large={large} />);
+  const style = StyleSheet.flatten((await screen.findByTestId('store.card.s1')).props.style);
+  expect(style.width).toBe(dimensions.Width(share));
+  expect(style.height).toBe(dimensions.Height(20));
 });
 
 it('opens the store screen with its id and cover, also while closed', async () => {

@@ -64,6 +64,73 @@ describe('the category table', () => {
     ]);
   });
 
+  it.each([
+    [
+      'Restaurantes',
+      [
+        ['5fb7a490b234a46c09297805', 'Hamburguesas'],
+        ['5fb7ae45b234a46c09297807', 'Americana'],
+        ['5fb7b3406f268193a45374e6', 'Mexicano'],
+        ['5fb7b4886f268193a45374e8', 'Pollo'],
+        ['5fb7b7756f268193a45374ea', 'Sushi'],
+        ['5fb7ba506f268193a45374ec', 'Pizza'],
+        ['5fcac9d97a92f252ce9417fa', 'Latina'],
+        ['5fdf43749ca61521f5f3a601', 'Asiática'],
+        ['5fdf5ead9ca61521f5f3a629', 'Helados'],
+        ['5fe4a0d90e4b1961b7197b42', 'Italiana'],
+        ['5fe4ef73ea960e3928af9221', 'Bocadillos'],
+        ['5ff1d1ed85c1c068931a385b', 'Kebabs'],
+        ['600839aba4ac716e6558ba97', 'Vegano'],
+        ['601004a6a60465276b82abf3', 'Mediterránea'],
+        ['61471cdcd8fbb80a2a3c30f1', 'Tapas'],
+        ['61472361d8fbb80a2a3c30f4', 'Alimentación'],
+      ],
+    ],
+    [
+      'Tiendas',
+      [
+        ['5fcbca9d7a92f252ce941834', 'Mascotas'],
+        ['5fcbcad07a92f252ce941835', 'Tecnología'],
+        ['5fcbcaee7a92f252ce941837', 'Belleza y Peluquería'],
+        ['5fcbcafd7a92f252ce941838', 'Moda'],
+        ['5fcbcb097a92f252ce941839', 'Hogar'],
+        ['5fcbcb1c7a92f252ce94183a', 'Juguetería'],
+        ['5fcbcb307a92f252ce94183b', 'Deporte'],
+        ['5fcbcb537a92f252ce94183c', 'Floristería'],
+        ['5fcbcb657a92f252ce94183e', 'Sex Shop'],
+        ['5fcbcb857a92f252ce94183f', 'Papelería'],
+        ['5fcbcbdc7a92f252ce941843', 'Smoke'],
+        ['5fcbcbf37a92f252ce941845', 'Libros'],
+        ['5fcbcbfe7a92f252ce941846', 'Regalos'],
+        ['5fcbcc0a7a92f252ce941847', 'Estancos'],
+        ['5fcbcc147a92f252ce941848', 'Quiosco'],
+        ['601c16e842a97f072e7a4713', 'Vinos'],
+        ['61474c9c5aa72316f2160129', 'Bebé'],
+        ['61479b9e2a94c9112a16b313', 'Alimentos & Bebidas'],
+      ],
+    ],
+  ])('offers every type of %s by its server id, in order', (name, types) => {
+    const row = byName(name);
+    expect(row.type!.map((t) => [t._id, t.title])).toEqual(types);
+    expect(row.type!.every((t) => t.description === '' && t.__v === 0 && t.image !== '')).toBe(
+      true,
+    );
+  });
+
+  it('names and describes the main tiles as the home shows them', () => {
+    expect(mainCategories.map((r) => [r.name, r.description])).toEqual([
+      ['Comida', 'Restaurantes, Desayunos y meriendas'],
+      ['Servicios', 'Hogar, coches, lavandería, y más'],
+      ['Comercios', 'Moda, jugueterías, farmacias, y más'],
+      ['Mercados', 'Mercados de barrio y grandes superficies'],
+      ['Lo que necesites', 'Si no lo encuentras ¡Pídelo por aquí!'],
+    ]);
+    // "Servicios" and "Desayunos y meriendas" carry no type list at all; the others an empty one.
+    expect(mainCategories[1].type).toBeUndefined();
+    expect(byName('Desayunos y meriendas').type).toBeUndefined();
+    expect(mainCategories.filter((r) => r.id !== 2).every((r) => r.type?.length === 0)).toBe(true);
+  });
+
   it('hands the search pill the very row of "Restaurantes"', () => {
     expect(restaurantsCategory).toBe(byName('Restaurantes'));
   });

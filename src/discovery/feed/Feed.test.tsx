@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
 import { useGetPromo, useGetStoreList } from '@/core/graphql/hooks/storeHooks';
@@ -75,6 +76,18 @@ it('asks again at every keystroke with the search text', async () => {
   fireEvent.changeText(input, 'p');
   fireEvent.changeText(input, 'pi');
   expect(useGetStoreList).toHaveBeenLastCalledWith(expect.objectContaining({ search: 'pi' }));
+});
+
+it('lets the search field shrink inside its bar, so clear and cancel stay beside it', async () => {
+  open();
+  const input = await screen.findByTestId('feed.search.input');
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({ flex: 1, minWidth: 0 });
+  expect(input.props.placeholder).toBe('Buscar en Zamoru');
+  fireEvent(input, 'focus');
+  expect(screen.getByTestId('feed.search.cancel')).toHaveTextContent('Cancelar');
+  fireEvent.changeText(input, 'sushi');
+  fireEvent.press(screen.getByTestId('feed.search.cancel'));
+  expect(useGetStoreList).toHaveBeenLastCalledWith(expect.objectContaining({ search: '' }));
 });
 
 it.each([

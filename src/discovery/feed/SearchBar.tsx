@@ -113,10 +113,13 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   input: {
     flex: 1,
+    // A browser's text field keeps its own default width unless allowed to shrink.
+    minWidth: 0,
     marginLeft: 8,
     paddingVertical: 0,
-    // The browser's focus ring would draw a box inside the rounded bar.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The browser's focus ring would draw a box inside the rounded bar; a zero-width solid
+    // outline replaces its automatic style, which ignores the width.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null),
   },
   cancel: {
     width: CANCEL_WIDTH,

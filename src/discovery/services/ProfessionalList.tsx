@@ -37,7 +37,11 @@ export function ProfessionalList({
       list={{
         data,
         keyExtractor: keyOf,
-        renderItem: ({ item }) => <CardProfessional item={item} navigation={navigation} />,
+        renderItem: ({ item }) => (
+          <View style={styles.row} testID={`professional.row.${item.id}`}>
+            <CardProfessional item={item} navigation={navigation} />
+          </View>
+        ),
         header,
         empty: (
           <CustomText style={[stylesText.secondaryText, styles.empty]}>No hay datos</CustomText>
@@ -49,6 +53,9 @@ export function ProfessionalList({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
+  row: {
+    paddingHorizontal: 10,
+  },
   empty: {
     margin: 10,
     color: colorPairs.text,

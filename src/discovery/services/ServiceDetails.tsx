@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { ScreenProps } from '@/core/routes';
@@ -27,6 +27,7 @@ export function ServiceDetails({ route, navigation }: ScreenProps<'ServiceDetail
     <View style={styles.page} testID="screen.ServiceDetails">
       <ServiceHeader title={item.name} scrollY={scrollY} navigation={navigation} />
       <Animated.ScrollView
+        testID="service.scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -34,6 +35,7 @@ export function ServiceDetails({ route, navigation }: ScreenProps<'ServiceDetail
       >
         <View style={styles.about}>
           <SharedPhoto
+            testID="service.photo"
             sharedId={item.id}
             source={{ uri: image || item.avatar }}
             resizeMode="cover"
@@ -68,7 +70,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
   },
   content: {
-    paddingTop: 110 + (Platform.OS === 'ios' ? 0 : 20),
+    paddingTop: 110,
     paddingBottom: 20,
   },
   about: {

@@ -49,21 +49,27 @@ export function ServiceHeader({ title, scrollY, navigation }: ServiceHeaderProps
       testID="service.header"
     >
       <Animated.View style={[styles.row, { borderBottomColor, transform: [{ translateY }] }]}>
-        <Pressable
-          testID="service.back"
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={() => {
-            navigation.goBack();
-            haptic('impactMedium');
-          }}
-          style={styles.round}
-        >
-          <Icon type="Feather" name="arrow-left" size={22} color={iconColor} />
-        </Pressable>
-        <CustomText numberOfLines={1} style={[stylesText.secondaryTextBold, styles.title]}>
-          {title}
-        </CustomText>
+        <View style={styles.start} testID="service.header.start">
+          <Pressable
+            testID="service.back"
+            accessibilityRole="button"
+            accessibilityLabel="Atrás"
+            onPress={() => {
+              navigation.goBack();
+              haptic('impactMedium');
+            }}
+            style={styles.round}
+          >
+            <Icon type="Feather" name="arrow-left" size={22} color={iconColor} />
+          </Pressable>
+          <CustomText
+            testID="service.header.title"
+            numberOfLines={1}
+            style={[stylesText.secondaryTextBold, styles.title]}
+          >
+            {title}
+          </CustomText>
+        </View>
         <Pressable
           testID="service.share"
           accessibilityRole="button"
@@ -95,6 +101,10 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 10,
     paddingBottom: 8,
     borderBottomWidth: 0.5,
+  },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   round: {
     width: 40,

@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { mainCategories } from '@/discovery/categories/mainCategories';
 import { haptic } from '@/platform/haptics';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 
 import { professionalSamples } from './professionalSamples';
 import { ServiceDetails } from './ServiceDetails';
 import { ServiceFeed } from './ServiceFeed';
+import { ServiceHeader } from './ServiceHeader';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -74,6 +76,14 @@ describe('ServiceFeed', () => {
     expect(haptic).not.toHaveBeenCalled();
   });
 
+  it('keeps the cards 10 points in from the sides of the list, beside their own margin', async () => {
+    renderScreen('ServicesFeed', ServiceFeed, { params: { category: hogar } });
+    const row = await screen.findByTestId('professional.row.1464');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ paddingHorizontal: 10 });
+    const card = within(row).getByTestId('professional.card.1464');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ marginHorizontal: 10 });
+  });
+
   it('opens the details of the pressed professional without a tick', async () => {
     const view = renderScreen('ServicesFeed', ServiceFeed, { params: { category: hogar } });
     fireEvent.press(await screen.findByTestId('professional.card.245675'));
@@ -102,6 +112,42 @@ describe('ServiceDetails', () => {
     expect(screen.getByText('Opiniones de los clientes')).toBeTruthy();
     expect(screen.getByText('Ver disponibilidad')).toBeTruthy();
     expect(screen.getByText('20,00\u00a0€/h')).toBeTruthy();
+  });
+
+  it('starts its content 110 points down, clear of the top bar', async () => {
+    renderScreen('ServiceDetails', ServiceDetails, { params: { id: item.id, image: '', item } });
+    const scroll = await screen.findByTestId('service.scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingTop).toBe(110);
+  });
+
+  it.each([
+    ["empty, the record's avatar", '', professionalSamples[0].avatar],
+    ['given, that picture', 'https://img.example/other.png', 'https://img.example/other.png'],
+  ])('with the image %s is shown', async (_case, image, shown) => {
+    renderScreen('ServiceDetails', ServiceDetails, { params: { id: item.id, image, item } });
+    expect((await screen.findByTestId('service.photo')).props.source).toEqual({ uri: shown });
+  });
+
+  it('puts the name right after the back button and share at the other end', async () => {
+    renderScreen('ServiceDetails', ServiceDetails, { params: { id: item.id, image: '', item } });
+    const start = await screen.findByTestId('service.header.start');
+    expect(within(start).getByTestId('service.back')).toBeTruthy();
+    expect(within(start).getByTestId('service.header.title')).toHaveTextContent(item.name);
+    expect(within(start).queryByTestId('service.share')).toBeNull();
+    expect(
+      StyleSheet.flatten(within(start).getByTestId('service.header.title').props.style),
+    ).toMatchObject({ marginLeft: 8, textAlign: 'center' });
+  });
+
+  it('the back button goes back, then ticks', async () => {
+    const calls: string[] = [];
+    const navigation = { goBack: jest.fn(() => calls.push('back')) };
+    (haptic as jest.Mock).mockImplementation((kind: string) => calls.push(kind));
+    renderWithProviders(
+      <ServiceHeader title={item.name} scrollY={new Animated.Value(0)} navigation={navigation} />,
+    );
+    fireEvent.press(await screen.findByTestId('service.back'));
+    expect(calls).toEqual(['back', 'impactMedium']);
   });
 
   it('share only ticks; "Ver disponibilidad" does nothing', async () => {

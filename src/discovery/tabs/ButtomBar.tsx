@@ -40,7 +40,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
       <BlurView
         intensity={Platform.OS === 'ios' ? 80 : 100}
         tint={tint}
-        experimentalBlurMethod="dimezisBlurView"
+        blurMethod="dimezisBlurView"
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.row}>
