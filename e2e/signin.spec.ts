@@ -44,8 +44,10 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
   const alert = new SigninAlert(page);
   await welcome.expectShown();
   await expect(page.getByText('Los mejores restaurantes')).toBeInViewport();
+  await expect.poll(() => welcome.activeDot()).toBe(0);
   await welcome.swipeToNextSlide();
   await expect(page.getByText('Servicios a domicilio')).toBeInViewport();
+  await expect.poll(() => welcome.activeDot()).toBe(1);
 
   await welcome.start();
   await alert.expectShown(
@@ -59,11 +61,20 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
     await expect(welcome.city(name)).toBeVisible();
   }
   await welcome.chooseCity('Valencia');
+  await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'true');
   await welcome.chooseCity('Madrid');
   await expect.poll(() => storedCity(page)).toEqual(madrid);
+  await expect(welcome.city('Madrid')).toHaveAttribute('aria-selected', 'true');
+  await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'false');
 
   await welcome.start();
   const login = new LoginPage(page);
+  await login.expectShown();
+  // Back on the onboarding the choice is still there.
+  await login.back();
+  await welcome.expectShown();
+  await expect(welcome.city('Madrid')).toHaveAttribute('aria-selected', 'true');
+  await welcome.start();
   await login.expectShown();
   await expect(page.getByTestId('login.apple')).toHaveCount(0);
   await login.signInByEmail();

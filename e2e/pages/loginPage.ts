@@ -10,6 +10,10 @@ export class LoginPage {
     await expect(this.page.getByText('¿Cómo quieres empezar en Zamoru?')).toBeVisible();
   }
 
+  async back() {
+    await this.root().getByTestId('simpleheader.back').click();
+  }
+
   async signInByEmail() {
     await this.page.getByTestId('login.signin').click();
   }

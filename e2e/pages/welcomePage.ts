@@ -22,6 +22,21 @@ export class WelcomePage {
     });
   }
 
+  /** The position of the page dot drawn in the main colour, or -1 when none is. */
+  async activeDot(): Promise<number> {
+    return this.slide('restaurantes').evaluate((slide) => {
+      let root: HTMLElement | null = slide;
+      while (root && root.getAttribute('data-testid') !== 'screen.Welcome') {
+        root = root.parentElement;
+      }
+      const dots = [...(root?.querySelectorAll('div') ?? [])].filter((d) => {
+        const box = d.getBoundingClientRect();
+        return box.width === 10 && box.height === 10 && getComputedStyle(d).borderRadius === '5px';
+      });
+      return dots.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(144, 195, 60)');
+    });
+  }
+
   async chooseCity(name: string) {
     await this.city(name).click();
   }

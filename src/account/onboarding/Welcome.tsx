@@ -154,7 +154,7 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
                   <Pressable
                     testID={`welcome.city.${item.name ?? ''}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => chooseCity(item)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >
