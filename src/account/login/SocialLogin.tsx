@@ -26,8 +26,6 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 // Once, when the app loads the sign-in screens, before any button can be pressed.
 configureSocialSignIn({ googleIosClientId: GOOGLE_IOS_CLIENT_ID, serverUrl: MAIN_URL });
 
-const FACEBOOK_BLUE = '#4267B2';
-
 export type SocialLoginProps = {
   /** The hosting screen's navigator; the block reaches routes through `onLogin`. */
   navigation?: unknown;
@@ -107,7 +105,13 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
       {button(
         'login.facebook',
         'Continúa con Facebook',
-        <Icon type="FontAwesome" name="facebook-square" size={22} color={FACEBOOK_BLUE} />,
+        <Icon
+          testID="login.facebook.logo"
+          type="FontAwesome"
+          name="facebook-square"
+          size={22}
+          color={colors.fb_color}
+        />,
         () => void facebookLogin(),
       )}
     </View>

@@ -90,6 +90,26 @@ describe('WebView', () => {
     expect(!!screen.queryByTestId('webview.lock')).toBe(locked);
   });
 
+  it.each([
+    ['a secure page', 'https://zamoru.example/riders', '#31a14c'],
+    ['a plain page', 'http://zamoru.example/riders', '#5a6266'],
+  ])('draws the title of %s in %s under a bar with a grey rule', (_, url, color) => {
+    renderBrowser(url);
+    state(url);
+    expect(screen.getByTestId('webview.title')).toHaveStyle({ color });
+    if (color === '#31a14c') {
+      expect(screen.getByTestId('webview.lock')).toHaveStyle({ color });
+    }
+    expect(screen.getByTestId('webview.bar')).toHaveStyle({
+      height: 44,
+      borderBottomWidth: 1,
+      borderBottomColor: '#c1c4c7',
+    });
+    expect(screen.getByTestId('webview.progress', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: '#f6f7f9',
+    });
+  });
+
   it('injects the height script once a page has stopped loading', () => {
     renderBrowser();
     state('http://127.0.0.1:4000/riders', { loading: true });

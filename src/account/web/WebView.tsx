@@ -13,10 +13,10 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // This bar keeps the look of a plain browser in both schemes.
 const barColors = {
-  border: '#c1c4c7',
-  secure: '#31a14c',
-  title: '#5a6266',
-  progress: '#f6f7f9',
+  border: colors.webBarBorder,
+  secure: colors.webBarSecure,
+  title: colors.webBarTitle,
+  progress: colors.webBarProgress,
 } as const;
 
 const STEP_MS = 200;
@@ -92,7 +92,7 @@ export function WebView({ navigation, route }: ScreenProps<'WebView'>) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="screen.WebView">
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="webview.bar">
         <Animated.View
           testID="webview.progress"
           pointerEvents="none"
