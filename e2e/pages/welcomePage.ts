@@ -25,7 +25,7 @@ export class WelcomePage {
   /** The position of the page dot drawn in the main colour, or -1 when none is. */
   async activeDot(): Promise<number> {
     return this.slide('restaurantes').evaluate((slide) => {
-      let root: HTMLElement | null = slide;
+      let root: Element | null = slide;
       while (root && root.getAttribute('data-testid') !== 'screen.Welcome') {
         root = root.parentElement;
       }
