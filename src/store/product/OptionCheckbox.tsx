@@ -1,0 +1,51 @@
+import { Platform, Pressable } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { Icon } from '@/components/Icon';
+import { colors } from '@/theme';
+
+export type OptionCheckboxProps = {
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  /** "square" for modifiers, "round" for combo rows, "platform" for sub-options. */
+  shape?: 'square' | 'round' | 'platform';
+  testID?: string;
+};
+
+const GLYPHS = {
+  square: ['checkbox-marked', 'checkbox-blank-outline'],
+  round: ['checkbox-marked-circle', 'checkbox-blank-circle-outline'],
+} as const;
+
+/** The option box: the main colour when on, grey when off, with a small pop on each change. */
+export function OptionCheckbox({
+  checked,
+  onPress,
+  disabled = false,
+  shape = 'round',
+  testID,
+}: OptionCheckboxProps) {
+  const form = shape === 'platform' ? (Platform.OS === 'ios' ? 'round' : 'square') : shape;
+  const [on, off] = GLYPHS[form];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={disabled ? { opacity: 0.4 } : null}
+    >
+      <Animatable.View key={checked ? 'on' : 'off'} animation="bounceIn" duration={300}>
+        <Icon
+          type="MaterialCommunityIcons"
+          name={checked ? on : off}
+          size={28}
+          color={checked ? colors.main : colors.rgb_153}
+        />
+      </Animatable.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,98 @@
+import { optionsAmount } from '@/store/cart/cartTotal';
+import { deepCopy } from '@/store/cart/deepCopy';
+import { newLineId } from '@/store/cart/getRandomArbitrary';
+import type { CartLine, SelectedOption } from '@/store/cart/types';
+
+/** The sheet's quantity never goes beyond this. */
+export const MAX_QUANTITY = 999;
+
+export const MAX_QUANTITY_ALERT = 'El máximo que puede seleccionar es 999';
+export const MISSING_OPTIONS_ALERT = 'Debes seleccionar todas las opciones';
+
+/** A combo group as the add check reads it. */
+export type ComboGroupLike = {
+  _id: string;
+  min?: number | null;
+  Products?: readonly { _id: string }[] | null;
+};
+
+/** A product as the sheet holds it (a new product, or an edited line's `items`). */
+export type SheetProduct = {
+  _id: string;
+  account: string;
+  price: number;
+  name?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  subProducts?: string[] | null;
+  previous_price?: number | null;
+  new?: boolean | null;
+  offert?: boolean | null;
+  popular?: boolean | null;
+};
+
+/** The price of one unit with its options and sub-options, in cents. */
+export function unitPrice(product: { price: number }, options: readonly unknown[]): number {
+  return (Number(product.price) || 0) + optionsAmount(options);
+}
+
+/** Units the combo groups ask for in all. */
+export function comboRequirement(groups: readonly ComboGroupLike[]): number {
+  return groups.reduce((sum, group) => sum + (Number(group.min) || 0), 0);
+}
+
+/** Chosen combo units: an entry counts once for each loaded group that lists its row. */
+export function chosenComboUnits(
+  groups: readonly ComboGroupLike[],
+  options: readonly unknown[],
+): number {
+  let units = 0;
+  for (const raw of options) {
+    const option = raw as SelectedOption;
+    for (const group of groups) {
+      if ((group.Products ?? []).some((row) => row._id === option._id)) {
+        units += Number(option.quantity) || 0;
+      }
+    }
+  }
+  return units;
+}
+
+/** Whether the choices may go into the cart: only the combo groups can hold it back. */
+export function verifyAdd(groups: readonly ComboGroupLike[], options: readonly unknown[]): boolean {
+  if (groups.length === 0) return true;
+  return chosenComboUnits(groups, options) >= comboRequirement(groups);
+}
+
+/** The line the sheet puts into the cart: the edited line's id, or a new one. */
+export function sheetLine(
+  product: SheetProduct,
+  options: readonly unknown[],
+  quantity: number,
+  itemId: number | null | undefined,
+): CartLine {
+  const items = { ...deepCopy(product), quantity, subItems: deepCopy([...options]) };
+  return {
+    id: itemId ?? newLineId(),
+    userId: '',
+    storeId: product.account,
+    productId: product._id,
+    addToCart: true,
+    items: items as unknown as CartLine['items'],
+  };
+}
+
+export type QuantityStep =
+  { kind: 'set'; quantity: number } | { kind: 'alert'; message: string } | { kind: 'remove' };
+
+/** What the sheet's plus key does at a quantity. */
+export function plusStep(quantity: number): QuantityStep {
+  if (quantity >= MAX_QUANTITY) return { kind: 'alert', message: MAX_QUANTITY_ALERT };
+  return { kind: 'set', quantity: quantity + 1 };
+}
+
+/** What the sheet's minus key does: below 2 it removes the edited line (nothing for a new one). */
+export function minusStep(quantity: number): QuantityStep {
+  if (quantity < 2) return { kind: 'remove' };
+  return { kind: 'set', quantity: quantity - 1 };
+}
