@@ -1,0 +1,68 @@
+import { MAIN_URL } from '@/core/config';
+
+import { PaymentFault, type PaymentRecord } from './PaymentResult';
+
+const isRecord = (value: unknown): value is PaymentRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** POST of a JSON body to the server, without authorisation; the parsed JSON answer. */
+export async function postPayment(path: string, body: object): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(`${MAIN_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (cause) {
+    throw new PaymentFault(`${path} could not be reached`, { cause });
+  }
+  try {
+    return await response.json();
+  } catch (cause) {
+    throw new PaymentFault(`${path} answered something that is not JSON`, { cause });
+  }
+}
+
+/** A new payment intent for a wallet payment: the answer's `paymentIntent`, with its secret. */
+export async function fetchPaymentIntentClientSecret(
+  amount: number,
+  customer: string,
+): Promise<PaymentRecord & { client_secret: string }> {
+  const answer = await postPayment('/create-payment-intent', {
+    amount,
+    currency: 'EUR',
+    customer,
+    request_three_d_secure: 'automatic',
+  });
+  const intent = isRecord(answer) ? answer.paymentIntent : undefined;
+  if (!isRecord(intent) || typeof intent.client_secret !== 'string') {
+    throw new PaymentFault('/create-payment-intent answered no payment intent');
+  }
+  return intent as PaymentRecord & { client_secret: string };
+}
+
+/** Charges a saved card; the whole answer is the payment intent. */
+export async function fetchPaymentIntentClient(
+  paymentMethod: string,
+  customers: string,
+  amount: number,
+): Promise<PaymentRecord & { status: string; client_secret?: unknown }> {
+  const answer = await postPayment('/payment-card', {
+    payment_method: paymentMethod,
+    customers,
+    amount,
+    currency: 'EUR',
+    order: '',
+  });
+  if (!isRecord(answer) || typeof answer.status !== 'string') {
+    throw new PaymentFault('/payment-card answered no payment status');
+  }
+  return answer as PaymentRecord & { status: string };
+}
+
+/** Asks whether a cash or card-terminal order may go ahead; true only for `success: true`. */
+export async function fetchCashAllowed(): Promise<boolean> {
+  const answer = await postPayment('/cash-payment', {});
+  return isRecord(answer) && answer.success === true;
+}

@@ -1,0 +1,201 @@
+import { useImperativeHandle, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { MAIN_URL } from '@/core/config';
+import { colors } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { challengeHostMounted, runChallenge } from './challengeStore';
+import type {
+  CardEntryProps,
+  CreatedPaymentMethod,
+  ProviderError,
+  SdkPaymentIntent,
+  WalletService,
+} from './types';
+
+export type * from './types';
+export { ChallengeHost } from './ChallengeHost';
+
+// The browser has no card SDK: cards go to the development server's card test mode, and the
+// wallets say that they are not offered here.
+
+const TEST_MODE = `${MAIN_URL}/stripe-test`;
+
+const notOffered = (wallet: string): ProviderError => ({
+  code: 'No disponible',
+  message: `${wallet} no se ofrece en el navegador`,
+});
+
+export const isApplePaySupported: WalletService['isApplePaySupported'] = async () => false;
+
+export const presentApplePay: WalletService['presentApplePay'] = async () => ({
+  error: notOffered('Apple Pay'),
+});
+
+export const confirmApplePayPayment: WalletService['confirmApplePayPayment'] = async () => ({
+  error: notOffered('Apple Pay'),
+});
+
+// Nothing to set up; the refusal comes when Google Pay is asked to pay.
+export const initGooglePay: WalletService['initGooglePay'] = async () => ({});
+
+export const presentGooglePay: WalletService['presentGooglePay'] = async () => ({
+  error: notOffered('Google Pay'),
+});
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** The test mode's lower-case status as the SDK names it: requires_action → RequiresAction. */
+export const sdkStatus = (status: string): string =>
+  status
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+
+const failed = (message: string): { error: ProviderError } => ({
+  error: { code: 'Failed', message },
+});
+
+/** The intent's id: its client secret is the id followed by "_secret_". */
+const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0] ?? '';
+
+async function readIntent(clientSecret: string): Promise<SdkPaymentIntent | null> {
+  const id = intentIdOf(clientSecret);
+  const response = await fetch(
+    `${TEST_MODE}/v1/payment_intents/${encodeURIComponent(id)}?client_secret=${encodeURIComponent(clientSecret)}`,
+  );
+  const body: unknown = await response.json();
+  if (!response.ok || !isRecord(body) || typeof body.status !== 'string') return null;
+  const lastError = isRecord(body.last_payment_error) ? body.last_payment_error : null;
+  return {
+    id: String(body.id),
+    amount: body.amount,
+    currency: body.currency,
+    clientSecret,
+    paymentMethodId: body.payment_method ?? null,
+    created: body.created,
+    livemode: false,
+    status: sdkStatus(body.status),
+    lastPaymentError: lastError ? { code: lastError.code, message: lastError.message } : null,
+  };
+}
+
+export const handleNextAction: WalletService['handleNextAction'] = async (clientSecret) => {
+  if (!challengeHostMounted()) return failed('La confirmación del pago no está disponible');
+  const url = `${TEST_MODE}/authenticate?payment_intent=${encodeURIComponent(
+    intentIdOf(clientSecret),
+  )}&client_secret=${encodeURIComponent(clientSecret)}`;
+  const end = await runChallenge(url);
+  if (end === 'closed') {
+    return { error: { code: 'Canceled', message: 'Has cancelado la confirmación del pago' } };
+  }
+  try {
+    const intent = await readIntent(clientSecret);
+    return intent ? { paymentIntent: intent } : failed('No se ha podido comprobar el pago');
+  } catch {
+    return failed('No se ha podido comprobar el pago');
+  }
+};
+
+type CardFields = { number: string; expiry: string; cvc: string };
+
+/** "MM/AA" (or "MM/AAAA") as month and year; null when it is not that. */
+export function readExpiry(expiry: string): { month: number; year: number } | null {
+  const found = expiry.replace(/\s/g, '').match(/^(\d{1,2})\/?(\d{2}|\d{4})$/);
+  if (!found) return null;
+  return { month: Number(found[1]), year: Number(found[2]) };
+}
+
+/** Sends the typed card to the test mode, which answers a payment method or the card's error. */
+export async function createTestPaymentMethod(fields: CardFields): Promise<CreatedPaymentMethod> {
+  const number = fields.number.replace(/[\s-]/g, '');
+  const expiry = readExpiry(fields.expiry);
+  if (!number || !expiry || !fields.cvc.trim()) {
+    return failed('Los datos de la tarjeta están incompletos');
+  }
+  try {
+    const response = await fetch(`${TEST_MODE}/v1/payment_methods`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        type: 'card',
+        card: { number, exp_month: expiry.month, exp_year: expiry.year, cvc: fields.cvc.trim() },
+      }),
+    });
+    const body: unknown = await response.json();
+    if (response.ok && isRecord(body) && typeof body.id === 'string') {
+      return { paymentMethod: { ...body, id: body.id } };
+    }
+    const error = isRecord(body) && isRecord(body.error) ? body.error : null;
+    return error && typeof error.code === 'string' && typeof error.message === 'string'
+      ? { error: { code: error.code, message: error.message } }
+      : failed('La tarjeta no se ha podido guardar');
+  } catch {
+    return failed('No se ha podido contactar con el proveedor de pagos');
+  }
+}
+
+export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const placeholder = useDynamicValue(placeholderColor);
+  const [fields, setFields] = useState<CardFields>({ number: '', expiry: '', cvc: '' });
+  useImperativeHandle(ref, () => ({ createPaymentMethod: () => createTestPaymentMethod(fields) }), [
+    fields,
+  ]);
+  const field = (name: keyof CardFields) => (text: string) =>
+    setFields((f) => ({ ...f, [name]: text }));
+  return (
+    <View testID={testID} style={styles.row}>
+      <TextInput
+        testID="card.number"
+        style={[styles.input, styles.number]}
+        placeholder={numberPlaceholder}
+        placeholderTextColor={placeholder}
+        inputMode="numeric"
+        autoComplete="cc-number"
+        value={fields.number}
+        onChangeText={field('number')}
+      />
+      <TextInput
+        testID="card.expiry"
+        style={[styles.input, styles.short]}
+        placeholder="MM/AA"
+        placeholderTextColor={placeholder}
+        inputMode="numeric"
+        autoComplete="cc-exp"
+        value={fields.expiry}
+        onChangeText={field('expiry')}
+      />
+      <TextInput
+        testID="card.cvc"
+        style={[styles.input, styles.short]}
+        placeholder="CVC"
+        placeholderTextColor={placeholder}
+        inputMode="numeric"
+        autoComplete="cc-csc"
+        value={fields.cvc}
+        onChangeText={field('cvc')}
+      />
+    </View>
+  );
+}
+
+const placeholderColor = new DynamicValue<string>(colors.rgb_153, colors.rgb_153);
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: { flexDirection: 'row', gap: 8, marginVertical: 30, paddingHorizontal: 16 },
+  input: {
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
+    color: new DynamicValue<string>(colors.text, colors.white),
+    paddingHorizontal: 12,
+    fontFamily: 'Poppins',
+    fontSize: 15,
+  },
+  number: { flex: 3 },
+  short: { flex: 1.2 },
+} as const);
