@@ -75,10 +75,20 @@ test('a category opens its feed; chips, search and the empty state narrow it', a
   await expect(feed.storeCard('store-da-marco')).toBeVisible();
   await expect(feed.storeCards()).toHaveCount(1);
   expect((await listQueries()).at(-1)?.variables).toMatchObject({ search: 'pizz', tipo: '' });
+  await feed.expectSearchLaidOut();
 
   await feed.typeSearch('zzzz');
   await feed.expectEmpty();
   await expect(feed.storeCards()).toHaveCount(0);
+
+  // A text asked for before is answered by the cache: no request goes out.
+  const asked = (await listQueries()).length;
+  await feed.typeSearch('pizz');
+  await expect(feed.storeCard('store-da-marco')).toBeVisible();
+  await feed.cancelSearch().click();
+  await expect(feed.storeCard('store-burger-castizo')).toBeVisible();
+  await expect(feed.search()).toHaveValue('');
+  expect((await listQueries()).length).toBe(asked);
 });
 
 test('"Mercados" opens its feed at once, without chips', async ({ page, server, request }) => {
@@ -109,6 +119,26 @@ test('signed out, a tab that needs a session opens "Login" and "Inicio" stays', 
   await expect(page.getByTestId('tabs.host')).toHaveCount(0);
 });
 
+test('with a stored token whose user did not load, a tab that needs the user opens "Login"', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
+  await server.fault({ target: '/get-user-auth', kind: 'http500' });
+  await openApp(page, { token, city: MADRID });
+  const home = new HomePage(page);
+  await home.expectShown();
+  await expect
+    .poll(async () => (await server.requests()).some((r) => r.path === '/get-user-auth'))
+    .toBe(true);
+  await home.openTab('Mi cuenta');
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Restaurantes destacados')).toBeVisible();
+  await expect(page.getByTestId('tabs.host')).toHaveCount(0);
+});
+
 test('signed in, a heart adds the store to "Favoritos" and removes it again', async ({
   page,
   server,
@@ -119,10 +149,13 @@ test('signed in, a heart adds the store to "Favoritos" and removes it again', as
   const home = new HomePage(page);
   await home.expectShown();
 
+  const favouriteQueries = async () =>
+    (await server.requests()).filter((r) => r.operationName === 'getRestaurantFavorito');
   await home.openTab('Favoritos');
   const favorites = new FavoritesPage(page);
   await favorites.expectShown();
   await favorites.expectEmpty();
+  expect((await favouriteQueries()).map((r) => r.variables)).toEqual([{ id: 'user-carla' }]);
 
   await home.openTab('Inicio');
   await expect(home.heart('store-sushi-kazoku')).toHaveAttribute(
@@ -135,12 +168,21 @@ test('signed in, a heart adds the store to "Favoritos" and removes it again', as
     'aria-label',
     'Quitar de favoritos',
   );
-  const added = (await server.requests()).find((r) => r.operationName === 'crearFavorito');
+  const afterAdd = await server.requests();
+  const added = afterAdd.find((r) => r.operationName === 'crearFavorito');
   expect(added?.variables).toEqual({ restaurantID: 'store-sushi-kazoku', usuarioId: 'user-carla' });
   expect(JSON.parse(added?.headers.authorization ?? 'null')).toBe(token);
+  // Only the carousel that holds the card asks again.
+  const storeLists = afterAdd
+    .map((r) => r.operationName)
+    .filter((name) => name === 'getStoreInOffert' || name === 'getTiendaInOffert');
+  expect(storeLists).toEqual(['getStoreInOffert']);
 
+  // Each visit of the tab asks the server once, even with the list already in the cache.
+  await server.clearRequests();
   await home.openTab('Favoritos');
   await expect(favorites.card('store-sushi-kazoku')).toBeVisible();
+  await expect.poll(async () => (await favouriteQueries()).length).toBe(1);
   await favorites.heart('store-sushi-kazoku').click();
   await expect(favorites.card('store-sushi-kazoku')).toHaveCount(0);
   await favorites.expectEmpty();

@@ -15,6 +15,9 @@ export class FeedPage {
   readonly storeCard = (storeId: string) => this.list().getByTestId(`feed.store.${storeId}`);
   readonly storeCards = () => this.list().getByTestId(/^feed\.store\./);
   readonly search = () => this.root().getByTestId('feed.search.input');
+  readonly searchBar = () => this.root().getByTestId('feed.search');
+  readonly clearSearch = () => this.root().getByTestId('feed.search.clear');
+  readonly cancelSearch = () => this.root().getByTestId('feed.search.cancel');
 
   async expectShown(title: string) {
     await expect(this.root()).toBeVisible();
@@ -23,6 +26,29 @@ export class FeedPage {
 
   async typeSearch(text: string) {
     await this.search().fill(text);
+  }
+
+  /** The field, its clear button and "Cancelar" stand side by side inside the bar's row. */
+  async expectSearchLaidOut() {
+    await expect(this.cancelSearch()).toHaveText('Cancelar');
+    const edges = async (el: ReturnType<Page['getByTestId']>) => {
+      const box = (await el.boundingBox())!;
+      return { left: box.x, right: box.x + box.width };
+    };
+    // "Cancelar" slides in; once it stands, all three fit in the row side by side.
+    await expect
+      .poll(
+        async () =>
+          (await edges(this.cancelSearch())).right - (await edges(this.searchBar())).right,
+      )
+      .toBeLessThanOrEqual(1);
+    const field = await edges(this.search());
+    const clear = await edges(this.clearSearch());
+    const cancel = await edges(this.cancelSearch());
+    expect(field.right).toBeLessThanOrEqual(clear.left);
+    expect(clear.right).toBeLessThanOrEqual(cancel.left);
+    const outline = await this.search().evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(outline).not.toBe('auto');
   }
 
   async expectEmpty() {
