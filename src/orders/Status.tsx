@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { statusColor } from './orderStatus';
+
+/** A store order's status pill, in the status colour on its pale tint. */
+export function Status({ status }: { status: string }) {
+  const styles = useDynamicValue(dynamicStyles);
+  const colour = statusColor(status);
+  return (
+    <View testID="order.status" style={[styles.pill, { backgroundColor: tint(colour) }]}>
+      <CustomText style={[stylesText.secondaryText, { color: colour }]}>{status}</CustomText>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  pill: {
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    borderRadius: 100,
+    alignSelf: 'flex-start',
+  },
+} as const);
