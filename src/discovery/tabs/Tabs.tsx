@@ -3,13 +3,9 @@ import { View } from 'react-native';
 import { Profile } from '@/account/profile/Profile';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
+import { Order } from '@/orders/Order';
 import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
-
-import { TabPlaceholder } from './TabPlaceholder';
-
-/** The body of the tab "Pedidos", until the orders tab exists. */
-const Order = () => <TabPlaceholder name="Order" />;
 
 /** The body of the selected tab under its large title; a body exists only while shown. */
 export function Tabs({ ruteName }: { ruteName: string }) {
