@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { formaterPrice } from '@/core/formaterPrice';
-import { useGetBundled, useGetModifielGroup } from '@/core/graphql';
+import { useGetBundled, useGetModifielGroup } from '@/core/graphql/hooks/productHooks';
 import { useMainContext } from '@/core/MainContext';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
@@ -58,7 +58,6 @@ export type DetailsProductProps = {
 const PICTURE = 250;
 const CONTENT_TOP = 200;
 const WOBBLE_RESTART_MS = 500;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The full-screen sheet of one product: its choices, quantity and the add button. */
 export function DetailsProduct({
@@ -167,8 +166,9 @@ export function DetailsProduct({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
+          // The picture's height follows the offset, and height is not a native-driver prop.
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver,
+            useNativeDriver: false,
           })}
         >
           <InfoProduct product={product} scrollY={scrollY} />
