@@ -38,7 +38,7 @@ const bundles: BundleGroup[] = [
       { _id: 'gajo', name: 'Patatas gajo', price: 50, multiMax: 1, recomended: true },
       { _id: 'fanta', name: 'Fanta', price: 0, multiMax: 1, snoozed: true },
     ],
-  } as BundleGroup,
+  } as unknown as BundleGroup,
 ];
 
 const modifiers: ModifierGroup[] = [

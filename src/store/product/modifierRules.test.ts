@@ -41,13 +41,8 @@ describe('modifiers', () => {
     let options = checkModifier([], group, modifier('m1'));
     for (let i = 0; i < 4; i++) options = modifierPlus(options, group, 'm1');
     expect(options[0].quantity).toBe(3);
-    expect(
-      modifierPlus(
-        checkModifier([], { _id: 'x', multiMax: 1 }, modifier('m')),
-        { multiMax: 1 },
-        'm',
-      )[0].quantity,
-    ).toBe(1);
+    const single = checkModifier([], { _id: 'x' }, modifier('m'));
+    expect(modifierPlus(single, { multiMax: 1 }, 'm')[0].quantity).toBe(1);
   });
 
   it('prices 150 × 2 with a 50 sub-option on a 500 product at 850', () => {
