@@ -11,4 +11,17 @@ export {
   walletAmount,
 } from './payments';
 export { fetchPaymentIntentClient, fetchPaymentIntentClientSecret } from './paymentRequests';
-export { usePaymentSdk, walletIsApplePay } from './usePaymentSdk';
+export { usePaymentSdk } from './usePaymentSdk';
+export { walletIsApplePay } from './walletIsApplePay';
+export { capitalizarPrimeraLetra } from './capitalizarPrimeraLetra';
+export { cardExpiry, cardPicture, cardTitle } from './cardPicture';
+export {
+  confirmCardDeletion,
+  ModalSelectPayment,
+  type ModalSelectPaymentProps,
+  type PaymentSheetRef,
+} from './ModalSelectPayment';
+export { PaypalModal, paypalPrice, type PaypalModalProps } from './PaypalModal';
+export { ModalEfectivo, type ModalEfectivoProps } from './ModalEfectivo';
+export { ModalLoading, type ModalLoadingProps } from './ModalLoading';
+export { Badge, CheckMark, PaymentRow } from './PaymentRow';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   confirmApplePayPayment,
@@ -10,9 +9,7 @@ import {
 } from '@/platform/payments/wallet';
 
 import { initialize } from './payments';
-
-/** The browser build takes the Android branch: Google Pay is the wallet offered there. */
-export const walletIsApplePay = Platform.OS === 'ios';
+import { walletIsApplePay } from './walletIsApplePay';
 
 /**
  * The card provider's wallet operations for a charging screen, with the device's Apple Pay

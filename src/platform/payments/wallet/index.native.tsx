@@ -1,13 +1,4 @@
-import {
-  CardField,
-  confirmPayment,
-  confirmPlatformPayPayment,
-  createPaymentMethod,
-  createPlatformPayPaymentMethod,
-  handleNextAction as sdkHandleNextAction,
-  isPlatformPaySupported,
-  type PlatformPay,
-} from '@stripe/stripe-react-native';
+import type { PlatformPay } from '@stripe/stripe-react-native';
 import { useImperativeHandle } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -23,12 +14,18 @@ import type {
 
 export type * from './types';
 
+// The SDK reaches for its native module as soon as it loads; loading it on first use keeps
+// screens that merely import this module (and their tests) free of it.
+type Sdk = typeof import('@stripe/stripe-react-native');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): Sdk => require('@stripe/stripe-react-native');
+
 const asError = (error: { code: string; message: string }): ProviderError => ({ ...error });
 
 export const isApplePaySupported: WalletService['isApplePaySupported'] = async () => {
   if (Platform.OS !== 'ios') return false;
   try {
-    return await isPlatformPaySupported();
+    return await sdk().isPlatformPaySupported();
   } catch {
     return false;
   }
@@ -40,7 +37,7 @@ export const presentApplePay: WalletService['presentApplePay'] = async ({
   country,
   currency,
 }) => {
-  const { paymentMethod, error } = await createPlatformPayPaymentMethod({
+  const { paymentMethod, error } = await sdk().createPlatformPayPaymentMethod({
     applePay: {
       cartItems: cartItems.map((item) => ({
         label: item.label,
@@ -59,7 +56,7 @@ export const confirmApplePayPayment: WalletService['confirmApplePayPayment'] = a
   clientSecret,
   approval,
 ) => {
-  const { error } = await confirmPayment(clientSecret, {
+  const { error } = await sdk().confirmPayment(clientSecret, {
     paymentMethodType: 'Card',
     paymentMethodData: { paymentMethodId: approval.paymentMethodId },
   });
@@ -71,7 +68,7 @@ let googlePaySettings: GooglePayInit | null = null;
 
 export const initGooglePay: WalletService['initGooglePay'] = async (params) => {
   googlePaySettings = params;
-  const supported = await isPlatformPaySupported({
+  const supported = await sdk().isPlatformPaySupported({
     googlePay: {
       testEnv: params.testEnv,
       existingPaymentMethodRequired: params.existingPaymentMethodRequired,
@@ -84,7 +81,7 @@ export const initGooglePay: WalletService['initGooglePay'] = async (params) => {
 
 export const presentGooglePay: WalletService['presentGooglePay'] = async ({ clientSecret }) => {
   const settings = googlePaySettings;
-  const { error } = await confirmPlatformPayPayment(clientSecret, {
+  const { error } = await sdk().confirmPlatformPayPayment(clientSecret, {
     googlePay: {
       testEnv: settings?.testEnv ?? false,
       merchantName: settings?.merchantName,
@@ -105,7 +102,7 @@ export const presentGooglePay: WalletService['presentGooglePay'] = async ({ clie
 };
 
 export const handleNextAction: WalletService['handleNextAction'] = async (clientSecret) => {
-  const result = await sdkHandleNextAction(clientSecret);
+  const result = await sdk().handleNextAction(clientSecret);
   if (result.error) return { error: asError(result.error) };
   return { paymentIntent: result.paymentIntent as unknown as SdkPaymentIntent };
 };
@@ -115,13 +112,16 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
     ref,
     () => ({
       createPaymentMethod: async () => {
-        const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card' });
+        const { paymentMethod, error } = await sdk().createPaymentMethod({
+          paymentMethodType: 'Card',
+        });
         if (error) return { error: asError(error) };
         return { paymentMethod: { ...paymentMethod, id: paymentMethod.id } };
       },
     }),
     [],
   );
+  const { CardField } = sdk();
   return (
     <CardField
       testID={testID}

@@ -1,0 +1,40 @@
+import { Modal, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Loading } from '@/components/Loading';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type ModalLoadingProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+};
+
+/** Covers the screen while the host creates the order. */
+export function ModalLoading({ modalVisible, setModalVisible }: ModalLoadingProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => setModalVisible(false)}
+    >
+      <View testID="order.creating" style={styles.page}>
+        <Loading />
+        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+          Estamos creando tu pedido
+        </CustomText>
+      </View>
+    </Modal>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+} as const);

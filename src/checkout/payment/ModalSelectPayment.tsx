@@ -1,0 +1,226 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useState, type RefObject } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import type { CityRecord } from '@/core/MainContext';
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import { deleteCard, type SavedCard } from '@/core/rest';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, image, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { cardExpiry, cardPicture, cardTitle } from './cardPicture';
+import { Badge, CheckMark, PaymentRow } from './PaymentRow';
+import type { PaymentMethodName } from './PaymentResult';
+import { walletIsApplePay } from './walletIsApplePay';
+
+/** The host's handle on the sheet: `present()` opens it. */
+export type PaymentSheetRef = RefObject<BottomSheetModal | null>;
+
+export type ModalSelectPaymentProps = {
+  sheetRef: PaymentSheetRef;
+  setPaymentTipe: (name: PaymentMethodName) => void;
+  card: SavedCard | null | undefined;
+  setCard: (card: SavedCard | null) => void;
+  paymentTipe: PaymentMethodName;
+  city: Partial<CityRecord> | null | undefined;
+};
+
+/** Asks, then deletes a saved card; the session reloads its cards on success. */
+export function confirmCardDeletion(
+  cardId: string,
+  customer: string,
+  getUser: () => Promise<void>,
+  showConfirmation?: (shown: boolean) => void,
+) {
+  haptic('impactMedium');
+  showAlert('Eliminar tarjeta', 'Estás seguro que desea eliminar esta tarjeta', [
+    { text: 'Cancelar', style: 'cancel' },
+    {
+      text: 'Eliminar',
+      style: 'destructive',
+      onPress: () => {
+        void deleteCard(customer, cardId, () => void getUser(), showConfirmation);
+      },
+    },
+  ]);
+}
+
+/**
+ * The sheet in which the customer chooses how to pay. The host keeps the choice and wraps its
+ * screen in a `BottomSheetModalProvider`.
+ */
+export function ModalSelectPayment({
+  sheetRef,
+  setPaymentTipe,
+  card,
+  setCard,
+  paymentTipe,
+  city,
+}: ModalSelectPaymentProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const handleColor = useDynamicValue(colorPairs.text);
+  const { cards, users, getUser } = useMainContext();
+  const [editing, setEditing] = useState(false);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  const setPaymentMethod = (name: PaymentMethodName, chosen?: SavedCard) => {
+    haptic('impactMedium');
+    setPaymentTipe(name);
+    setCard(chosen ?? null);
+    sheetRef.current?.dismiss();
+  };
+
+  const editPayment = () => {
+    haptic('impactMedium');
+    setEditing((on) => !on);
+  };
+
+  const goToAdd = () => {
+    haptic('impactMedium');
+    sheetRef.current?.dismiss();
+    navigate('AddCard', { customers: users?.StripeID ?? '' });
+  };
+
+  const deletedCar = (cardId: string, customer: string) =>
+    confirmCardDeletion(cardId, customer, getUser);
+
+  const checked = (name: PaymentMethodName) => (paymentTipe === name ? <CheckMark /> : null);
+
+  const renderItems = (item: SavedCard, index: number) => (
+    <PaymentRow
+      key={`${item.id}-${index}`}
+      testID={`payment.card.${item.id}`}
+      title={cardTitle(item)}
+      subtitle={cardExpiry(item)}
+      picture={cardPicture(item.card.brand)}
+      onPress={() => setPaymentMethod('Tarjeta de credito', item)}
+      mark={
+        editing ? (
+          <Pressable
+            testID={`payment.card.${item.id}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel="Eliminar tarjeta"
+            hitSlop={10}
+            onPress={() => deletedCar(item.id, item.customer)}
+          >
+            <Icon type="Feather" name="trash-2" size={22} color={colors.ERROR} />
+          </Pressable>
+        ) : card && card.id === item.id ? (
+          <CheckMark />
+        ) : null
+      }
+    />
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing={false}
+      snapPoints={['100%']}
+      topInset={100}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={{ backgroundColor: handleColor }}
+    >
+      <BottomSheetScrollView testID="payment.sheet" showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+            Método de pago
+          </CustomText>
+          <Pressable testID="payment.sheet.edit" accessibilityRole="button" onPress={editPayment}>
+            <CustomText
+              style={[stylesText.secondaryText, { color: editing ? colors.ERROR : colors.main }]}
+            >
+              {editing ? 'Cancelar' : 'Editar'}
+            </CustomText>
+          </Pressable>
+        </View>
+        <PaymentRow
+          testID="payment.add"
+          title="Añadir tarjeta"
+          subtitle="Visa, Mastercard y más"
+          onPress={goToAdd}
+        />
+        {city?.datafono ? (
+          <PaymentRow
+            testID="payment.Datafono"
+            title="Datáfono"
+            titleExtra={<Badge text="Más económico" />}
+            subtitle="Pago en el domicilio"
+            picture={image.Datafono}
+            mark={checked('Datafono')}
+            onPress={() => setPaymentMethod('Datafono')}
+          />
+        ) : null}
+        {cards.map(renderItems)}
+        {walletIsApplePay ? (
+          <PaymentRow
+            testID="payment.Apple Pay"
+            title="Apple Pay"
+            subtitle="Paga con tu móvil"
+            picture={image.ApplePay}
+            mark={checked('Apple Pay')}
+            onPress={() => setPaymentMethod('Apple Pay')}
+          />
+        ) : (
+          <PaymentRow
+            testID="payment.Google Pay"
+            title="Google Pay"
+            subtitle="Paga con tu móvil"
+            picture={image.GooglePay}
+            mark={checked('Google Pay')}
+            onPress={() => setPaymentMethod('Google Pay')}
+          />
+        )}
+        <PaymentRow
+          testID="payment.Paypal"
+          title="PayPal"
+          subtitle="Paga de forma segura"
+          picture={image.Paypal}
+          mark={checked('Paypal')}
+          onPress={() => setPaymentMethod('Paypal')}
+        />
+        {city?.cash ? (
+          <PaymentRow
+            testID="payment.Efectivo"
+            title="Efectivo"
+            subtitle="A la entrega del pedido"
+            picture={image.Efectivo}
+            mark={checked('Efectivo')}
+            onPress={() => setPaymentMethod('Efectivo')}
+          />
+        ) : null}
+        <View style={styles.footer} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  background: { backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
+  footer: { height: 60 },
+} as const);

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, View } from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { showAlert } from '@/platform/alert';
+import { WebPage, type WebPageHandle, type WebPageState } from '@/platform/webView';
+import { colors } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import type { PaymentMethodName, PaymentResult, SetLoading } from './PaymentResult';
+
+export type PaypalModalProps = {
+  /** The host's order creation, called once the page reports the payment. */
+  createdOrder: (result: PaymentResult, paymentMethod: PaymentMethodName) => unknown;
+  url: string;
+  visibleModal: boolean;
+  setvisibleModal: (visible: boolean) => void;
+  setLoading: SetLoading;
+};
+
+const SUBMIT_FORM = 'document.f1.submit()';
+
+/** "/paypal?price=" with the cents as euros with exactly two decimals (490 → 4.90). */
+export const paypalPrice = (cents: number) => (cents / 100).toFixed(2);
+
+/** PayPal in a page of the server; the page's title says how it ended. */
+export function PaypalModal({
+  createdOrder,
+  url,
+  visibleModal,
+  setvisibleModal,
+  setLoading,
+}: PaypalModalProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const page = useRef<WebPageHandle>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  // The page may report its final state more than once; the first report ends the flow.
+  const ended = useRef(false);
+  useEffect(() => {
+    if (visibleModal) ended.current = false;
+  }, [visibleModal]);
+
+  const onNavigationStateChange = (state: WebPageState) => {
+    if (ended.current) return;
+    if (state.title === 'success') {
+      ended.current = true;
+      createdOrder(
+        { succeeded: true, paymentIntent: { pago: 'Paypal', status: 'success' } },
+        'Paypal',
+      );
+      setvisibleModal(false);
+      setLoading(false);
+    } else if (state.title === 'cancel') {
+      ended.current = true;
+      setLoading(false);
+      setvisibleModal(false);
+      showAlert('Canceled', 'Paypal payment has been canceled');
+    }
+  };
+
+  return (
+    <Modal
+      visible={visibleModal}
+      animationType="slide"
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      statusBarTranslucent
+      onRequestClose={() => setvisibleModal(false)}
+    >
+      <View testID="paypal.modal" style={styles.page}>
+        {visibleModal ? (
+          <WebPage
+            ref={page}
+            testID="paypal.page"
+            url={url}
+            style={styles.web}
+            onLoadStart={() => setPageLoading(true)}
+            onLoadEnd={() => {
+              setPageLoading(false);
+              page.current?.injectJavaScript(SUBMIT_FORM);
+            }}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        ) : null}
+        {pageLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <Loading />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  web: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} as const);
