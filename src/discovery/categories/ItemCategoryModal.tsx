@@ -48,6 +48,8 @@ export const dynamicStyles = DynamicStyleSheet({
     minHeight: 130,
     alignItems: 'center',
     justifyContent: 'center',
+    // The card title style zeroes the name's own margins, so the tile spaces its two parts.
+    gap: 6,
     marginVertical: 12,
     marginHorizontal: 10,
     padding: 8,
@@ -64,7 +66,6 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 70,
   },
   name: {
-    marginTop: 6,
     textAlign: 'center',
     fontSize: dimensions.FontSize(15),
     color: colorPairs.text,

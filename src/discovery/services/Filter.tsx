@@ -45,6 +45,8 @@ export const dynamicStyles = DynamicStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // The gap lives on the row: the card title style zeroes its own margins.
+    gap: 5,
     padding: 10,
     borderRadius: 10,
     borderWidth: 2,
@@ -55,7 +57,6 @@ export const dynamicStyles = DynamicStyleSheet({
     opacity: 0.6,
   },
   label: {
-    marginLeft: 5,
     color: colors.main,
   },
 } as const);

@@ -47,9 +47,9 @@ export function ServiceDetails({ route, navigation }: ScreenProps<'ServiceDetail
               {item.rating} 35
             </CustomText>
           </View>
-          <CustomText style={[stylesText.TitleCard, styles.text, styles.heading]}>
-            Sobre mí
-          </CustomText>
+          <View style={styles.heading} testID="service.about.heading">
+            <CustomText style={[stylesText.TitleCard, styles.text]}>Sobre mí</CustomText>
+          </View>
           <CustomText numberOfLines={7} style={[stylesText.mainText, styles.small, styles.text]}>
             {item.description}
           </CustomText>

@@ -84,6 +84,18 @@ describe('ServiceFeed', () => {
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ marginHorizontal: 10 });
   });
 
+  it.each([
+    ['services.filter.when', '¿Cuándo?'],
+    ['services.filter.more', 'Más filtros'],
+  ])('%s keeps its icon 5 points before "%s" on every platform', async (id, label) => {
+    renderScreen('ServicesFeed', ServiceFeed, { params: { category: hogar } });
+    const button = await screen.findByTestId(id);
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ gap: 5, borderWidth: 2 });
+    // The card title style zeroes its own margins, which a browser lets win over a caller's.
+    const text = StyleSheet.flatten(within(button).getByText(label).props.style);
+    expect(text.marginLeft).toBeUndefined();
+  });
+
   it('opens the details of the pressed professional without a tick', async () => {
     const view = renderScreen('ServicesFeed', ServiceFeed, { params: { category: hogar } });
     fireEvent.press(await screen.findByTestId('professional.card.245675'));
@@ -112,6 +124,16 @@ describe('ServiceDetails', () => {
     expect(screen.getByText('Opiniones de los clientes')).toBeTruthy();
     expect(screen.getByText('Ver disponibilidad')).toBeTruthy();
     expect(screen.getByText('20,00\u00a0€/h')).toBeTruthy();
+  });
+
+  it('keeps 10 points above and below "Sobre mí" on the heading\'s own box', async () => {
+    renderScreen('ServiceDetails', ServiceDetails, { params: { id: item.id, image: '', item } });
+    const heading = await screen.findByTestId('service.about.heading');
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+      marginTop: 10,
+      marginBottom: 10,
+    });
+    expect(within(heading).getByText('Sobre mí')).toBeTruthy();
   });
 
   it('starts its content 110 points down, clear of the top bar', async () => {
