@@ -18,16 +18,13 @@ it('copies through the browser clipboard, and says no when there is none', async
   const writeText = jest.fn(async () => undefined);
   const g = globalThis as unknown as { navigator?: unknown };
   const before = g.navigator;
-  g.navigator = { clipboard: { writeText } };
-  expect(await copyWeb('ANA5')).toBe(true);
-  expect(writeText).toHaveBeenCalledWith('ANA5');
-  g.navigator = {};
-  expect(await copyWeb('ANA5')).toBe(false);
-  g.navigator = before;
-});
-  expect(await copyWeb('ANA5')).toBe(true);
-  expect(writeText).toHaveBeenCalledWith('ANA5');
-  Object.defineProperty(nav, 'clipboard', { value: undefined, configurable: true });
-  expect(await copyWeb('ANA5')).toBe(false);
-  Object.defineProperty(nav, 'clipboard', { value: before, configurable: true });
+  try {
+    g.navigator = { clipboard: { writeText } };
+    expect(await copyWeb('ANA5')).toBe(true);
+    expect(writeText).toHaveBeenCalledWith('ANA5');
+    g.navigator = {};
+    expect(await copyWeb('ANA5')).toBe(false);
+  } finally {
+    g.navigator = before;
+  }
 });
