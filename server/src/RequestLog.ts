@@ -12,17 +12,25 @@ export type LoggedRequest = {
 const LIMIT = 5000;
 const REDACTED = '[redacted]';
 
-/** Passwords never enter the log, wherever they sit in a body or in variables. */
-export function redactPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactPasswords);
+/** Whether a value stands in a key that holds a password or a card's security code. */
+const SECRET_KEY = /password|^cvc$/i;
+
+/**
+ * Passwords and card security codes never enter the log, wherever they sit in a body or in
+ * variables; a card number keeps only its last four digits.
+ */
+export function redactSecrets(value: unknown, parentKey = ''): unknown {
+  if (Array.isArray(value)) return value.map((inner) => redactSecrets(inner, parentKey));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        /password/i.test(key) && inner !== null && inner !== undefined
-          ? REDACTED
-          : redactPasswords(inner),
-      ]),
+      Object.entries(value).map(([key, inner]) => {
+        if (inner === null || inner === undefined) return [key, inner];
+        if (SECRET_KEY.test(key)) return [key, REDACTED];
+        if (parentKey === 'card' && key === 'number') {
+          return [key, `${REDACTED} ${String(inner).replace(/\D/g, '').slice(-4)}`];
+        }
+        return [key, redactSecrets(inner, key)];
+      }),
     );
   }
   return value;

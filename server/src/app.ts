@@ -5,7 +5,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { FaultSwitches, type Fault } from './FaultSwitches';
 import { graphqlParams, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
-import { redactPasswords, RequestLog, type LoggedRequest } from './RequestLog';
+import { htmlPage } from './htmlPage';
+import { redactSecrets, RequestLog, type LoggedRequest } from './RequestLog';
 import { accountRoutes } from './routes/accountRoutes';
 import { firestoreRoutes } from './routes/firestoreRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -18,6 +19,7 @@ import { testHookRoutes } from './routes/testHookRoutes';
 import { webRoutes } from './routes/webRoutes';
 import type { ServerContext } from './ServerContext';
 import { ServerState } from './ServerState';
+import { escapeHtml } from './text';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -43,10 +45,29 @@ const STATIC_FILE = /\.[a-z0-9]+$/i;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+// Pages shown in a web view or a browser tab; their failures are pages too.
+const PAGE_PATH =
+  /^\/(paypal(\/.*)?|store\/.*|stripe-test\/authenticate|condiciones-de-uso|politica-de-privacidad|publicidad|riders|partners)$/;
+
+type FailureAnswer = { status: number; body: unknown; type?: string };
+
 /** What a "failure" fault answers for each kind of path. */
-function failureBody(path: string, message: string): { status: number; body: unknown } {
+function failureBody(path: string, message: string): FailureAnswer {
   if (path === '/delete-card-web') return { status: 200, body: false };
   if (path === '/payment-card') return { status: 200, body: cardChargeFailure(message) };
+  if (PAGE_PATH.test(path)) {
+    return {
+      status: 200,
+      type: 'text/html; charset=utf-8',
+      body: htmlPage('error', `<h1>Algo salió mal</h1><p>${escapeHtml(message)}</p>`),
+    };
+  }
+  if (path.startsWith('/stripe-test/')) {
+    return {
+      status: 402,
+      body: { error: { type: 'api_error', code: 'processing_error', message } },
+    };
+  }
   if (path.startsWith('/v1/')) {
     return { status: 403, body: { error: { code: 403, message, status: 'PERMISSION_DENIED' } } };
   }
@@ -59,9 +80,11 @@ function failureBody(path: string, message: string): { status: number; body: unk
   return { status: 200, body: { success: false, message, messages: message, data: null } };
 }
 
+/** The switch names a request answers to: its own path, then the group it belongs to. */
 function faultTargets(path: string): string[] {
   if (path.startsWith('/v1/')) return [path, 'firestore'];
   if (path.startsWith('/maps/')) return [path, 'places'];
+  if (path.startsWith('/stripe-test/')) return [path, 'stripe-test'];
   return [path];
 }
 
@@ -127,7 +150,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     }
     const path = request.url.split('?')[0];
     const staticGet = request.method === 'GET' && STATIC_FILE.test(path);
-    if (testHooks && !path.startsWith('/__test') && !staticGet) {
+    // A browser's preflight is not a call of the app: it is neither logged nor failed.
+    const preflight = request.method === 'OPTIONS';
+    if (testHooks && !path.startsWith('/__test') && !staticGet && !preflight) {
       request.logEntry = ctx.requests.add({
         method: request.method,
         path,
@@ -145,17 +170,20 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     const params = isGraphql ? graphqlParams(request) : null;
     const operation = params ? operationOf(params) : null;
     if (request.logEntry) {
-      request.logEntry.body = redactPasswords(request.body ?? null);
+      request.logEntry.body = redactSecrets(request.body ?? null);
       if (params) {
         request.logEntry.operationName = operation?.name;
-        request.logEntry.variables = redactPasswords(params.variables) as Record<string, unknown>;
+        request.logEntry.variables = redactSecrets(params.variables) as Record<string, unknown>;
       }
     }
-    if (path.startsWith('/__test')) return;
+    if (path.startsWith('/__test') || request.method === 'OPTIONS') return;
 
     const found: Fault[] = [];
-    if (operation) {
-      for (const field of operation.rootFields) {
+    if (isGraphql) {
+      // "/graphql" itself fails every operation; a root field fails the operations that ask it.
+      const whole = ctx.faults.take('/graphql');
+      if (whole) found.push(whole);
+      for (const field of operation?.rootFields ?? []) {
         const fault = ctx.faults.take(field);
         if (fault) found.push(fault);
       }
@@ -179,9 +207,16 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
         return reply.status(200).type('application/json').send('{"success":true,"data":<html>');
       } else if (isGraphql) {
         request.faultFailures ??= new Map();
-        request.faultFailures.set(fault.target, fault.message);
+        if (fault.target === '/graphql') {
+          for (const field of operation?.rootFields ?? []) {
+            request.faultFailures.set(field, fault.message);
+          }
+        } else {
+          request.faultFailures.set(fault.target, fault.message);
+        }
       } else {
-        const { status, body } = failureBody(path, fault.message);
+        const { status, body, type } = failureBody(path, fault.message);
+        if (type) reply.type(type);
         return reply.status(status).send(body);
       }
     }

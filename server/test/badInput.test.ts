@@ -260,7 +260,47 @@ const cases: [string, () => Promise<Answer>, (a: Answer) => void][] = [
   ],
 ];
 
+const chargeNeedingTheBank = async () =>
+  (
+    await server.post('/payment-card', {
+      payment_method: 'pm_ana_3ds',
+      customers: 'cus_ana',
+      amount: 1000,
+      currency: 'EUR',
+      order: '',
+    })
+  ).body as { id: string; client_secret: string };
+
+const endChallenge = {
+  'the test mode call': (id: string, client_secret: string, result: string) =>
+    server.post(`/stripe-test/v1/payment_intents/${id}/authenticate`, { client_secret, result }),
+  'the challenge page': (id: string, client_secret: string, result: string) =>
+    server.request('/stripe-test/authenticate', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ payment_intent: id, client_secret, result }).toString(),
+    }),
+};
+
 describe('bad input', () => {
+  it.each(Object.keys(endChallenge) as (keyof typeof endChallenge)[])(
+    '%s refuses a bank result named like a built-in and the payment still waits',
+    async (way) => {
+      const { id, client_secret } = await chargeNeedingTheBank();
+      for (const result of ['toString', 'constructor', '__proto__']) {
+        const answer = await endChallenge[way](id, client_secret, result);
+        expect(answer.status).toBeLessThan(500);
+        expect(JSON.stringify(answer.body)).not.toMatch(/succeeded|failed|canceled/);
+      }
+      const read = await server.get(
+        `/stripe-test/v1/payment_intents/${id}?client_secret=${encodeURIComponent(client_secret)}`,
+      );
+      expect(read.body).toEqual(
+        expect.objectContaining({ status: 'requires_action', last_payment_error: null }),
+      );
+    },
+  );
+
   it.each(cases)('%s gets a clear error answer', async (_name, send, check) => {
     check(await send());
   });

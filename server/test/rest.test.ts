@@ -32,6 +32,8 @@ describe('session, card and city calls', () => {
       'pm_ana_mastercard',
       'pm_ana_3ds',
       'pm_ana_declined',
+      'pm_ana_amex',
+      'pm_ana_discover',
     ]);
     expect(body.data[0]).toEqual({
       id: 'pm_ana_visa',

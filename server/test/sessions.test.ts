@@ -104,7 +104,7 @@ describe('the session token', () => {
 
   it('answers the same REST calls for the owner’s token', async () => {
     const headers = { token: (await server.signIn()) as string };
-    expect((await server.get('/get-card?customers=cus_ana', headers)).body.data).toHaveLength(4);
+    expect((await server.get('/get-card?customers=cus_ana', headers)).body.data).toHaveLength(6);
     expect(
       (await server.get('/get-discount?clave=ANAVIP&user=user-ana', headers)).body.data.clave,
     ).toBe('ANAVIP');

@@ -53,6 +53,88 @@ describe('fault switches', () => {
     expect(() => JSON.parse(body)).toThrow();
   });
 
+  it('fails every GraphQL operation through the path "/graphql"', async () => {
+    await fault({ target: '/graphql', kind: 'failure', message: 'Sin servidor', times: 2 });
+    expect((await ads()).body).toEqual({
+      data: { getAds: { messages: 'Sin servidor', success: false, data: null } },
+    });
+    const store = await server.gql('getRestaurantForID', { id: 'store-burger-castizo' });
+    expect(store.body.data.getRestaurantForID.success).toBe(false);
+    expect((await ads()).body.data.getAds.success).toBe(true);
+
+    await fault({ target: '/graphql', kind: 'http500', message: 'Caído' });
+    const down = await server.gql('getValoraciones', { restaurant: 'store-burger-castizo' });
+    expect(down.status).toBe(500);
+    expect(down.body).toEqual({ errors: [{ message: 'Caído' }] });
+  });
+
+  it.each([
+    ['/paypal', '/paypal?price=4.90'],
+    ['/paypal/checkout', '/paypal/checkout?price=4.90'],
+    ['/condiciones-de-uso', '/condiciones-de-uso'],
+  ])('fails the page %s with a page titled error', async (target, url) => {
+    await fault({ target, kind: 'failure', message: 'Pago <no> disponible' });
+    const { status, body, headers } = await server.get(url);
+    expect(status).toBe(200);
+    expect(headers.get('content-type')).toContain('text/html');
+    expect(body).toContain('<title>error</title>');
+    expect(body).toContain('Pago &lt;no&gt; disponible');
+    expect(body).not.toContain('name="f1"');
+  });
+
+  it.each([['/stripe-test/v1/payment_methods'], ['stripe-test']])(
+    'fails the card test mode through %s with the provider error shape',
+    async (target) => {
+      await fault({ target, kind: 'failure', message: 'Proveedor caído' });
+      const made = await server.post('/stripe-test/v1/payment_methods', {
+        type: 'card',
+        card: { number: '4242424242424242', exp_month: 12, exp_year: 2031, cvc: '123' },
+      });
+      expect(made.status).toBe(402);
+      expect(made.body).toEqual({
+        error: { type: 'api_error', code: 'processing_error', message: 'Proveedor caído' },
+      });
+    },
+  );
+
+  it('fails the reading of a payment intent through the group "stripe-test"', async () => {
+    const charge = await server.post('/payment-card', {
+      payment_method: 'pm_ana_3ds',
+      customers: 'cus_ana',
+      amount: 1000,
+      currency: 'EUR',
+      order: '',
+    });
+    await fault({ target: 'stripe-test', kind: 'http500', times: 1 });
+    const { id, client_secret } = charge.body;
+    const read = () =>
+      server.get(`/stripe-test/v1/payment_intents/${id}?client_secret=${client_secret}`);
+    expect((await read()).status).toBe(500);
+    expect((await read()).body.status).toBe('requires_action');
+  });
+
+  it('lets a browser preflight through without using up the fault or entering the log', async () => {
+    await fault({ target: '/payment-card', kind: 'http500', times: 1 });
+    await server.request('/__test/requests', { method: 'DELETE' });
+    const preflight = await server.request('/payment-card', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect((await server.get('/__test/requests')).body).toEqual([]);
+
+    const charge = await server.post('/payment-card', { payment_method: 'pm_ana_visa' });
+    expect(charge.status).toBe(500);
+    expect((await server.get('/__test/requests?path=/payment-card')).body).toEqual([
+      expect.objectContaining({ method: 'POST' }),
+    ]);
+  });
+
   it('fails a bare mutation with a GraphQL error', async () => {
     const token = await server.signIn();
     await fault({ target: 'actualizarUsuario', kind: 'failure', message: 'No se pudo' });
@@ -155,6 +237,18 @@ describe('the request log', () => {
     expect(filtered.body).toHaveLength(1);
     await server.request('/__test/requests', { method: 'DELETE' });
     expect((await server.get('/__test/requests')).body).toEqual([]);
+  });
+  it('keeps only the last four digits of a card and never its security code', async () => {
+    await server.post('/stripe-test/v1/payment_methods', {
+      type: 'card',
+      card: { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2031, cvc: '737' },
+    });
+    const card = await server.get('/__test/requests?path=/stripe-test/v1/payment_methods');
+    expect(card.body[0].body).toEqual({
+      type: 'card',
+      card: { number: '[redacted] 4242', exp_month: 12, exp_year: 2031, cvc: '[redacted]' },
+    });
+    expect(JSON.stringify(card.body)).not.toMatch(/737|4242 4242/);
   });
 });
 

@@ -487,12 +487,15 @@ const mutations: Record<string, Resolver> = {
     if (!Array.isArray(data.items) || data.items.length === 0) {
       return fail('El pedido no tiene productos');
     }
-    const address =
+    const found =
       data.deliveryAddress === undefined || data.deliveryAddress === null
         ? null
         : ctx.state.data.addresses.find(
             (a) => a.id === String(data.deliveryAddress) && a.usuario === user._id,
           );
+    // A pickup order carries the session's address too, which nobody drives to: one that is
+    // no longer in the address book does not stop it.
+    const address = orderType === 'pickup' ? (found ?? null) : found;
     if (address === undefined || (orderType === 'delivery' && !address)) {
       return fail('La dirección de entrega no es válida');
     }

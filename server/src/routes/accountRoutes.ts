@@ -57,7 +57,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/dev/social-identity', async (request, reply) => {
     const provider = queryText(request, 'provider') as SocialProvider | null;
-    if (!provider || !(provider in DEV_IDENTITIES)) {
+    if (!provider || !Object.hasOwn(DEV_IDENTITIES, provider)) {
       return reply.status(400).send(fail('provider debe ser apple, google o facebook'));
     }
     const person = DEV_IDENTITIES[provider];
@@ -73,7 +73,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/v1/auth/social/mobile', async (request) => {
     const body = bodyOf(request);
-    const provider = PROVIDERS[String(body.provide)];
+    const provide = String(body.provide);
+    const provider = Object.hasOwn(PROVIDERS, provide) ? PROVIDERS[provide] : undefined;
     if (!provider) return fail('Proveedor de inicio de sesión no válido');
     const identity = verifyIdentity(ctx.socialSecret, body.idToken, state.clock());
     if (!identity || identity.provider !== provider) {

@@ -24,6 +24,9 @@ const RESULTS: Record<ChallengeResult, string> = {
   cancel: 'canceled',
 };
 
+const isResult = (value: unknown): value is ChallengeResult =>
+  typeof value === 'string' && Object.hasOwn(RESULTS, value);
+
 function sendError(reply: FastifyReply, error: CardError) {
   return reply.status(error.status).send({ error: error.error });
 }
@@ -85,8 +88,8 @@ export function stripeTestRoutes(app: FastifyInstance, { state }: ServerContext)
     const body = bodyOf(request);
     const intent = intentFor(state, id, body.client_secret);
     if (!intent) return sendError(reply, requestError('Pago no encontrado', 'client_secret'));
-    const result = body.result as ChallengeResult;
-    if (!(result in RESULTS)) {
+    const result = body.result;
+    if (!isResult(result)) {
       return sendError(reply, requestError('result debe ser complete, fail o cancel', 'result'));
     }
     if (intent.status !== 'requires_action') {
@@ -144,8 +147,8 @@ ${button('cancel', 'Cancelar', 'secondary')}`,
     const body = bodyOf(request);
     const intent = intentFor(state, body.payment_intent, body.client_secret);
     reply.type('text/html; charset=utf-8');
-    const result = body.result as ChallengeResult;
-    if (!intent || intent.status !== 'requires_action' || !(result in RESULTS)) {
+    const result = body.result;
+    if (!intent || intent.status !== 'requires_action' || !isResult(result)) {
       return htmlPage('error', '<h1>Pago no encontrado</h1>');
     }
     finishChallenge(intent, result);

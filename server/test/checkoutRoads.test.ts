@@ -1,0 +1,206 @@
+import { newOrderInput } from './sampleInputs';
+import { startTestServer, type TestServer } from './startTestServer';
+
+let server: TestServer;
+let token: string;
+beforeEach(async () => {
+  server = await startTestServer();
+  token = await server.signIn();
+});
+afterEach(() => server.app.close());
+
+const chargeCard = (payment_method: string, amount: number) =>
+  server.post('/payment-card', {
+    payment_method,
+    customers: 'cus_ana',
+    amount,
+    currency: 'EUR',
+    order: '',
+  });
+
+const placeOrder = (overrides: Record<string, unknown>) =>
+  server.gql('crearModificarNewOrden', { input: newOrderInput(overrides) }, token);
+
+const INTENT_KEYS = [
+  'amount',
+  'client_secret',
+  'created',
+  'currency',
+  'customer',
+  'id',
+  'last_payment_error',
+  'livemode',
+  'next_action',
+  'object',
+  'payment_method',
+  'status',
+];
+
+describe('a saved card charge', () => {
+  it.each([
+    ['pm_ana_visa', 'succeeded'],
+    ['pm_ana_mastercard', 'succeeded'],
+    ['pm_ana_amex', 'succeeded'],
+    ['pm_ana_discover', 'succeeded'],
+    ['pm_ana_3ds', 'requires_action'],
+    ['pm_ana_declined', 'requires_payment_method'],
+  ])('of %s answers the bare payment intent, %s', async (card, status) => {
+    const { body } = await chargeCard(card, 2599);
+    expect(Object.keys(body).sort()).toEqual(INTENT_KEYS);
+    expect(body).toEqual(
+      expect.objectContaining({
+        object: 'payment_intent',
+        status,
+        amount: 2599,
+        currency: 'eur',
+        customer: 'cus_ana',
+        payment_method: card,
+        client_secret: expect.stringMatching(new RegExp(`^${body.id}_secret_`)),
+      }),
+    );
+    if (status === 'requires_action') {
+      expect(body.next_action).toEqual({
+        type: 'redirect_to_url',
+        redirect_to_url: {
+          url: `${server.url}/stripe-test/authenticate?payment_intent=${body.id}&client_secret=${encodeURIComponent(body.client_secret)}`,
+          return_url: null,
+        },
+      });
+    } else {
+      expect(body.next_action).toBeNull();
+    }
+    expect(body.last_payment_error).toEqual(
+      status === 'requires_payment_method'
+        ? { code: 'card_declined', message: 'Tu tarjeta ha sido rechazada.' }
+        : null,
+    );
+  });
+
+  it('takes a total with a fraction of a cent, as a percentage code leaves it', async () => {
+    const { body } = await chargeCard('pm_ana_visa', 1234.5);
+    expect(body.status).toBe('succeeded');
+    expect(Number.isInteger(body.amount)).toBe(true);
+  });
+});
+
+describe('a store order as the cart sends it', () => {
+  it('keeps fractional amounts, the charged intent and the steps, and answers its number', async () => {
+    const intent = (await chargeCard('pm_ana_visa', 1612.5)).body;
+    const created = await placeOrder({
+      channelOrderDisplayId: 77665544,
+      payment: 1612.5,
+      discountTotal: 112.5,
+      cupon: 'coupon-descuento10',
+      cuponName: 'DESCUENTO10',
+      cuponTipe: 'porcentaje',
+      cuponValue: 10,
+      stripePaymentIntent: intent,
+    });
+    expect(created.body.data.crearModificarNewOrden).toEqual(
+      expect.objectContaining({
+        success: true,
+        data: expect.objectContaining({ channelOrderDisplayId: 77665544, status: 'Nueva' }),
+      }),
+    );
+    const read = await server.gql('getNewOrderforId', { id: 77665544 }, token);
+    expect(read.body.data.getNewOrderforId.data).toEqual(
+      expect.objectContaining({
+        payment: 1612.5,
+        discountTotal: 112.5,
+        pickupTime: '2025-03-14T13:30:00+01:00',
+        statusProcess: [
+          { status: 'Pendiente de pago', date: '2025-03-14T12:30:00.000Z' },
+          { status: 'Nueva', date: '2025-03-14T12:30:00.000Z' },
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    ['Paypal', { pago: 'Paypal', status: 'success' }, null, true],
+    ['Efectivo', null, null, false],
+    ['Datafono', null, null, false],
+  ])('is placed when paid by %s', async (paymentMethod, pagoPaypal, intent, paid) => {
+    const created = await placeOrder({
+      paymentMethod,
+      pagoPaypal,
+      stripePaymentIntent: intent,
+      orderIsAlreadyPaid: paid,
+      note: paymentMethod === 'Efectivo' ? '  | El cliente tiene 20 en efectivo' : null,
+    });
+    expect(created.body.data.crearModificarNewOrden.success).toBe(true);
+  });
+
+  it('places a pickup order whose session address is no longer in the address book', async () => {
+    await server.gql('eliminarAdress', { id: 'addr-ana-casa' }, token);
+    const pickup = await placeOrder({ orderType: 'pickup' });
+    expect(pickup.body.data.crearModificarNewOrden).toEqual(
+      expect.objectContaining({
+        success: true,
+        data: expect.objectContaining({
+          orderType: 'pickup',
+          deliveryAddress: null,
+          deliveryAddressData: null,
+        }),
+      }),
+    );
+    const delivery = await placeOrder({ orderType: 'delivery' });
+    expect(delivery.body.data.crearModificarNewOrden).toEqual(
+      expect.objectContaining({
+        success: false,
+        message: 'La dirección de entrega no es válida',
+        data: null,
+      }),
+    );
+  });
+});
+
+describe('rating a delivered order as the sheet sends it', () => {
+  const rate = (restaurant: string, value: number) =>
+    server.gql(
+      'crearValoracion',
+      { input: { user: 'user-ana', comment: '', value, restaurant } },
+      token,
+    );
+  const close = (ordenId: string) =>
+    server.gql(
+      'NewOrdenProceed',
+      {
+        ordenId,
+        status: 'Finalizada',
+        IntegerValue: 120,
+        statusProcess: { status: 'Finalizada', date: '2025-03-14T14:00:00+01:00' },
+      },
+      token,
+    );
+  const order = async (id: number) =>
+    (await server.gql('getNewOrderforId', { id }, token)).body.data.getNewOrderforId.data;
+
+  it('gives a courier without scores the list of the one score sent', async () => {
+    expect((await rate('store-burger-castizo', 4)).body.data.crearValoracion.value).toBe(4);
+    const [rider, closed] = await Promise.all([
+      server.gql('actualizarRiders', { input: { _id: 'rider-elena', rating: [3] } }, token),
+      close('order-10016'),
+    ]);
+    expect(rider.body.data.actualizarRiders).toEqual(
+      expect.objectContaining({ _id: 'rider-elena', rating: [3] }),
+    );
+    expect(closed.body.data.NewOrdenProceed).toEqual(
+      expect.objectContaining({ success: true, messages: expect.any(String) }),
+    );
+    expect(await order(10016)).toEqual(
+      expect.objectContaining({ status: 'Finalizada', IntegerValue: 120 }),
+    );
+  });
+
+  it.each([
+    [10009, 'order-10009', 'store-taberna-la-latina'],
+    [10017, 'order-10017', 'store-sushi-kazoku'],
+  ])('closes the order %i rated for its store alone', async (id, ordenId, store) => {
+    await rate(store, 5);
+    expect((await close(ordenId)).body.data.NewOrdenProceed.success).toBe(true);
+    expect((await order(id)).status).toBe('Finalizada');
+    const again = await close(ordenId);
+    expect(again.body.data.NewOrdenProceed.success).toBe(false);
+  });
+});
