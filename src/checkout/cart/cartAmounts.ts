@@ -1,0 +1,87 @@
+import { formaterPrice } from '@/core/formaterPrice';
+import type { CartLine } from '@/store/cart';
+import { cartTotal } from '@/store/cart';
+
+import type { PaymentMethodName } from '@/checkout/payment';
+
+import type { AppliedCoupon } from './AppliedCoupon';
+
+/** What cutlery costs, in cents. */
+export const FORK_PRICE = 299;
+
+/** The management fee in cents: the card terminal is cheapest, PayPal dearest. */
+export function serviceChargeFor(paymentTipe: PaymentMethodName | string): number {
+  switch (paymentTipe) {
+    case 'Tarjeta de credito':
+    case 'Efectivo':
+    case 'Apple Pay':
+    case 'Google Pay':
+      return 38;
+    case 'Datafono':
+      return 25;
+    default:
+      return 85;
+  }
+}
+
+/** The coupon's discount: its display text and its amount in cents (a percentage unrounded). */
+export function getDiscountClave(
+  cupon: AppliedCoupon | null | undefined,
+  totalsProduct: number,
+): { displayDescuento: string; valorDescuento: number } {
+  if (cupon?.tipo === 'dinero') {
+    return { displayDescuento: formaterPrice(cupon.descuento), valorDescuento: cupon.descuento };
+  }
+  if (cupon?.tipo === 'porcentaje') {
+    return {
+      displayDescuento: `${cupon.descuento}%`,
+      valorDescuento: (totalsProduct * cupon.descuento) / 100,
+    };
+  }
+  return { displayDescuento: formaterPrice(0), valorDescuento: 0 };
+}
+
+export type CartAmounts = {
+  totalsProduct: number;
+  deliveryCost: number;
+  forkPrice: number;
+  serviceCharge: number;
+  displayDescuento: string;
+  valorDescuento: number;
+  /** The order's total, the amount charged; no floor, no rounding. */
+  payment: number;
+};
+
+/** Every amount of the order, in cents, from the cart and the checkout choices. */
+export function cartAmounts({
+  lines,
+  shipping,
+  cupon,
+  Needcutlery,
+  tip,
+  paymentTipe,
+}: {
+  lines: readonly CartLine[];
+  /** The store's delivery fee; pickup orders carry it too. */
+  shipping: number;
+  cupon: AppliedCoupon | null | undefined;
+  Needcutlery: boolean;
+  tip: number;
+  paymentTipe: PaymentMethodName | string;
+}): CartAmounts {
+  const totalsProduct = cartTotal(lines);
+  const deliveryCost = cupon?.isShipping === true ? 0 : Number(shipping) || 0;
+  const forkPrice = Needcutlery ? FORK_PRICE : 0;
+  const serviceCharge = serviceChargeFor(paymentTipe);
+  const { displayDescuento, valorDescuento } = getDiscountClave(cupon, totalsProduct);
+  const payment = totalsProduct + deliveryCost + tip + serviceCharge + forkPrice - valorDescuento;
+  return {
+    totalsProduct,
+    deliveryCost,
+    forkPrice,
+    serviceCharge,
+    displayDescuento,
+    valorDescuento,
+    payment,
+  };
+}
