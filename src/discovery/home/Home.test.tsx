@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
 import { useGetShops, useGetStore } from '@/core/graphql/hooks/storeHooks';
@@ -8,7 +9,7 @@ import { restaurantsCategory } from '@/discovery/categories/mainCategories';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
 import { renderScreen } from '@/test/renderWithProviders';
-import { dimensions } from '@/theme';
+import { colors, dimensions } from '@/theme';
 
 import { Home } from './Home';
 import { sheetStops } from './sheetStops';
@@ -67,6 +68,19 @@ describe('tabs', () => {
     expect(screen.queryByText('Restaurantes destacados')).toBeNull();
     fireEvent.press(screen.getByTestId('tab.Inicio'));
     expect(await screen.findByText('Restaurantes destacados')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', 'Mi cuenta', colors.light_grey],
+    ['dark', 'Mi cuenta', 'transparent'],
+    ['light', 'Pedidos', 'transparent'],
+    ['light', 'Favoritos', undefined],
+  ] as const)('in %s mode the host of %s lies on %p', async (scheme, tab, background) => {
+    renderScreen('Home', Home, { session: signedIn, scheme });
+    fireEvent.press(await screen.findByTestId(`tab.${tab}`));
+    expect(await screen.findByTestId('largeTitle.title')).toHaveTextContent(tab);
+    const scroll = screen.getByTestId('largeTitle.scroll');
+    expect(StyleSheet.flatten(scroll.props.style)?.backgroundColor).toBe(background);
   });
 
   it('pressing the selected tab only reloads and ticks', async () => {

@@ -79,6 +79,7 @@ export function LargeTitleScreen<T>({
     <View style={styles.page} testID={testID}>
       {list ? (
         <FlatList
+          testID="largeTitle.scroll"
           data={list.data}
           renderItem={list.renderItem}
           keyExtractor={list.keyExtractor}
@@ -98,6 +99,7 @@ export function LargeTitleScreen<T>({
         />
       ) : (
         <Animated.ScrollView
+          testID="largeTitle.scroll"
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
