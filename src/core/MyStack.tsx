@@ -20,6 +20,7 @@ import { Feed } from '@/discovery/feed/Feed';
 import { Home } from '@/discovery/home/Home';
 import { ServiceDetails } from '@/discovery/services/ServiceDetails';
 import { ServiceFeed } from '@/discovery/services/ServiceFeed';
+import { DetailsOrder } from '@/orders/details/DetailsOrder';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
@@ -55,7 +56,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="EnviosExpress" component={RoutePlaceholder} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="Thank" component={RoutePlaceholder} />
-      <Stack.Screen name="DetailsOrder" component={RoutePlaceholder} />
+      <Stack.Screen name="DetailsOrder" component={DetailsOrder} />
       <Stack.Screen name="Adress" component={Adress} />
       <Stack.Screen name="AddAdress" component={AddAdress} />
       <Stack.Screen name="Share" component={Shares} />

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Empty } from '@/components/Empty';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { useGetOrderID } from '@/core/graphql';
+import { navigateGoBack } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, image, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { getHelp } from '../getHelp';
+import { canRate, showsProgress } from '../orderStatus';
+import { Ratings } from '../rating/Ratings';
+
+import { Fallow } from './Fallow';
+import { LargeTitleScroll } from './LargeTitleScroll';
+import { OrderNote } from './OrderNote';
+import { PaymentType } from './PaymentType';
+import { Products } from './Products';
+import { Resumen } from './Resumen';
+import { Rider } from './Rider';
+import { StatusAndDate } from './StatusAndDate';
+import { Store } from './Store';
+
+/** Everything about one placed store order, loaded by its public number. */
+export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const id = Number(route.params.id);
+  const { datos, loading, refetch } = useGetOrderID({ id });
+  const [visibleModal, setvisibleModal] = useState(false);
+
+  // An order that cannot be read is said once; the screen then offers help only.
+  const told = useRef(false);
+  useEffect(() => {
+    if (loading || datos || told.current) return;
+    told.current = true;
+    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+  }, [loading, datos]);
+
+  if (loading) {
+    return (
+      <View testID="screen.DetailsOrder" style={[styles.page, styles.center]}>
+        <Loading />
+      </View>
+    );
+  }
+
+  const goBack = () => {
+    haptic('impactMedium');
+    navigateGoBack();
+  };
+  const openRating = () => {
+    haptic('impactMedium');
+    setvisibleModal(true);
+  };
+  const rateable = canRate(datos?.status);
+
+  return (
+    <View testID="screen.DetailsOrder" style={styles.page}>
+      <LargeTitleScroll title={`#${datos?.channelOrderDisplayId ?? id}`}>
+        {datos ? (
+          <>
+            <Store data={datos} />
+            <StatusAndDate data={datos} />
+            {showsProgress(datos.status) ? <Fallow data={datos} /> : null}
+            <OrderNote data={datos} />
+            <Products data={datos} />
+            {datos.orderType === 'delivery' && datos.courierData ? <Rider data={datos} /> : null}
+            <Resumen data={datos} />
+            <PaymentType data={datos} />
+          </>
+        ) : (
+          <Empty title="No encontramos este pedido" image={image.LandingSupermercados} />
+        )}
+      </LargeTitleScroll>
+      <View style={styles.bar}>
+        <Pressable
+          testID="details.back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={goBack}
+          style={[styles.button, styles.back]}
+        >
+          <Icon type="Feather" name="arrow-left" size={28} color={colors.main} />
+        </Pressable>
+        {rateable ? (
+          <Pressable
+            testID="details.rate"
+            accessibilityRole="button"
+            onPress={openRating}
+            style={[styles.button, styles.wide, styles.rate]}
+          >
+            <CustomText style={[stylesText.TitleCard, styles.rateText]}>
+              Danos tu opinión
+            </CustomText>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="details.help"
+            accessibilityRole="button"
+            onPress={() => getHelp()}
+            style={[styles.button, styles.wide]}
+          >
+            <CustomText style={[stylesText.TitleCard, styles.helpText]}>Obtener Ayuda</CustomText>
+          </Pressable>
+        )}
+      </View>
+      {datos ? (
+        <Ratings
+          visibleModal={visibleModal}
+          setvisibleModal={setvisibleModal}
+          data={datos}
+          refetch={refetch}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    backgroundColor: colorPairs.surfaceBlack,
+  },
+  center: {
+    justifyContent: 'center',
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 20,
+    marginBottom: 30,
+  },
+  button: {
+    height: 55,
+    borderRadius: 15,
+    backgroundColor: tint(colors.main),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    width: 55,
+  },
+  wide: {
+    width: dimensions.Width(75),
+  },
+  rate: {
+    backgroundColor: tint(colors.orangeDark),
+  },
+  rateText: {
+    color: colors.orangeDark,
+  },
+  helpText: {
+    color: colors.main,
+  },
+} as const);

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import type { StoreOrder } from '@/core/graphql/types';
+import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { paymentLabel } from '../paymentLabel';
+
+/** How the order was paid. */
+export function PaymentType({ data }: { data: Pick<StoreOrder, 'paymentMethod'> }) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { icon, label } = paymentLabel(data.paymentMethod);
+  return (
+    <View testID="details.payment" style={styles.card}>
+      <View style={styles.tile}>
+        <Icon type={icon.type} name={icon.name} size={icon.size} color={colors.main} />
+      </View>
+      <CustomText numberOfLines={1} style={[stylesText.secondaryText, styles.label]}>
+        {label}
+      </CustomText>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  card: {
+    width: dimensions.Width(94),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 30,
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    borderWidth: 0.5,
+    borderColor: colorPairs.border,
+    backgroundColor: colorPairs.surface,
+    boxShadow: new DynamicValue<string>(
+      `0px 2px 8px ${colors.black_16}`,
+      `0px 2px 8px ${colors.black_54}`,
+    ),
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 15,
+    backgroundColor: tint(colors.main),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginLeft: 10,
+    width: dimensions.Width(60),
+    color: colorPairs.text,
+  },
+} as const);

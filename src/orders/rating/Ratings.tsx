@@ -1,0 +1,229 @@
+import { useMutation } from '@apollo/client';
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { Loader } from '@/components/Loader';
+import { mutations } from '@/core/graphql';
+import type { StoreOrder } from '@/core/graphql/types';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
+import { showAlert } from '@/platform/alert';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import {
+  buildClosingVariables,
+  buildCourierRatingUpdate,
+  buildValoracionInput,
+  ratesCourier,
+  scoresReady,
+} from '../ratingInputs';
+
+import { StarRatingInput } from './StarRatingInput';
+
+export type RatingsProps = {
+  visibleModal: boolean;
+  setvisibleModal: (visible: boolean) => void;
+  data: StoreOrder;
+  refetch: () => unknown;
+};
+
+const { CREAR_VALORACIONES, NEW_ORDER_PROCEED, ACTUALIZAR_RIDER } = mutations.orderMutation;
+
+/** The sheet in which a delivered order's store and courier are rated. */
+export function Ratings({ visibleModal, setvisibleModal, data, refetch }: RatingsProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const [storeScore, setStoreScore] = useState(0);
+  const [courierScore, setCourierScore] = useState(0);
+  const [comment, setComment] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const [crearValoracion] = useMutation(CREAR_VALORACIONES);
+  const [newOrdenProceed] = useMutation(NEW_ORDER_PROCEED);
+  const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
+
+  const withCourier = ratesCourier(data);
+  const store = data.storeData ?? {};
+  const courier = data.courierData;
+
+  const close = () => setvisibleModal(false);
+
+  const valorateRIder = (_id: string, rating: number[] | null | undefined) =>
+    actualizarRiders({
+      variables: { input: buildCourierRatingUpdate({ _id, rating }, courierScore) },
+    }).catch(() => undefined);
+
+  const ordersProcess = () =>
+    newOrdenProceed({ variables: buildClosingVariables(data._id) }).then(
+      () => void refetch(),
+      // The store rating is already in; the order stays rateable and nothing is refetched.
+      () => undefined,
+    );
+
+  const valorar = useOnceAtATime(async (restaurant: string, user: string, order: StoreOrder) => {
+    setLoading(true);
+    if (!scoresReady(order, storeScore, courierScore)) {
+      setLoading(false);
+      showAlert(
+        'Debes elegir una puntuación',
+        'Para continuar con la valoración del servicio debes elegir una puntuación',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
+      return;
+    }
+    let stored = false;
+    try {
+      const answer = await crearValoracion({
+        variables: {
+          input: buildValoracionInput(
+            { customer: user, storeData: { _id: restaurant } },
+            storeScore,
+            comment,
+          ),
+        },
+      });
+      stored = !!answer.data?.crearValoracion;
+    } catch {
+      stored = false;
+    }
+    setLoading(false);
+    if (!stored) return;
+    close();
+    setStoreScore(0);
+    setComment('');
+    if (ratesCourier(order) && order.courierData) {
+      void valorateRIder(order.courierData._id, order.courierData.rating);
+    }
+    void ordersProcess();
+  });
+
+  return (
+    <Modal
+      visible={visibleModal}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={close}
+    >
+      <View testID="rating.sheet" style={styles.page}>
+        <Loader loading={loading} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.person}>
+            {store.image ? <Image source={{ uri: store.image }} style={styles.avatar} /> : null}
+            <CustomText style={[stylesText.titleText, styles.text]}>{store.title}</CustomText>
+            <CustomText style={[stylesText.secondaryText, styles.caption]}>
+              Establecimiento
+            </CustomText>
+            <StarRatingInput value={storeScore} onChange={setStoreScore} testID="rating.store" />
+          </View>
+          {withCourier && courier ? (
+            <View style={[styles.person, styles.courier]}>
+              {courier.avatar ? (
+                <Image source={{ uri: courier.avatar }} style={styles.avatar} />
+              ) : null}
+              <CustomText style={[stylesText.titleText, styles.text]}>
+                {`${courier.name} ${courier.lastName}`}
+              </CustomText>
+              <CustomText style={[stylesText.secondaryText, styles.caption]}>
+                Repartidor/a
+              </CustomText>
+              <StarRatingInput
+                value={courierScore}
+                onChange={setCourierScore}
+                testID="rating.courier"
+              />
+            </View>
+          ) : null}
+          <View style={styles.textBox}>
+            <CustomText style={[stylesText.TitleCard, styles.centered]}>
+              ¿Cuál fue tu experiencia?
+            </CustomText>
+            <CustomText style={[stylesText.secondaryText, styles.centered]}>
+              Valora el servicio ofresido por el establecimiento para ayudar a otros clientes como
+              tú.
+            </CustomText>
+          </View>
+          <TextInput
+            testID="rating.comment"
+            multiline
+            numberOfLines={4}
+            value={comment}
+            onChangeText={setComment}
+            placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
+            placeholderTextColor={colors.rgb_153}
+            selectionColor={colors.main}
+            cursorColor={colors.main}
+            style={styles.comment}
+          />
+          <Buttom
+            testID="rating.send"
+            title="Enviar valoración"
+            onPress={() => void valorar(String(store._id ?? ''), data.customer, data)}
+          />
+          <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
+            <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    backgroundColor: colorPairs.surfaceBlack,
+  },
+  content: {
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
+  person: {
+    alignItems: 'center',
+    marginTop: dimensions.Height(10),
+  },
+  courier: {
+    marginTop: 30,
+  },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+  },
+  text: {
+    color: colorPairs.text,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  caption: {
+    color: colors.rgb_153,
+  },
+  textBox: {
+    padding: 20,
+  },
+  centered: {
+    color: colorPairs.text,
+    textAlign: 'center',
+  },
+  comment: {
+    width: dimensions.Width(90),
+    height: 80,
+    fontSize: 18,
+    padding: 10,
+    marginBottom: 20,
+    borderRadius: 10,
+    textAlignVertical: 'top',
+    color: colors.rgb_153,
+    backgroundColor: colorPairs.input,
+  },
+  later: {
+    marginTop: 20,
+    color: colors.main,
+  },
+} as const);
