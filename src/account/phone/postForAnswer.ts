@@ -1,9 +1,17 @@
 import { MAIN_URL } from '@/core/config';
-import type { RestResult } from '@/core/rest';
 import { envelopeMessage } from '@/core/rest/restGet';
 
 /** How long the spinner stays after an answer, so the person sees the result land. */
 export const ANSWER_SPINNER_MS = 1500;
+
+/**
+ * The outcome of an account REST call. An accepted answer keeps the server's message too: a
+ * screen may have to show it whatever the answer said.
+ */
+export type PostResult =
+  | { kind: 'answered'; data: unknown; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unanswered'; error: unknown };
 
 /**
  * POSTs a JSON body to a REST path and reads the envelope: `success` true answers, any other
@@ -16,9 +24,9 @@ export async function postForAnswer(
   body: object,
   setLoading: (loading: boolean) => void,
   headers: Record<string, string> = {},
-): Promise<RestResult<unknown>> {
+): Promise<PostResult> {
   setLoading(true);
-  let result: RestResult<unknown>;
+  let result: PostResult;
   try {
     const response = await fetch(`${MAIN_URL}${path}`, {
       method: 'POST',
@@ -29,7 +37,11 @@ export async function postForAnswer(
     if (!answer || typeof answer !== 'object') {
       result = { kind: 'unanswered', error: new Error('empty answer') };
     } else if ((answer as { success?: unknown }).success === true) {
-      result = { kind: 'answered', data: (answer as { data?: unknown }).data };
+      result = {
+        kind: 'answered',
+        data: (answer as { data?: unknown }).data,
+        message: envelopeMessage(answer),
+      };
     } else {
       result = { kind: 'refused', message: envelopeMessage(answer) };
     }

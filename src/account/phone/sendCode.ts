@@ -1,7 +1,6 @@
-import type { RestResult } from '@/core/rest';
 import { sessionHeaders } from '@/core/rest/restGet';
 
-import { postForAnswer } from './postForAnswer';
+import { postForAnswer, type PostResult } from './postForAnswer';
 
 /** Asks the server to accept the code sent to the number, for the user `id`. */
 export async function sendCode(
@@ -9,7 +8,7 @@ export async function sendCode(
   code: string,
   id: string,
   setLoading: (loading: boolean) => void,
-): Promise<RestResult<unknown>> {
+): Promise<PostResult> {
   setLoading(true);
   return postForAnswer('/verify-code', { phone, code, id }, setLoading, await sessionHeaders());
 }

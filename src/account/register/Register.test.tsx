@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderWithProviders';
+import { colors } from '@/theme';
 
 import { Register } from './Register';
 
@@ -75,7 +76,9 @@ describe('Register', () => {
   });
 
   it('only the first of two quick presses may open "Name"; the second shows its message', async () => {
-    fetchMock.mockResolvedValue(answer({ success: true, message: 'Puedes usar este email' }));
+    fetchMock
+      .mockResolvedValueOnce(answer({ success: true, message: 'Puedes usar este email' }))
+      .mockResolvedValueOnce(answer({ success: true, message: 'Email libre' }));
     const { view, input } = await renderRegister();
     fireEvent.changeText(input, 'ana@example.com');
     await act(async () => {
@@ -84,8 +87,24 @@ describe('Register', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Puedes usar este email');
+    expect(showAlert).toHaveBeenCalledWith('Email libre');
     expect(view.stack()).toEqual(['Register', 'Name']);
+  });
+
+  it('draws the opt-out box in the main colour, ticked or not', async () => {
+    await renderRegister();
+    const box = screen.getByTestId('register.optout');
+    const tinted = () => [
+      ...new Set(
+        within(box)
+          .UNSAFE_queryAllByProps({ color: colors.main })
+          .map((node) => node.props.name)
+          .filter(Boolean),
+      ),
+    ];
+    expect(tinted()).toEqual(['checkbox-blank-outline']);
+    fireEvent.press(box);
+    expect(tinted()).toEqual(['checkbox-marked']);
   });
 
   it('ticking the opt-out box changes nothing that is sent', async () => {

@@ -42,8 +42,8 @@ export function Register() {
     } else if (answer.kind === 'unanswered') {
       showAlert('Upps', 'Algo salio mal intentalo de nuevo');
     } else {
-      const message = answer.kind === 'refused' ? answer.message : 'Puedes usar este email';
-      showAlert(message || 'Algo salio mal intentalo de nuevo');
+      // The server's own message, whatever the answer said.
+      showAlert(answer.message || 'Algo salio mal intentalo de nuevo');
     }
   };
 
@@ -85,6 +85,7 @@ export function Register() {
           <Checkbox.Android
             status={optOut ? 'checked' : 'unchecked'}
             color={colors.main}
+            uncheckedColor={colors.main}
             onPress={() => setOptOut((v) => !v)}
           />
           <CustomText style={[stylesText.terciaryText, styles.optOutText]}>

@@ -1,11 +1,9 @@
-import type { RestResult } from '@/core/rest';
-
-import { postForAnswer } from '../phone/postForAnswer';
+import { postForAnswer, type PostResult } from '../phone/postForAnswer';
 
 /** Asks whether the e-mail is still free for a new account ("answered" when it is). */
 export function verifyExistEmail(
   email: string,
   setLoading: (loading: boolean) => void,
-): Promise<RestResult<unknown>> {
+): Promise<PostResult> {
   return postForAnswer('/exist-user', { email }, setLoading);
 }
