@@ -63,6 +63,9 @@ const antDesignAliases: Record<string, [IconType, string]> = {
   checkcircle: ['AntDesign', 'check-circle'],
   pluscircle: ['AntDesign', 'plus-circle'],
   minuscircle: ['AntDesign', 'minus-circle'],
+  caretdown: ['AntDesign', 'caret-down'],
+  caretup: ['AntDesign', 'caret-up'],
+  isv: ['AntDesign', 'shop'],
 };
 
 export function Icon({

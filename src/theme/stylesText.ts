@@ -43,8 +43,23 @@ export function buildStylesText(
   for (const [name, [size, weight, face]] of Object.entries(TABLE)) {
     out[name as TextStyleName] = { fontSize: fontSize(size), ...fontFor(os, weight, face) };
   }
-  out.TitleCard = { ...out.TitleCard, margin: 0, padding: 0 };
+  // Written side by side so that a caller's own margin or padding still wins in a browser.
+  out.TitleCard = {
+    ...out.TitleCard,
+    marginTop: 0,
+    marginRight: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    paddingTop: 0,
+    paddingRight: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
+  };
   return out;
 }
 
-export const stylesText = buildStylesText(Platform.OS, dimensions.FontSize);
+// The browser build takes the Android branch, so headings keep their black face there.
+export const stylesText = buildStylesText(
+  Platform.OS === 'web' ? 'android' : Platform.OS,
+  dimensions.FontSize,
+);

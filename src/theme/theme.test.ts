@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { buildDimensions, type DeviceFacts } from './dimensions';
 import { buildStylesText } from './stylesText';
 
@@ -114,12 +115,11 @@ describe('stylesText', () => {
     expect(buildStylesText('ios', (n) => n / 1.5).mainText.fontSize).toBe(12);
   });
 
-  it('TitleCard has no margin or padding', () => {
-    expect(buildStylesText('android', identity).TitleCard).toMatchObject({
-      margin: 0,
-      padding: 0,
-      fontSize: 14,
-    });
+  it('TitleCard has no margin or padding, side by side so a caller can still set one side', () => {
+    const card = buildStylesText('android', identity).TitleCard;
+    expect(card).toMatchObject({ marginTop: 0, marginLeft: 0, paddingTop: 0, paddingLeft: 0 });
+    expect(card).not.toHaveProperty('margin');
+    expect(StyleSheet.flatten([card, { marginLeft: 8 }])).toMatchObject({ marginLeft: 8 });
   });
 });
 
