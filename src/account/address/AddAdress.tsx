@@ -36,8 +36,8 @@ import { handToCourier, toExpressAddress } from './toExpressAddress';
 export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
   const { user, city, refetch, setadress, fromExpress, type, setOrigen, setDestino } = route.params;
   const styles = useDynamicValue(dynamicStyles);
-  const { users, getUser, setCity, AsyncCity } = useMainContext();
-  useRequireUser(users);
+  const { getUser, setCity, AsyncCity } = useMainContext();
+  useRequireUser();
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [street, setStreet] = useState('');

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
 import { createClient } from '@/core/graphql';
 import type { UserAddress, UserRecord } from '@/core/graphql/types';
+import { MainContext, useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
+import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { findCitiesByName, listCities } from '@/platform/cities';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -191,6 +194,31 @@ describe('Adress', () => {
       type: 'Destino',
       setDestino,
     });
+  });
+
+  it("opened before the session has its user, it lists that user's addresses once it comes", async () => {
+    let arrive!: () => void;
+    function Starting(props: ScreenProps<'Adress'>) {
+      const outer = useMainContext();
+      const [users, setUsers] = useState<UserRecord | null>(null);
+      const getUser = useCallback(
+        () => new Promise<void>((done) => (arrive = () => (setUsers(user), done()))),
+        [],
+      );
+      return (
+        <MainContext.Provider value={{ ...outer, token: 'tok', users, getUser }}>
+          <Adress {...props} />
+        </MainContext.Provider>
+      );
+    }
+    const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
+    const view = renderScreen('Adress', Starting, { params: { setadress: null }, client });
+    expect(await screen.findByText('Direcciones de entrega')).toBeTruthy();
+    expect(sent).toEqual([]);
+    await act(async () => arrive());
+    expect(await screen.findByText('Calle a1 1 2ºB')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ operationName: 'getAdress', variables: { id: 'u1' } });
+    expect(view.stack()).toEqual(['Adress']);
   });
 
   it('without a loaded user it hands over to "Login"', async () => {

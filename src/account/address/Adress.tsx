@@ -35,8 +35,8 @@ const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city
 export function Adress({ route }: ScreenProps<'Adress'>) {
   const target = route.params ?? {};
   const styles = useDynamicValue(dynamicStyles);
-  const { users, city, adress, setCity, AsyncCity, getUser } = useMainContext();
-  useRequireUser(users);
+  const { city, adress, setCity, AsyncCity, getUser } = useMainContext();
+  const users = useRequireUser();
 
   const [cities, setCities] = useState<CityDocument[]>([]);
   const [loading, setLoading] = useState(false);
@@ -167,7 +167,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
         data={listLoading ? [] : datos}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={header}
-        ListEmptyComponent={listLoading ? <Loading /> : null}
+        ListEmptyComponent={listLoading || !users ? <Loading /> : null}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const chosen = item.id === adress.id;

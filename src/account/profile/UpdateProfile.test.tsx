@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
+import { useCallback, useState } from 'react';
 
 import { createClient } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
+import { MainContext, useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
@@ -180,6 +182,31 @@ describe('UpdateProfile', () => {
     expect(view.session.getUser).not.toHaveBeenCalled();
     expect(screen.getByTestId('updateprofile.lastname').props.value).toBe('Gómez');
     expect(screen.queryByText('Datos actualizado con éxito')).toBeNull();
+  });
+
+  it('opened before the session has its user, it fills the form once the reload brings it', async () => {
+    let arrive!: () => void;
+    function Starting() {
+      const outer = useMainContext();
+      const [users, setUsers] = useState<UserRecord | null>(null);
+      const getUser = useCallback(
+        () => new Promise<void>((done) => (arrive = () => (setUsers(user), done()))),
+        [],
+      );
+      return (
+        <MainContext.Provider value={{ ...outer, token: 'tok', users, getUser }}>
+          <UpdateProfile />
+        </MainContext.Provider>
+      );
+    }
+    const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
+    const view = renderScreen('UpdateProfile', Starting, { client });
+    expect(await screen.findByTestId('screen.UpdateProfile')).toBeTruthy();
+    expect(screen.queryByTestId('updateprofile.name')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('updateprofile.name').props.value).toBe('Ana');
+    expect(screen.getByText('Actualizar: +34 600 111 222')).toBeTruthy();
+    expect(view.stack()).toEqual(['UpdateProfile']);
   });
 
   it('without a loaded user it hands over to "Login"', async () => {

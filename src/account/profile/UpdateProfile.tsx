@@ -9,8 +9,10 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { Loading } from '@/components/Loading';
 import { TextInputs } from '@/components/TextInputs';
 import { mutations, readEnvelope } from '@/core/graphql';
+import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
@@ -34,20 +36,32 @@ const birthText = (value: string | null) =>
 
 export function UpdateProfile() {
   const styles = useDynamicValue(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const users = useRequireUser();
+  // Until the session has its user there is nothing to fill the form with.
+  if (!users) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="screen.UpdateProfile">
+        <Loading />
+      </View>
+    );
+  }
+  return <ProfileForm users={users} />;
+}
+
+function ProfileForm({ users }: { users: UserRecord }) {
+  const styles = useDynamicValue(dynamicStyles);
   const iconColor = useDynamicValue(colorPairs.text);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { users, getUser } = useMainContext();
-  useRequireUser(users);
+  const { getUser } = useMainContext();
 
-  // Filled once, when the screen opens.
-  const [name, setName] = useState(() => users?.name ?? '');
-  const [lastName, setLastName] = useState(() => users?.lastName ?? '');
-  const [email, setEmail] = useState(() => users?.email ?? '');
-  const [telefono] = useState(() => users?.telefono ?? null);
-  const [birthdayDate, setBirthdayDate] = useState<string | null>(
-    () => users?.birthdayDate ?? null,
-  );
+  // Filled once, when the form first shows.
+  const [name, setName] = useState(() => users.name ?? '');
+  const [lastName, setLastName] = useState(() => users.lastName ?? '');
+  const [email, setEmail] = useState(() => users.email ?? '');
+  const [telefono] = useState(() => users.telefono ?? null);
+  const [birthdayDate, setBirthdayDate] = useState<string | null>(() => users.birthdayDate ?? null);
   const [loading, setLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [toastVisible, setToastVisible] = useState(false);
@@ -73,7 +87,6 @@ export function UpdateProfile() {
   };
 
   const UpdateProfileData = async () => {
-    if (!users) return;
     const input = buildProfileInput(users, { name, lastName, email, birthdayDate });
     if (!validateEmail(input.email ?? '')) {
       showAlert('Email no válido', 'Revisa el email e intentalo de nuevo');
@@ -162,7 +175,7 @@ export function UpdateProfile() {
           style={styles.row}
           onPress={() => {
             haptic('impactMedium');
-            if (users) navigate('Phone', { id: users._id });
+            navigate('Phone', { id: users._id });
           }}
         >
           <CustomText style={[stylesText.secondaryText, styles.rowText]}>

@@ -1,12 +1,43 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { UserRecord } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
 
-/** A screen that works on the signed-in customer hands over to "Login" while there is none. */
-export function useRequireUser(users: UserRecord | null): void {
+/**
+ * For a screen that works on the signed-in customer. Opened before the session has loaded its
+ * user (right after start), it reloads the session once and decides when that reload ends: still
+ * no user hands the screen over to "Login". A user that goes away later hands over at once.
+ * Answers the user, null while there is none yet.
+ */
+export function useRequireUser(): UserRecord | null {
+  const { users, getUser } = useMainContext();
   const navigation = useNavigation();
+  const [settled, setSettled] = useState(users !== null);
+
   useEffect(() => {
-    if (!users) navigation.dispatch(StackActions.replace('Login'));
-  }, [users, navigation]);
+    if (settled) return;
+    let live = true;
+    Promise.resolve()
+      .then(getUser)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setSettled(true);
+      });
+    return () => {
+      live = false;
+    };
+    // One reload per opening; a later session change is followed through `users`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (users) setSettled(true);
+  }, [users]);
+
+  useEffect(() => {
+    if (settled && !users) navigation.dispatch(StackActions.replace('Login'));
+  }, [settled, users, navigation]);
+
+  return users;
 }
