@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Loading } from '@/components/Loading';
+import { useGetCollection } from '@/core/graphql/hooks/productHooks';
+import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
+import { haptic } from '@/platform/haptics';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { ModalCollection } from './ModalCollection';
+import type { CartAndSheetProps } from './sheetHost';
+
+export type CollectionProps = CartAndSheetProps & {
+  store: Pick<StoreRecord, '_id' | 'logo'>;
+  scrollY: Animated.Value;
+  /** The store screen's own sheet flag; the products page shows the sheet by a flag of its own. */
+  setVisibleModalDetails?: (next: boolean) => void;
+};
+
+/** The aisles of a store, two abreast under "Pasillos". */
+export function Collection({
+  store,
+  scrollY,
+  setVisibleModalDetails: _unused,
+  ...props
+}: CollectionProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { datos, loading } = useGetCollection({ store: store._id });
+  const [chosen, setChosen] = useState<CollectionRecord | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  const setDetails = (aisle: CollectionRecord) => {
+    haptic('impactMedium');
+    setChosen(aisle);
+    setVisible(true);
+  };
+
+  if (loading) return <Loading />;
+
+  return (
+    <>
+      <Animated.FlatList
+        testID="store.aisles"
+        data={datos}
+        numColumns={2}
+        keyExtractor={(aisle: CollectionRecord) => aisle._id}
+        columnWrapperStyle={styles.columns}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        ListHeaderComponent={
+          <CustomText
+            light={colors.text}
+            dark={colors.white}
+            style={[stylesText.titleText, styles.heading]}
+          >
+            Pasillos
+          </CustomText>
+        }
+        ListFooterComponent={<View style={{ height: dimensions.Height(10) }} />}
+        renderItem={({ item }: { item: CollectionRecord }) => (
+          <Pressable
+            testID={`aisle.tile.${item._id}`}
+            onPress={() => setDetails(item)}
+            style={styles.tile}
+          >
+            {item.image ? (
+              <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <CustomText
+              numberOfLines={2}
+              light={colors.text}
+              dark={colors.white}
+              style={[stylesText.TitleCard, styles.caption]}
+            >
+              {item.title}
+            </CustomText>
+          </Pressable>
+        )}
+      />
+      {chosen ? (
+        <ModalCollection
+          store={store}
+          datos={chosen}
+          modalVisible={visible}
+          setModalVisible={setVisible}
+          {...props}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  heading: { marginHorizontal: 15, marginTop: 30, marginBottom: 10 },
+  columns: { justifyContent: 'space-evenly' },
+  tile: { width: dimensions.Width(45), marginBottom: 15, alignItems: 'center' },
+  picture: {
+    width: dimensions.Width(45),
+    height: 125,
+    borderWidth: 3,
+    borderColor: new DynamicValue<string>(colors.white, colors.back_suave_dark),
+    borderRadius: 20,
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  caption: { textAlign: 'center', marginTop: 5 },
+} as const);

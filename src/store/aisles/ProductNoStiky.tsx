@@ -1,0 +1,54 @@
+import { FlatList, View } from 'react-native';
+
+import type { ProductRecord } from '@/core/graphql/types';
+import { CardMenu } from '@/store/menu/CardMenu';
+import type { RowHost } from '@/store/menu/useAddFromRow';
+import { Pagination } from '@/store/product/Pagination';
+import { dimensions } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+export type ProductNoStikyProps = RowHost & {
+  datos: ProductRecord[];
+  logo?: string | null;
+  page: number;
+  setpage: (next: number) => void;
+};
+
+const keyOf = (_row: ProductRecord, index: number) => String(index);
+
+/** A page of product rows ending with the page switcher; there is no last page. */
+export function ProductNoStiky({ datos, logo, page, setpage, ...host }: ProductNoStikyProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <FlatList
+      testID="products.page"
+      data={datos}
+      keyExtractor={keyOf}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => <CardMenu item={item} logo={logo} {...host} />}
+      ListFooterComponent={
+        <View style={styles.switcher}>
+          <Pagination
+            testID="products.pager"
+            page={page}
+            onPressMas={() => setpage(page + 1)}
+            onPressMenos={() => {
+              if (page > 1) setpage(page - 1);
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  switcher: {
+    width: dimensions.Width(100),
+    alignItems: 'center',
+    marginTop: 30,
+    marginBottom: 40,
+  },
+} as const);

@@ -1,0 +1,121 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { formaterPrice } from '@/core/formaterPrice';
+import type { MenuRowItem } from '@/store/menu/CardMenu';
+import { useAddFromRow, type RowHost } from '@/store/menu/useAddFromRow';
+import { ProductTags } from '@/store/product/ProductTags';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type CardMenuGridProps = RowHost & { item: MenuRowItem; logo?: string | null };
+
+/** A product card of the shop grid. */
+export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { goToProduct, addTocardItems } = useAddFromRow(item, host);
+  const inCart = host.inCartItem.some((line) => line.productId === item._id);
+  const picture = item.imageUrl || logo;
+  const previous = Number(item.previous_price) || 0;
+
+  return (
+    <Pressable testID={`grid.card.${item._id}`} onPress={goToProduct} style={styles.card}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <ProductTags product={item} />
+        <CustomText
+          numberOfLines={2}
+          light={colors.text}
+          dark={colors.white}
+          style={stylesText.TitleCard}
+        >
+          {item.name}
+        </CustomText>
+        {item.description ? (
+          <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.grey]}>
+            {item.description}
+          </CustomText>
+        ) : null}
+        <View style={styles.footer}>
+          <View>
+            <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
+              {formaterPrice(item.price)}
+            </CustomText>
+            {previous > 0 ? (
+              <CustomText style={[stylesText.terciaryText, styles.previous]}>
+                {formaterPrice(previous)}
+              </CustomText>
+            ) : null}
+          </View>
+          <Pressable
+            testID={`grid.add.${item._id}`}
+            accessibilityRole="button"
+            onPress={addTocardItems}
+            style={styles.add}
+          >
+            <CustomText style={[stylesText.terciaryTextBold, styles.white]}>Añadir</CustomText>
+          </Pressable>
+        </View>
+      </View>
+      {inCart ? (
+        <View style={styles.tag} testID={`grid.inCart.${item._id}`}>
+          <Icon type="Feather" name="shopping-cart" size={12} color={colors.white} />
+          <CustomText style={[stylesText.terciaryTextBold, styles.white, styles.tagText]}>
+            Ver en la cesta
+          </CustomText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const side = dimensions.Width(45);
+
+export const dynamicStyles = DynamicStyleSheet({
+  card: {
+    width: side,
+    paddingBottom: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
+  picture: {
+    width: side,
+    height: side,
+    borderRadius: 25,
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+  },
+  body: { paddingTop: 8 },
+  grey: { color: colors.rgb_153 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  price: { color: colors.main, fontSize: 18 },
+  previous: { color: colors.ERROR, textDecorationLine: 'line-through' },
+  add: {
+    backgroundColor: colors.main,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  white: { color: colors.white },
+  tag: {
+    position: 'absolute',
+    top: 35,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.orangeDark,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tagText: { marginLeft: 4 },
+} as const);

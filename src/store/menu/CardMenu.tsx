@@ -1,0 +1,140 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { formaterPrice } from '@/core/formaterPrice';
+import { CardAdded } from '@/store/cart/CardAdded';
+import { ProductTags } from '@/store/product/ProductTags';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { useAddFromRow, type RowHost, type RowItem } from './useAddFromRow';
+
+export type MenuRowItem = RowItem & {
+  name: string;
+  description?: string | null;
+  imageUrl?: string | null;
+  previous_price?: number | null;
+  new?: boolean | null;
+  offert?: boolean | null;
+  popular?: boolean | null;
+};
+
+export type CardMenuProps = RowHost & {
+  item: MenuRowItem;
+  /** The store's logo, shown for products without a picture. */
+  logo?: string | null;
+};
+
+/** A product row of the menu, the aisles and the search, with its cart lines under it. */
+export function CardMenu({ item, logo, ...host }: CardMenuProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { goToProduct, addTocardItems } = useAddFromRow(item, host);
+  const inCart = host.inCartItem.some((line) => line.productId === item._id);
+  const lines = inCart ? host.inCartItem.filter((line) => line.items._id === item._id) : [];
+  const picture = item.imageUrl || logo;
+  const previous = Number(item.previous_price) || 0;
+
+  return (
+    <View style={styles.wrap}>
+      <Pressable testID={`menu.row.${item._id}`} onPress={goToProduct} style={styles.row}>
+        <View style={styles.column}>
+          <ProductTags product={item} />
+          <CustomText
+            numberOfLines={2}
+            light={colors.text}
+            dark={colors.white}
+            style={stylesText.TitleCard}
+          >
+            {item.name}
+          </CustomText>
+          {item.description ? (
+            <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.description]}>
+              {item.description}
+            </CustomText>
+          ) : null}
+          <View style={styles.priceRow}>
+            <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
+              {formaterPrice(item.price)}
+            </CustomText>
+            {previous > 0 ? (
+              <CustomText
+                testID="menu.row.previous"
+                style={[stylesText.secondaryText, styles.previous]}
+              >
+                {formaterPrice(previous)}
+              </CustomText>
+            ) : null}
+            <Pressable
+              testID={`menu.add.${item._id}`}
+              accessibilityRole="button"
+              onPress={addTocardItems}
+              style={styles.add}
+            >
+              <CustomText style={[stylesText.terciaryTextBold, styles.addText]}>Añadir</CustomText>
+            </Pressable>
+          </View>
+        </View>
+        {picture ? (
+          <Image testID="menu.row.picture" source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+      </Pressable>
+      {lines.map((line) => (
+        <CardAdded
+          key={line.id}
+          item={line}
+          inCartItem={host.inCartItem}
+          setinCartItem={host.setinCartItem}
+          onClose={host.onClose}
+          setOptions={host.setOptions}
+          setitemId={host.setitemId}
+          setproductQuantity={host.setproductQuantity}
+          setProduct={host.setProduct}
+          setVisibleModal={host.setVisibleModal}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  wrap: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    paddingBottom: 5,
+  },
+  row: {
+    width: dimensions.Width(100),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+  },
+  column: { width: dimensions.Width(60) },
+  description: { color: colors.rgb_153, marginTop: 3 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
+  price: { color: colors.main, fontSize: 18 },
+  previous: {
+    color: colors.ERROR,
+    fontSize: 15,
+    marginLeft: 8,
+    textDecorationLine: 'line-through',
+  },
+  add: {
+    backgroundColor: colors.main,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    marginLeft: 'auto',
+  },
+  addText: { color: colors.white },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 25,
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+  },
+} as const);

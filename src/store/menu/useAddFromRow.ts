@@ -1,0 +1,50 @@
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import { haptic } from '@/platform/haptics';
+import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
+import { quickAddLine, type RowProduct } from '@/store/cart/quickAddLine';
+import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
+
+/** The store screen's cart and product-sheet state, lent to every product row. */
+export type RowHost = {
+  setVisibleModal: (next: boolean) => void;
+  setProduct: (next: CartLine['items'] | null) => void;
+  inCartItem: CartLine[];
+  setinCartItem: CartSetter;
+  setOptions: (next: SelectedOption[]) => void;
+  onClose?: CloseSheet;
+  setitemId: (next: number | null) => void;
+  setproductQuantity: (next: number) => void;
+};
+
+/** A product as a row holds it. */
+export type RowItem = RowProduct & { isOpen?: boolean | null };
+
+/** A row's two presses: open the sheet on a new line, and the quick add "Añadir". */
+export function useAddFromRow(item: RowItem, host: RowHost) {
+  const { token } = useMainContext();
+
+  const goToProduct = () => {
+    haptic('impactMedium');
+    host.setOptions([]);
+    host.setitemId(null);
+    host.setproductQuantity(1);
+    host.setProduct(item as unknown as CartLine['items']);
+    host.setVisibleModal(true);
+  };
+
+  const addTocardItems = () => {
+    if (!token) {
+      navigate('Login');
+      return;
+    }
+    if (item.isOpen) {
+      goToProduct();
+      return;
+    }
+    const line = quickAddLine(item, host.inCartItem);
+    AddItemsToCadt(host.inCartItem, host.setinCartItem, item._id, line, host.onClose, 2);
+  };
+
+  return { goToProduct, addTocardItems };
+}

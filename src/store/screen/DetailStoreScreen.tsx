@@ -1,0 +1,211 @@
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Loading } from '@/components/Loading';
+import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
+import { useMainContext } from '@/core/MainContext';
+import type { CartLine, ScreenProps } from '@/core/routes';
+import { SharedPhoto } from '@/core/SharedPhoto';
+import { haptic } from '@/platform/haptics';
+import { Collection } from '@/store/aisles/Collection';
+import { ButtonBar } from '@/store/bar/ButtonBar';
+import type { SelectedOption } from '@/store/cart/types';
+import { StoreCard } from '@/store/grid/StoreCard';
+import { Product } from '@/store/menu/Product';
+import { ModalOption } from '@/store/options/ModalOption';
+import { DetailsProduct } from '@/store/product/DetailsProduct';
+import type { SheetProduct } from '@/store/product/productRules';
+import { SearcProducts } from '@/store/search/SearcProducts';
+import { RelatedProduct } from '@/store/upsell/RelatedProduct';
+import { colors } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { Info } from './Info';
+import { bodyMargin, coverHeight, coverOpacity } from './storeGeometry';
+import { StoreHeader } from './StoreHeader';
+import { useLendToCart } from './useLendToCart';
+
+/** Which catalogue layout a store gets: the shop grid wins over the aisles. */
+export function storeLayout(store: { categoryName?: string | null; collections?: unknown }) {
+  if (store.categoryName === 'Tiendas') return 'grid' as const;
+  if (store.collections) return 'aisles' as const;
+  return 'menu' as const;
+}
+
+/** One store: its cover and information, its catalogue, and the cart it owns. */
+export function DetailStoreScreen({ route, navigation }: ScreenProps<'DetailStoreScreen'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const { id, image } = route.params;
+  const { users, riderAvailable } = useMainContext();
+  const { datos: store, loading, refetch } = useGetStoreID({ id });
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [inCartItem, setinCartItem] = useState<CartLine[]>([]);
+  const [product, setProduct] = useState<SheetProduct | null>(null);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [options, setOptions] = useState<SelectedOption[]>([]);
+  const [itemId, setitemId] = useState<number | null>(null);
+  const [productQuantity, setproductQuantity] = useState(1);
+  const [takeaway, setTakeaway] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const upsellSheet = useRef<BottomSheetModal>(null);
+  const optionsSheet = useRef<BottomSheetModal>(null);
+
+  useLendToCart(navigation, route.key, { inCartItem, options, itemId, productQuantity });
+
+  const onClose = useCallback(() => {
+    haptic('impactMedium');
+    setVisibleModal(false);
+    setProduct(null);
+  }, []);
+
+  const openModalOption = () => {
+    haptic('impactMedium');
+    if (store) optionsSheet.current?.present();
+  };
+  const openModalsearchProducts = () => {
+    haptic('impactMedium');
+    setModalVisible(true);
+  };
+  const openModalRelatedProducts = () => {
+    haptic('impactMedium');
+    upsellSheet.current?.present();
+  };
+
+  const setRowProduct = setProduct as (next: CartLine['items'] | null) => void;
+  const host = {
+    setVisibleModal,
+    setProduct: setRowProduct,
+    inCartItem,
+    setinCartItem,
+    setOptions,
+    onClose,
+    setitemId,
+    setproductQuantity,
+  };
+  const sheet = { ...host, product, options, itemId, productQuantity };
+  const cover = image || store?.image || '';
+
+  const body = () => {
+    if (loading) return <Loading />;
+    if (!store) return null;
+    const layout = storeLayout(store);
+    const categories = store.CategoryNew ?? [];
+    if (layout === 'grid') {
+      return <StoreCard datos={categories} scrollY={scrollY} logo={store.logo} {...host} />;
+    }
+    if (layout === 'aisles') {
+      return (
+        <Collection
+          store={store}
+          scrollY={scrollY}
+          setVisibleModalDetails={setVisibleModal}
+          {...sheet}
+        />
+      );
+    }
+    return <Product datos={categories} scrollY={scrollY} logo={store.logo} {...host} />;
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <View style={styles.root} testID="screen.DetailStoreScreen">
+          <Animated.View style={[styles.cover, { height: scrollY.interpolate(coverHeight) }]}>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(coverOpacity) }]}
+            >
+              <SharedPhoto
+                testID="store.cover"
+                sharedId={id}
+                source={cover ? { uri: cover } : undefined}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
+            {store ? (
+              <Info
+                data={store}
+                scrollY={scrollY}
+                takeaway={takeaway}
+                setTakeaway={setTakeaway}
+                navigation={navigation}
+                riderAvailable={riderAvailable}
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.View
+            style={[styles.body, { marginTop: scrollY.interpolate(bodyMargin) }]}
+            testID="store.body"
+          >
+            {body()}
+          </Animated.View>
+          {store && inCartItem.length > 0 ? (
+            <ButtonBar
+              store={store}
+              inCartItem={inCartItem}
+              takeaway={takeaway}
+              openModalRelatedProducts={openModalRelatedProducts}
+            />
+          ) : null}
+          <StoreHeader
+            title={store?.title}
+            navigation={navigation}
+            scrollY={scrollY}
+            openModalOption={openModalOption}
+            openModalsearchProducts={openModalsearchProducts}
+          />
+          {product && !modalVisible ? (
+            <DetailsProduct
+              visibleModal={visibleModal}
+              onClose={onClose}
+              product={product}
+              options={options}
+              setOptions={setOptions}
+              inCartItem={inCartItem}
+              itemId={itemId}
+              setinCartItem={setinCartItem}
+              productQuantity={productQuantity}
+            />
+          ) : null}
+          {store ? (
+            <>
+              <RelatedProduct
+                sheetRef={upsellSheet}
+                store={store}
+                takeaway={takeaway}
+                inCartItem={inCartItem}
+                setinCartItem={setinCartItem}
+                options={options}
+                setOptions={setOptions}
+                itemId={itemId}
+                setitemId={setitemId}
+                productQuantity={productQuantity}
+                setproductQuantity={setproductQuantity}
+              />
+              <ModalOption sheetRef={optionsSheet} store={store} refetch={refetch} users={users} />
+              <SearcProducts
+                data={store}
+                category={store.CategoryNew}
+                title={store.title}
+                modalVisible={modalVisible}
+                setModalVisible={setModalVisible}
+                visibleModalDetails={visibleModal}
+                setVisibleModalDetails={setVisibleModal}
+                {...sheet}
+              />
+            </>
+          ) : null}
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  root: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  cover: { width: '100%', overflow: 'hidden', backgroundColor: colors.rgb_153 },
+  body: { flex: 1 },
+} as const);

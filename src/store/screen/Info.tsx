@@ -1,0 +1,154 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Image, Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import type { StoreRecord } from '@/core/graphql/types';
+import { navigate } from '@/core/navigation';
+import { storeColors } from '@/store/storeColors';
+import { isOpenNow } from '@/store/upsell/scheduleMode';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { deliverySwitch } from './deliverySwitch';
+import { infoOpacity } from './storeGeometry';
+
+export type InfoProps = {
+  data: StoreRecord;
+  scrollY: Animated.Value;
+  takeaway: boolean;
+  setTakeaway: (next: boolean) => void;
+  riderAvailable: boolean;
+  navigation?: unknown;
+};
+
+const SHADE = [storeColors.gradientClear, storeColors.gradientDark] as const;
+
+/** The store's logo, badges, title, line of facts and the delivery or pickup switch. */
+export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: InfoProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const openNow = isOpenNow(data);
+  const tall = !!data.tagOffert || !openNow;
+  const buttons = deliverySwitch(data, takeaway, riderAvailable);
+
+  return (
+    <Animated.View
+      testID="store.info"
+      style={[styles.block, { opacity: scrollY.interpolate(infoOpacity) }]}
+    >
+      <LinearGradient
+        testID="store.info.shade"
+        colors={SHADE}
+        locations={[0, 0.9]}
+        style={[styles.shade, { height: tall ? 175 : 145 }]}
+        pointerEvents="none"
+      />
+      <View style={styles.content}>
+        {data.logo ? <Image source={{ uri: data.logo }} style={styles.logo} /> : null}
+        <View style={styles.pills}>
+          {data.tagOffert ? (
+            <LinearGradient colors={[colors.orange, colors.orangeDark]} style={styles.offer}>
+              <CustomText numberOfLines={1} style={styles.offerText}>
+                {data.tagOffert}
+              </CustomText>
+            </LinearGradient>
+          ) : null}
+          {!openNow ? (
+            <View style={styles.closed} testID="store.closed">
+              <CustomText style={styles.closedText}>Cerrado</CustomText>
+            </View>
+          ) : null}
+        </View>
+        <CustomText numberOfLines={1} style={[stylesText.titleText, styles.title]}>
+          {data.title}
+        </CustomText>
+        <CustomText style={styles.facts} numberOfLines={1}>
+          {`${data.stimateTime ?? ''} | ${data.type ?? ''} |`}{' '}
+          <CustomText style={styles.star}>★</CustomText>
+          {` ${data.rating ?? ''} `}
+          <CustomText
+            testID="store.reviews"
+            style={styles.link}
+            onPress={() => navigate('RatingView', { id: data._id })}
+          >
+            Ver opiniones
+          </CustomText>
+        </CustomText>
+        <View style={styles.switch} testID="store.switch">
+          {buttons.map((button) => (
+            <Pressable
+              key={button.label}
+              testID={`store.switch.${button.label}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: button.chosen }}
+              onPress={() => {
+                if (button.press !== null) setTakeaway(button.press);
+              }}
+              style={({ pressed }) => [
+                styles.option,
+                button.chosen ? styles.chosen : null,
+                pressed && button.dims ? styles.dimmed : null,
+              ]}
+            >
+              <CustomText
+                light={button.chosen ? colors.white : colors.text}
+                dark={colors.white}
+                style={[stylesText.terciaryTextBold, styles.centred]}
+              >
+                {button.label}
+              </CustomText>
+              <CustomText
+                light={button.chosen ? colors.white : colors.rgb_153}
+                dark={button.chosen ? colors.white : colors.rgb_153}
+                style={[stylesText.placeholderText, styles.centred]}
+              >
+                {button.line}
+              </CustomText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { paddingHorizontal: 10, paddingBottom: 10 },
+  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: colors.white },
+  pills: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 5 },
+  offer: { maxWidth: 100, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 3 },
+  offerText: { color: colors.black, fontSize: 12 },
+  closed: {
+    width: 70,
+    height: 25,
+    borderRadius: 20,
+    backgroundColor: colors.ERROR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedText: { color: colors.white, fontSize: 12 },
+  title: { color: colors.white, fontSize: dimensions.FontSize(22), maxWidth: dimensions.Width(75) },
+  facts: { color: colors.white, fontSize: 12 },
+  star: { color: colors.orange, fontSize: 12 },
+  link: { color: colors.white, fontSize: 12, textDecorationLine: 'underline' },
+  switch: {
+    width: dimensions.Width(66),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    padding: 3,
+    borderRadius: 30,
+    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+  },
+  option: {
+    width: dimensions.Width(30),
+    borderRadius: 30,
+    paddingVertical: 5,
+    alignItems: 'center',
+  },
+  chosen: { backgroundColor: colors.main },
+  dimmed: { opacity: 0.6 },
+  centred: { textAlign: 'center' },
+} as const);

@@ -1,0 +1,123 @@
+import { Animated, Platform, Pressable, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { haptic } from '@/platform/haptics';
+import { storeColors } from '@/store/storeColors';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { titleOpacity } from './storeGeometry';
+
+export type StoreHeaderProps = {
+  title?: string;
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+  scrollY: Animated.Value;
+  openModalOption: () => void;
+  openModalsearchProducts: () => void;
+};
+
+const iconColor = new DynamicValue<string>(colors.text, colors.white);
+
+/** The store screen's floating bar: back, the title once scrolled, search and options. */
+export function StoreHeader({
+  title,
+  navigation,
+  scrollY,
+  openModalOption,
+  openModalsearchProducts,
+}: StoreHeaderProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const icon = useDynamicValue(iconColor);
+  const insets = useSafeAreaInsets();
+  const top = Platform.OS === 'ios' ? insets.top : 30;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    haptic('impactMedium');
+  };
+
+  return (
+    <Animatable.View
+      animation="slideInDown"
+      delay={100}
+      duration={400}
+      style={[styles.bar, { paddingTop: top }]}
+      testID="store.header"
+    >
+      <View style={styles.left}>
+        <Pressable
+          testID="store.back"
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+          onPress={goBack}
+          style={styles.round}
+        >
+          <Icon type="Feather" name="arrow-left" size={22} color={icon} />
+        </Pressable>
+        <Animated.View style={{ opacity: scrollY.interpolate(titleOpacity) }}>
+          <CustomText
+            testID="store.header.title"
+            numberOfLines={1}
+            light={colors.text}
+            dark={colors.white}
+            style={[stylesText.secondaryTextBold, styles.title]}
+          >
+            {title ?? ''}
+          </CustomText>
+        </Animated.View>
+      </View>
+      <View style={styles.right}>
+        <Pressable
+          testID="store.search"
+          accessibilityRole="button"
+          accessibilityLabel="Buscar"
+          onPress={openModalsearchProducts}
+          style={styles.round}
+        >
+          <Icon type="Feather" name="search" size={22} color={icon} />
+        </Pressable>
+        <Pressable
+          testID="store.options"
+          accessibilityRole="button"
+          accessibilityLabel="Opciones"
+          onPress={openModalOption}
+          style={[styles.round, styles.gap]}
+        >
+          <Icon type="Feather" name="more-vertical" size={22} color={icon} />
+        </Pressable>
+      </View>
+    </Animatable.View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+    backgroundColor: 'transparent',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(storeColors.whiteVeil, storeColors.blackVeil),
+  },
+  gap: { marginLeft: 10 },
+  title: { maxWidth: dimensions.Width(55), textAlign: 'center', marginLeft: 10 },
+} as const);

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
+import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
+import { haptic } from '@/platform/haptics';
+import { ProductNoStiky } from '@/store/aisles/ProductNoStiky';
+import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
+import { usePullToRefresh } from '@/store/aisles/usePullToRefresh';
+import { DetailsProduct } from '@/store/product/DetailsProduct';
+import { colors, dimensions } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { StoreSearchBar } from './StoreSearchBar';
+
+export type SeracrProductoProps = CartAndSheetProps & {
+  datos: StoreRecord;
+  /** The chip selected at first, by id; the store passes its category list, which is none. */
+  categoria?: unknown;
+  setModalVisible: (next: boolean) => void;
+  visibleModalDetails: boolean;
+  setVisibleModalDetails: (next: boolean) => void;
+};
+
+const PAGE_SIZE = 10;
+
+/** The search page's content: the bar, the category chips and the matching products. */
+export function SeracrProducto({
+  datos,
+  categoria,
+  setModalVisible,
+  visibleModalDetails,
+  setVisibleModalDetails,
+  ...props
+}: SeracrProductoProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const [search, setSearch] = useState('');
+  const [page, setpage] = useState(1);
+  const [selected, setSelected] = useState<string | null>(
+    typeof categoria === 'string' ? categoria : null,
+  );
+  const [filter, setFilter] = useState<string[]>([]);
+  const { refreshing, onRefresh } = usePullToRefresh();
+  const { productos, loading } = useGetPRoductsSearch({
+    store: datos._id,
+    search,
+    page,
+    limit: PAGE_SIZE,
+    products: filter,
+  });
+  const chips = datos.CategoryNew ?? [];
+
+  const choose = (chip: MenuCategory) => {
+    if (chip._id === selected) return;
+    setSelected(chip._id);
+    setFilter(chip.products ?? []);
+  };
+
+  const close = () => {
+    setModalVisible(false);
+    haptic('impactMedium');
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="search.back"
+        accessibilityRole="button"
+        accessibilityLabel="Atrás"
+        onPress={close}
+        style={styles.back}
+      >
+        <Icon type="Feather" name="arrow-left" size={22} color={colors.text} />
+      </Pressable>
+      <View style={styles.barWrap}>
+        <StoreSearchBar
+          value={search}
+          onChangeText={setSearch}
+          placeholder={`Buscar en ${datos.title}`}
+        />
+      </View>
+      <View>
+        <FlatList
+          testID="search.chips"
+          horizontal
+          data={chips}
+          keyExtractor={(chip) => chip._id}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => {
+            const on = item._id === selected;
+            return (
+              <Pressable
+                testID={`search.chip.${item._id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                onPress={() => choose(item)}
+                style={[styles.chip, on ? styles.chipOn : null]}
+              >
+                <CustomText
+                  light={on ? colors.white : colors.back_suave_dark}
+                  dark={on ? colors.white : colors.light_grey}
+                  style={styles.chipText}
+                >
+                  {item.name}
+                </CustomText>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      <ScrollView
+        testID="search.results"
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
+        }
+      >
+        {loading ? (
+          <Loading />
+        ) : (
+          <ProductNoStiky
+            datos={productos}
+            logo={datos.logo}
+            page={page}
+            setpage={setpage}
+            setVisibleModal={setVisibleModalDetails}
+            setProduct={props.setProduct}
+            inCartItem={props.inCartItem}
+            setOptions={props.setOptions}
+            setinCartItem={props.setinCartItem}
+            onClose={props.onClose}
+            setitemId={props.setitemId}
+            setproductQuantity={props.setproductQuantity}
+          />
+        )}
+      </ScrollView>
+      {props.product ? (
+        <DetailsProduct
+          visibleModal={visibleModalDetails}
+          onClose={props.onClose}
+          product={props.product}
+          options={props.options}
+          setOptions={props.setOptions}
+          inCartItem={props.inCartItem}
+          itemId={props.itemId}
+          setinCartItem={props.setinCartItem}
+          productQuantity={props.productQuantity}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 15,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+  },
+  barWrap: { marginTop: Platform.OS === 'ios' ? 10 : 20, marginBottom: 20 },
+  chip: {
+    height: 35,
+    paddingHorizontal: 30,
+    marginHorizontal: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+  },
+  chipOn: { backgroundColor: colors.main },
+  chipText: { fontWeight: '500' },
+  body: { flex: 1 },
+  content: { paddingTop: 30, paddingBottom: dimensions.Height(10) },
+} as const);

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { colorPairs, colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type StoreSearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+const CANCEL_WIDTH = 84;
+
+/** The in-store search field; "Cancelar" slides in while it is in use. */
+export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearchBarProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const textColor = useDynamicValue(colorPairs.text);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: focused ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, slide]);
+
+  // Cancelling ends the editing and empties the field, which asks for the whole store again.
+  const cancel = () => {
+    onChangeText('');
+    input.current?.blur();
+    setFocused(false);
+  };
+
+  return (
+    <View style={styles.row} testID="search.bar">
+      <View style={styles.bar}>
+        <Icon type="Feather" name="search" size={18} color={colors.rgb_153} />
+        <TextInput
+          ref={input}
+          testID="search.input"
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.rgb_153}
+          selectionColor={colors.main}
+          cursorColor={colors.main}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[stylesText.secondaryText, styles.input, { color: textColor }]}
+        />
+      </View>
+      <Animated.View
+        style={{
+          width: slide.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }),
+          overflow: 'hidden',
+        }}
+      >
+        <Pressable testID="search.cancel" onPress={cancel} style={styles.cancel}>
+          <CustomText numberOfLines={1} style={[stylesText.secondaryText, styles.cancelText]}>
+            Cancelar
+          </CustomText>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+  },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 0, outlineWidth: 0 },
+  cancel: { width: CANCEL_WIDTH, alignItems: 'flex-end', justifyContent: 'center', height: 40 },
+  cancelText: { color: colors.main },
+} as const);
