@@ -21,7 +21,7 @@ import { Home } from '@/discovery/home/Home';
 import { ServiceDetails } from '@/discovery/services/ServiceDetails';
 import { ServiceFeed } from '@/discovery/services/ServiceFeed';
 import { DetailsOrder } from '@/orders/details/DetailsOrder';
-import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
+import { DestailsExpress } from '@/orders/expressDetails/DestailsExpress';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
@@ -63,11 +63,11 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Share" component={Shares} />
       <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
       <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
-      <Stack.Screen name="DestailsExpress" component={RoutePlaceholder} />
+      <Stack.Screen name="DestailsExpress" component={DestailsExpress} />
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modal} />
       <Stack.Screen name="WebView" component={WebView} options={modal} />
       <Stack.Screen name="Feed" component={Feed} />
-      <Stack.Screen name="DetailStoreScreen" component={DetailStoreScreen} />
+      <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
       <Stack.Screen name="RatingView" component={RoutePlaceholder} />
       <Stack.Screen name="InfoStore" component={RoutePlaceholder} />

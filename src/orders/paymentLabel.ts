@@ -9,8 +9,9 @@ const METHODS: Record<string, { icon: PaymentIcon; label: string }> = {
   Paypal: { icon: { type: 'FontAwesome', name: 'cc-paypal', size: 18 }, label: 'PayPal' },
   Efectivo: { icon: { type: 'MaterialCommunityIcons', name: 'cash', size: 24 }, label: 'Efectivo' },
   'Apple Pay': { icon: { type: 'Fontisto', name: 'apple-pay', size: 16 }, label: 'Apple Pay' },
+  // The icon font now names the "ios-logo-google" glyph "logo-google".
   'Google Pay': {
-    icon: { type: 'Ionicons', name: 'ios-logo-google', size: 24 },
+    icon: { type: 'Ionicons', name: 'logo-google', size: 24 },
     label: 'Google Pay',
   },
   Datafono: {

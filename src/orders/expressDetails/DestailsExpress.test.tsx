@@ -1,0 +1,149 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import moment from 'moment';
+import { Linking, Platform } from 'react-native';
+
+import { SUPPORT_PHONE } from '@/core/config';
+import { createClient } from '@/core/graphql';
+import { GET_CUSTOM_ORDER } from '@/core/graphql/orderQuery';
+import type { ExpressOrder } from '@/core/graphql/types';
+import { showAlert } from '@/platform/alert';
+import { renderScreen } from '@/test/renderWithProviders';
+
+import { ana, answerOf, diego, expressOrder, graphqlFetch } from '../test/orderFixtures';
+
+import { DestailsExpress } from './DestailsExpress';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+function renderExpress(params: { item: ExpressOrder } | { id: string }, list: ExpressOrder[] = []) {
+  const transport = graphqlFetch(() =>
+    answerOf(GET_CUSTOM_ORDER, { success: true, messages: '', data: list }),
+  );
+  const client = createClient({ uri: 'http://test/graphql', fetch: transport.fetch });
+  renderScreen('DestailsExpress', DestailsExpress, {
+    params,
+    client,
+    session: { users: ana, token: 't' },
+  });
+  return transport.sent;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+});
+afterEach(() => {
+  Platform.OS = 'ios';
+});
+
+describe('DestailsExpress', () => {
+  it('draws the record it is handed and asks the server for nothing', async () => {
+    const at = moment(new Date(2024, 4, 3, 10, 0)).toISOString();
+    const sent = renderExpress({ item: expressOrder({ created_at: at }) });
+    expect(await screen.findByText('ID: 501')).toBeTruthy();
+    const info = screen.getByTestId('express.info');
+    expect(within(info).getByText('Fecha de entreda')).toBeTruthy();
+    expect(within(info).getByText('May 3, 2024 10:00 AM')).toBeTruthy();
+    expect(within(info).queryByText('Programado para:')).toBeNull();
+    expect(within(info).getByText('Pagado')).toHaveStyle({ color: '#3086FF' });
+    expect(within(screen.getByTestId('express.note')).getByText('Llaves')).toBeTruthy();
+    const origin = screen.getByTestId('express.origin');
+    expect(within(origin).getByText('Calle Mayor 1, Madrid')).toBeTruthy();
+    expect(within(origin).getByText('2ºB, 28013')).toBeTruthy();
+    const destination = screen.getByTestId('express.destination');
+    expect(within(destination).getByText('Calle de Alcalá 20, Madrid')).toBeTruthy();
+    expect(within(destination).getByText('1ºA, 28014')).toBeTruthy();
+    expect(screen.queryByTestId('express.rider')).toBeNull();
+    expect(within(screen.getByTestId('express.total')).getByText('4,90 €')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a scheduled order shows its date in the error colour', async () => {
+    const date = moment(new Date(2024, 4, 4, 18, 30)).toISOString();
+    renderExpress({ item: expressOrder({ schedule: true, date }) });
+    const info = await screen.findByTestId('express.info');
+    expect(within(info).getByText('Programado para:')).toHaveStyle({ color: '#F5365C' });
+    expect(within(info).getByText('May 4, 2024 6:30 PM')).toHaveStyle({ color: '#F5365C' });
+  });
+
+  it.each([
+    ['', 'No ha dejado nota'],
+    [null, 'No ha dejado nota'],
+  ])('an empty note %j shows %s', async (nota, text) => {
+    renderExpress({ item: expressOrder({ nota }) });
+    expect(within(await screen.findByTestId('express.note')).getByText(text)).toBeTruthy();
+  });
+
+  it('missing points are named and told to need more information', async () => {
+    renderExpress({
+      item: expressOrder({
+        origin: null as unknown as ExpressOrder['origin'],
+        destination: null as unknown as ExpressOrder['destination'],
+      }),
+    });
+    expect(await screen.findByText('Dirección de origen')).toBeTruthy();
+    expect(screen.getByText('Dirección de destino')).toBeTruthy();
+    expect(screen.getAllByText('Más información')).toHaveLength(2);
+  });
+
+  it.each([
+    ['34611222333', '+34 611 222 333'],
+    ['611222333', '611222333'],
+  ])(
+    'an assigned courier with phone %s shows %s and is called as stored',
+    async (telefono, shown) => {
+      renderExpress({
+        item: expressOrder({
+          riders: 'rider-diego',
+          Riders: { ...diego, telefono },
+          estado: 'Asignada',
+        }),
+      });
+      const rider = await screen.findByTestId('express.rider');
+      expect(within(rider).getByText('Repartidor')).toBeTruthy();
+      expect(within(rider).getByText('Diego Martín')).toBeTruthy();
+      fireEvent.press(within(rider).getByText(shown));
+      expect(openURL).toHaveBeenCalledWith(`tel:${telefono}`);
+    },
+  );
+
+  it('a status outside the table shows in the main colour', async () => {
+    renderExpress({ item: expressOrder({ estado: 'Otra' }) });
+    expect(within(await screen.findByTestId('express.info')).getByText('Otra')).toHaveStyle({
+      color: '#90C33C',
+    });
+  });
+
+  it('"Obtener Ayuda" offers mail and a call', async () => {
+    Platform.OS = 'android';
+    renderExpress({ item: expressOrder() });
+    fireEvent.press(await screen.findByText('Obtener Ayuda'));
+    const [title, , buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect(title).toBe('Obtener ayuda');
+    buttons[2].onPress();
+    expect(openURL).toHaveBeenCalledWith(`tel:${SUPPORT_PHONE}`);
+  });
+
+  it('opened with the new order id only, finds the record among the courier orders', async () => {
+    const sent = renderExpress({ id: 'express-502' }, [
+      expressOrder(),
+      expressOrder({ id: 'express-502', display_id: 502 }),
+    ]);
+    expect(await screen.findByText('ID: 502')).toBeTruthy();
+    expect(sent[0]).toMatchObject({
+      operationName: 'getCustomOrder',
+      variables: { id: 'user-ana' },
+    });
+  });
+
+  it('an id that matches no courier order ends with the alert', async () => {
+    renderExpress({ id: 'nope' }, [expressOrder()]);
+    expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
+    await screen.findByText('ID: ');
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { useGetOrderCutom } from '@/core/graphql';
+import type { ExpressOrder } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import type { ScreenProps } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { colors, dimensions, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import { dynamicStyles as expressStyles } from '../express/expressStyles';
+import { getHelp } from '../getHelp';
+
+import { ExpressOrderInfo } from './ExpressOrderInfo';
+import { ExpressOrderNote } from './ExpressOrderNote';
+import { ExpressOrderOrigenDestino } from './ExpressOrderOrigenDestino';
+import { ExpressOrderRider } from './ExpressOrderRider';
+import { ExpressOrderTotal } from './ExpressOrderTotal';
+
+/**
+ * The record a courier order's details draw: the one handed over, or, when only its id came
+ * (after a new courier order), the one of that id among the customer's courier orders.
+ */
+function useExpressOrder(params: ScreenProps<'DestailsExpress'>['route']['params']) {
+  const { users } = useMainContext();
+  const handed = params.item;
+  const { orders, load } = useGetOrderCutom(
+    { id: users?._id ?? '' },
+    { skip: !!handed || !users?._id },
+  );
+  if (handed) return { item: handed, loading: false };
+  const id = 'id' in params ? params.id : undefined;
+  return {
+    item: orders.find((order) => String(order.id) === String(id)) ?? null,
+    loading: load || !users?._id,
+  };
+}
+
+/** One courier order as the orders tab had it: map, dates, status, note, points, courier, total. */
+export function DestailsExpress({ route }: ScreenProps<'DestailsExpress'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const page = useDynamicValue(expressStyles);
+  const { item, loading } = useExpressOrder(route.params);
+
+  const told = useRef(false);
+  useEffect(() => {
+    if (loading || item || told.current) return;
+    told.current = true;
+    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+  }, [loading, item]);
+
+  return (
+    <View testID="screen.DestailsExpress" style={page.page}>
+      <Header title={item ? `ID: ${item.display_id}` : 'ID: '} />
+      {loading ? (
+        <Loading />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {item ? <Blocks item={item} /> : null}
+        </ScrollView>
+      )}
+      <View style={styles.bar}>
+        <Pressable
+          testID="express.help"
+          accessibilityRole="button"
+          onPress={() => getHelp()}
+          style={styles.help}
+        >
+          <CustomText style={[stylesText.secondaryTextBold, styles.helpText]}>
+            Obtener Ayuda
+          </CustomText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Blocks({ item }: { item: ExpressOrder }) {
+  return (
+    <>
+      <ExpressOrderInfo item={item} />
+      <ExpressOrderNote item={item} />
+      <ExpressOrderOrigenDestino item={item} />
+      {item.riders ? <ExpressOrderRider item={item} /> : null}
+      <ExpressOrderTotal item={item} />
+    </>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  content: {
+    paddingTop: 20,
+    paddingBottom: dimensions.Height(10),
+  },
+  bar: {
+    width: dimensions.ScreenWidth,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 30,
+    paddingTop: 20,
+    paddingHorizontal: 15,
+    borderTopWidth: 0.5,
+    borderTopColor: new DynamicValue<string>(colors.light_grey, colors.light_grey),
+  },
+  help: {
+    width: dimensions.Width(92),
+    height: 55,
+    borderRadius: 15,
+    backgroundColor: tint(colors.main),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpText: {
+    color: colors.main,
+  },
+} as const);

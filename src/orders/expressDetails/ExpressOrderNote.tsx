@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import type { ExpressOrder } from '@/core/graphql/types';
+import { colors, stylesText } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
+
+import { dynamicStyles } from '../express/expressStyles';
+
+/** The customer's note on a courier order. */
+export function ExpressOrderNote({ item }: { item: Pick<ExpressOrder, 'nota'> }) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View testID="express.note" style={styles.block}>
+      <CustomText style={[stylesText.secondaryTextBold, styles.heading]}>
+        Nota del pedido
+      </CustomText>
+      <View style={styles.box}>
+        {/* The icon font now names the "message1" glyph "message". */}
+        <Icon type="AntDesign" name="message" size={28} color={colors.main} />
+        <View style={styles.column}>
+          <CustomText style={[stylesText.mainText, styles.title]}>Nota</CustomText>
+          <CustomText style={[stylesText.secondaryText, styles.detail]}>
+            {item.nota ? item.nota : 'No ha dejado nota'}
+          </CustomText>
+        </View>
+      </View>
+    </View>
+  );
+}
