@@ -22,6 +22,7 @@ import { ServiceDetails } from '@/discovery/services/ServiceDetails';
 import { ServiceFeed } from '@/discovery/services/ServiceFeed';
 import { DetailsOrder } from '@/orders/details/DetailsOrder';
 import { DestailsExpress } from '@/orders/expressDetails/DestailsExpress';
+import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
@@ -67,7 +68,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modal} />
       <Stack.Screen name="WebView" component={WebView} options={modal} />
       <Stack.Screen name="Feed" component={Feed} />
-      <Stack.Screen name="DetailStoreScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="DetailStoreScreen" component={DetailStoreScreen} />
       <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
       <Stack.Screen name="RatingView" component={RoutePlaceholder} />
       <Stack.Screen name="InfoStore" component={RoutePlaceholder} />
