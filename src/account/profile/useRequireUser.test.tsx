@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/core/graphql/types';
@@ -29,11 +29,13 @@ function Needy() {
  */
 function startingSession(loaded: UserRecord | null) {
   const reload = deferred();
-  const control: { reloads: number; drop?: () => void } = { reloads: 0 };
+  const control = { reloads: 0, drop: () => undefined as void };
   function Host() {
     const outer = useMainContext();
     const [users, setUsers] = useState<UserRecord | null>(null);
-    control.drop = () => setUsers(null);
+    useEffect(() => {
+      control.drop = () => setUsers(null);
+    }, []);
     const getUser = useCallback(async () => {
       control.reloads += 1;
       await reload.promise;
@@ -74,7 +76,7 @@ describe('useRequireUser', () => {
     const { view, reload, control } = startingSession(ana);
     await act(async () => reload.resolve());
     await screen.findByText('Ana');
-    act(() => control.drop?.());
+    act(() => control.drop());
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Login']);
   });

@@ -13,16 +13,19 @@ import { useMainContext } from '@/core/MainContext';
 export function useRequireUser(): UserRecord | null {
   const { users, getUser } = useMainContext();
   const navigation = useNavigation();
-  const [settled, setSettled] = useState(users !== null);
+  const [hadUser, setHadUser] = useState(users !== null);
+  const [reloaded, setReloaded] = useState(false);
+  if (users && !hadUser) setHadUser(true);
+  const settled = hadUser || reloaded;
 
   useEffect(() => {
-    if (settled) return;
+    if (hadUser) return;
     let live = true;
     Promise.resolve()
       .then(getUser)
       .catch(() => undefined)
       .then(() => {
-        if (live) setSettled(true);
+        if (live) setReloaded(true);
       });
     return () => {
       live = false;
@@ -30,10 +33,6 @@ export function useRequireUser(): UserRecord | null {
     // One reload per opening; a later session change is followed through `users`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (users) setSettled(true);
-  }, [users]);
 
   useEffect(() => {
     if (settled && !users) navigation.dispatch(StackActions.replace('Login'));
