@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { AddAdress } from '@/account/address/AddAdress';
 import { Adress } from '@/account/address/Adress';
@@ -26,11 +25,10 @@ import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
+import { modalScreen, stackScreenOptions } from './stackOptions';
 import { goBackToExistingRoute } from './stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const modal = { presentation: 'modal' } as const;
 
 /** The app's one stack of screens; the first route is chosen once, from the token read at start. */
 export function MyStack({ token }: { token: string | null }) {
@@ -38,10 +36,7 @@ export function MyStack({ token }: { token: string | null }) {
     <Stack.Navigator
       initialRouteName={firstRoute(token)}
       UNSTABLE_router={goBackToExistingRoute}
-      screenOptions={{
-        headerShown: false,
-        animation: Platform.OS === 'ios' ? 'default' : 'none',
-      }}
+      screenOptions={stackScreenOptions}
     >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Login" component={Login} />
@@ -65,8 +60,8 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
       <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
       <Stack.Screen name="DestailsExpress" component={DestailsExpress} />
-      <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modal} />
-      <Stack.Screen name="WebView" component={WebView} options={modal} />
+      <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modalScreen} />
+      <Stack.Screen name="WebView" component={WebView} options={modalScreen} />
       <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="DetailStoreScreen" component={DetailStoreScreen} />
       <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
