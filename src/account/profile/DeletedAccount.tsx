@@ -42,7 +42,8 @@ export function DeletedAccount({
         'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
         [{ text: 'Ok', onPress: () => setModalVisible(false) }],
       );
-    } else if (outcome === 'unavailable') {
+    } else {
+      // Dropped or never opened: support has nothing, so the person is told to try again.
       showAlert('Upps', 'Algo salio mal intentalo de nuevo');
     }
   };

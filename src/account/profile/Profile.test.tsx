@@ -199,14 +199,16 @@ describe('delete-account request', () => {
     expect(screen.getByTestId('deletedaccount.reason').props.value).toBe('Ya no lo uso');
   });
 
-  it('says so when no mail app can take the message', async () => {
-    (composeMail as jest.Mock).mockResolvedValue('unavailable');
+  it.each([['unavailable'], ['cancelled']])('says so when the message is %s', async (outcome) => {
+    (composeMail as jest.Mock).mockResolvedValue(outcome);
     const sheet = await open();
     fireEvent.changeText(within(sheet).getByTestId('deletedaccount.reason'), 'Motivo');
     await act(async () => {
       fireEvent.press(screen.getByText('Enviar solicitud'));
     });
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+    expect(screen.getByTestId('deletedaccount.sheet')).toBeTruthy();
   });
 });
