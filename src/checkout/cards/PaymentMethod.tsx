@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import type { SavedCard } from '@/core/rest';
+import { haptic } from '@/platform/haptics';
+import { colors, image, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import {
+  cardExpiry,
+  cardPicture,
+  cardTitle,
+  confirmCardDeletion,
+  PaymentRow,
+  walletIsApplePay,
+} from '@/checkout/payment';
+
+const TOAST_MS = 3000;
+
+/** The customer's wallet outside any order: saved cards to delete, and what else is offered. */
+export function PaymentMethod() {
+  const styles = useDynamicValue(dynamicStyles);
+  const { cards, users, city, getUser } = useMainContext();
+  const [visible, setVisible] = useState(false);
+
+  const dismissTopToast = () => {
+    setVisible(false);
+    haptic('impactMedium');
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(dismissTopToast, TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const goToAdd = () => {
+    haptic('impactMedium');
+    navigate('AddCard', { customers: users?.StripeID ?? '' });
+  };
+
+  const deletedCar = (cardId: string, customer: string) =>
+    confirmCardDeletion(cardId, customer, getUser, setVisible);
+
+  const renderItems = ({ item }: { item: SavedCard; index: number }) => (
+    <PaymentRow
+      flat
+      testID={`wallet.card.${item.id}`}
+      title={cardTitle(item)}
+      subtitle={cardExpiry(item)}
+      picture={cardPicture(item.card.brand)}
+      mark={
+        <Pressable
+          testID={`wallet.card.${item.id}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Eliminar tarjeta"
+          hitSlop={10}
+          onPress={() => deletedCar(item.id, item.customer)}
+        >
+          <Icon type="Feather" name="trash-2" size={22} color={colors.ERROR} />
+        </Pressable>
+      }
+    />
+  );
+
+  return (
+    <View testID="screen.PaymentMethod" style={styles.page}>
+      {visible ? (
+        <View testID="wallet.toast" style={styles.toast}>
+          <ActivityIndicator size="small" color={colors.white} />
+          <CustomText style={[stylesText.secondaryText, styles.toastText]}>
+            Método de pago eliminado con éxito
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={dismissTopToast}
+          >
+            <Icon type="AntDesign" name="close" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Header title="Método de pago" />
+      <FlatList
+        testID="wallet.list"
+        data={cards}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItems}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <PaymentRow
+            flat
+            testID="wallet.add"
+            title="Añadir tarjeta"
+            subtitle="Visa, Mastercard y más"
+            onPress={goToAdd}
+          />
+        }
+        ListFooterComponent={
+          <>
+            {walletIsApplePay ? (
+              <PaymentRow
+                flat
+                title="Apple Pay"
+                subtitle="Paga con tu móvil"
+                picture={image.ApplePay}
+              />
+            ) : (
+              <PaymentRow
+                flat
+                title="Google Pay"
+                subtitle="Paga con tu móvil"
+                picture={image.GooglePay}
+              />
+            )}
+            <PaymentRow
+              flat
+              title="PayPal"
+              subtitle="Paga de forma segura"
+              picture={image.Paypal}
+            />
+            {city?.cash ? (
+              <PaymentRow
+                flat
+                title="Efectivo"
+                subtitle="A la entrega del pedido"
+                picture={image.Efectivo}
+              />
+            ) : null}
+            {city?.datafono ? (
+              <PaymentRow
+                flat
+                title="Datáfono"
+                subtitle="Pago en el domicilio"
+                picture={image.Datafono}
+              />
+            ) : null}
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  list: { paddingTop: 10, paddingBottom: 40 },
+  toast: {
+    position: 'absolute',
+    top: 40,
+    left: 15,
+    right: 15,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderRadius: 12,
+    backgroundColor: colors.main,
+  },
+  toastText: { flex: 1, color: colors.white },
+} as const);

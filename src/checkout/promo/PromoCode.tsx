@@ -1,0 +1,137 @@
+import SegmentedControl, {
+  type FontStyle,
+} from '@react-native-segmented-control/segmented-control';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Empty } from '@/components/Empty';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { useGetPromoCode, useGetPromoCodePrivate } from '@/core/graphql';
+import type { Coupon } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import { copyText } from '@/platform/clipboard';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, image, stylesText } from '@/theme';
+import {
+  DynamicStyleSheet,
+  DynamicValue,
+  useColorSchemeName,
+  useDynamicValue,
+} from '@/theme/dynamic';
+import { fontFor } from '@/theme/stylesText';
+
+import { PromoCodeCard } from './PromoCodeCard';
+
+const TOAST_MS = 3000;
+const SEGMENTS = ['Todos', 'Elegidos para mi'];
+const segmentIds = { testIDS: SEGMENTS.map((_, i) => `promo.segment.${i}`) } as object;
+const segmentFace = fontFor(Platform.OS, 'bold', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
+
+/** The promo codes of the city and those given to the customer; a press copies one. */
+export function PromoCode() {
+  const styles = useDynamicValue(dynamicStyles);
+  const scheme = useColorSchemeName();
+  const textColor = useDynamicValue(colorPairs.text);
+  const { city, users } = useMainContext();
+  const [segment, setSegment] = useState(0);
+  const [visible, setVisible] = useState(false);
+
+  const { datos, loading } = useGetPromoCode({ city: city?.name ?? '' }, { skip: !city?.name });
+  const { code } = useGetPromoCodePrivate({ id: users?._id ?? '' }, { skip: !users?._id });
+
+  const dismissTopToast = () => {
+    setVisible(false);
+    haptic('impactMedium');
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(dismissTopToast, TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const copyToClipboard = (coupon: Coupon) => {
+    void copyText(coupon.clave);
+    setVisible(true);
+    haptic('impactMedium');
+  };
+
+  const list = segment === 0 ? datos : code;
+
+  return (
+    <View testID="screen.PromoCode" style={styles.page}>
+      {visible ? (
+        <View testID="promo.toast" style={styles.toast}>
+          <ActivityIndicator size="small" color={colors.white} />
+          <CustomText style={[stylesText.secondaryText, styles.toastText]}>
+            Código promocional copiado en el portapapeles
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={dismissTopToast}
+          >
+            <Icon type="AntDesign" name="close" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Header title="Códigos promocionales" />
+      <SegmentedControl
+        testID="promo.segments"
+        {...segmentIds}
+        values={SEGMENTS}
+        selectedIndex={segment}
+        appearance={scheme}
+        onChange={(event) => setSegment(event.nativeEvent.selectedSegmentIndex)}
+        fontStyle={{ ...segmentFace, color: textColor }}
+        activeFontStyle={{ ...segmentFace, color: textColor }}
+        style={styles.segments}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {loading ? (
+          <Loading />
+        ) : (
+          <FlatList
+            testID="promo.list"
+            data={list}
+            scrollEnabled={false}
+            keyExtractor={(item, index) => `${item.id ?? item.clave}-${index}`}
+            renderItem={({ item }) => (
+              <PromoCodeCard item={item} copyToClipboard={copyToClipboard} />
+            )}
+            ListEmptyComponent={
+              <Empty
+                title="Aún no tenemos códigos promocionales"
+                image={image.LandingSupermercados}
+              />
+            }
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  segments: { marginHorizontal: 15, marginVertical: 20 },
+  scroll: { paddingBottom: dimensions.Height(8) },
+  toast: {
+    position: 'absolute',
+    top: 40,
+    left: 15,
+    right: 15,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderRadius: 12,
+    backgroundColor: colors.main,
+  },
+  toastText: { flex: 1, color: colors.white },
+} as const);
