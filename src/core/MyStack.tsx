@@ -15,6 +15,12 @@ import { Names } from '@/account/register/Names';
 import { Password } from '@/account/register/Password';
 import { Register } from '@/account/register/Register';
 import { WebView } from '@/account/web/WebView';
+import { AddCard } from '@/checkout/cards/AddCard';
+import { PaymentMethod } from '@/checkout/cards/PaymentMethod';
+import { AddCuponScreen } from '@/checkout/coupon/AddCuponScreen';
+import { AddNoteScreen } from '@/checkout/note/AddNoteScreen';
+import { PromoCode } from '@/checkout/promo/PromoCode';
+import { Result } from '@/checkout/thank/Result';
 import { Feed } from '@/discovery/feed/Feed';
 import { Home } from '@/discovery/home/Home';
 import { ServiceDetails } from '@/discovery/services/ServiceDetails';
@@ -51,14 +57,14 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Code" component={Code} />
       <Stack.Screen name="ServicesFeed" component={ServiceFeed} />
       <Stack.Screen name="EnviosExpress" component={RoutePlaceholder} />
-      <Stack.Screen name="AddCard" component={RoutePlaceholder} />
-      <Stack.Screen name="Thank" component={RoutePlaceholder} />
+      <Stack.Screen name="AddCard" component={AddCard} />
+      <Stack.Screen name="Thank" component={Result} />
       <Stack.Screen name="DetailsOrder" component={DetailsOrder} />
       <Stack.Screen name="Adress" component={Adress} />
       <Stack.Screen name="AddAdress" component={AddAdress} />
       <Stack.Screen name="Share" component={Shares} />
-      <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
-      <Stack.Screen name="PromoCode" component={RoutePlaceholder} />
+      <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
+      <Stack.Screen name="PromoCode" component={PromoCode} />
       <Stack.Screen name="DestailsExpress" component={DestailsExpress} />
       <Stack.Screen name="UpdateProfile" component={UpdateProfile} options={modalScreen} />
       <Stack.Screen name="WebView" component={WebView} options={modalScreen} />
@@ -68,8 +74,8 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="RatingView" component={RoutePlaceholder} />
       <Stack.Screen name="InfoStore" component={RoutePlaceholder} />
       <Stack.Screen name="Cart" component={RoutePlaceholder} />
-      <Stack.Screen name="AddNote" component={RoutePlaceholder} />
-      <Stack.Screen name="AddCupon" component={RoutePlaceholder} />
+      <Stack.Screen name="AddNote" component={AddNoteScreen} />
+      <Stack.Screen name="AddCupon" component={AddCuponScreen} />
     </Stack.Navigator>
   );
 }
