@@ -1,6 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+
+import { colorPairs, colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import type { DatePickerModalProps } from './types';
 
@@ -25,10 +28,8 @@ function AndroidDialog({
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) onConfirm(picked);
-        else onCancel();
-      },
+      onValueChange: (_event, picked) => onConfirm(picked),
+      onDismiss: onCancel,
     });
   });
 
@@ -63,33 +64,37 @@ function IosSheetBody({
   onCancel,
   testID = 'datepicker',
 }: DatePickerModalProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const scheme = useColorSchemeName();
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[stylesText.secondaryText, styles.title]}>{title}</Text>
         <DateTimePicker
           value={picked}
           mode="date"
           display="spinner"
           locale={locale}
-          onChange={(_event, value) => value && setPicked(value)}
+          themeVariant={scheme}
+          onValueChange={(_event, value) => setPicked(value)}
         />
         <Pressable testID={`${testID}.confirm`} onPress={() => onConfirm(picked)}>
-          <Text style={styles.confirm}>{confirmText}</Text>
+          <Text style={[stylesText.secondaryTextBold, styles.confirm]}>{confirmText}</Text>
         </Pressable>
         <Pressable testID={`${testID}.cancel`} onPress={onCancel}>
-          <Text style={styles.cancel}>{cancelText}</Text>
+          <Text style={[stylesText.secondaryText, styles.cancel]}>{cancelText}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { margin: 10, borderRadius: 14, backgroundColor: 'white', paddingBottom: 10 },
-  title: { textAlign: 'center', paddingTop: 14, fontSize: 14, color: 'gray' },
-  confirm: { textAlign: 'center', padding: 14, fontSize: 20, color: '#007AFF' },
-  cancel: { textAlign: 'center', padding: 14, fontSize: 20, fontWeight: '600', color: '#007AFF' },
-});
+// The same colours as the browser's dialog, following the colour scheme.
+export const dynamicStyles = DynamicStyleSheet({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transp_black },
+  sheet: { margin: 10, borderRadius: 14, backgroundColor: colorPairs.surface, paddingBottom: 10 },
+  title: { textAlign: 'center', paddingTop: 14, color: colorPairs.muted },
+  confirm: { textAlign: 'center', padding: 14, color: colors.main },
+  cancel: { textAlign: 'center', padding: 14, color: colors.ERROR },
+} as const);

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { fromDayText, toDayText } from './dayText';
 import type { DatePickerModalProps } from './types';
@@ -33,6 +33,9 @@ function Dialog({
   testID = 'datepicker',
 }: DatePickerModalProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const scheme = useColorSchemeName();
+  const text = useDynamicValue(colorPairs.text);
+  const surface = useDynamicValue(colorPairs.surface);
   const [day, setDay] = useState(() => toDayText(date));
   const picked = fromDayText(day, date);
 
@@ -47,7 +50,8 @@ function Dialog({
           'data-testid': `${testID}.input`,
           'aria-label': title,
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-          style: inputStyle,
+          // The browser draws its own field and calendar: told the scheme, it follows it too.
+          style: { ...inputStyle, colorScheme: scheme, color: text, backgroundColor: surface },
         })}
         <View style={styles.buttons}>
           <Pressable role="button" testID={`${testID}.cancel`} onPress={onCancel}>
@@ -89,7 +93,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: colorPairs.surface,
   },
   title: { color: colorPairs.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cancel: { color: colors.ERROR, padding: 8 },
   confirm: { color: colors.main, padding: 8 },
 } as const);
