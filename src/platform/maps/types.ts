@@ -1,8 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type MapRenderer = 'LATEST' | 'LEGACY';
+
+/** The visible part of the map: a centre and the spans shown around it, in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+/** One rule of a map style in the Google Maps style format. */
+export type MapStyleRule = {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, unknown>[];
+};
+
+export type PlaceMapProps = {
+  region: MapRegion;
+  /** The custom style, already resolved for the current colour scheme. */
+  mapStyle?: MapStyleRule[];
+  /** A marker at this point, drawn as `children` (the platform's pin when none). */
+  marker?: { latitude: number; longitude: number; children?: ReactNode } | null;
+  /** What the place is, in words: the browser, which shows no map, says it instead. */
+  addressText?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 export type MapsService = {
   /** Makes every map view draw with the platform's latest renderer. Call once at start. */
   enableLatestMapRenderer(): void;
   /** The renderer map views are to use. */
   mapRenderer(): MapRenderer;
+  /** A map of one place with an optional marker. */
+  PlaceMap: ComponentType<PlaceMapProps>;
 };
