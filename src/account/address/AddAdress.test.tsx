@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
-import { navigateGoBack } from '@/core/navigation';
+import { navigateGoBack, navigationRef } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { findCitiesByName } from '@/platform/cities';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -13,10 +13,11 @@ import { AddAdress } from './AddAdress';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/cities', () => ({ listCities: jest.fn(), findCitiesByName: jest.fn() }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigateGoBack: jest.fn(),
-}));
+// Counted, and still taken, so a test sees where the app ends.
+jest.mock('@/core/navigation', () => {
+  const actual = jest.requireActual('@/core/navigation');
+  return { ...actual, navigateGoBack: jest.fn(() => actual.navigateGoBack()) };
+});
 // A place search that offers one fixed suggestion, with its coordinates.
 jest.mock('@/platform/places', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -185,6 +186,52 @@ describe('AddAdress', () => {
     expect(view.session.setCity).not.toHaveBeenCalled();
     expect(view.session.AsyncCity).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('address')).toBeNull();
+  });
+
+  it('opened through the cart, it ends on the cart once the city is found served', async () => {
+    let answerCities!: () => void;
+    (findCitiesByName as jest.Mock).mockImplementation(
+      () => new Promise((done) => (answerCities = () => done([zamora]))),
+    );
+    const setadress = jest.fn();
+    const { view } = await renderAdd({ setadress });
+    const params = view.currentRoute()?.params;
+    act(() =>
+      navigationRef.reset({
+        index: 2,
+        routes: [
+          { name: 'Cart' },
+          { name: 'Adress', params: { setadress } },
+          { name: 'AddAdress', params },
+        ],
+      }),
+    );
+    await fillAndSave();
+    expect(view.stack()).toEqual(['Cart', 'Adress']);
+    expect(setadress).toHaveBeenCalledTimes(1);
+    await act(async () => answerCities());
+    expect(view.stack()).toEqual(['Cart']);
+    expect(setadress).toHaveBeenCalledTimes(2);
+  });
+
+  it('in courier mode ends on the courier order that opened the address book', async () => {
+    const setOrigen = jest.fn();
+    const { view } = await renderAdd({ fromExpress: true, type: 'Origen', setOrigen });
+    const params = view.currentRoute()?.params;
+    act(() =>
+      navigationRef.reset({
+        index: 2,
+        routes: [
+          { name: 'EnviosExpress' },
+          { name: 'Adress', params: { fromExpress: true, type: 'Origen', setOrigen } },
+          { name: 'AddAdress', params },
+        ],
+      }),
+    );
+    await fillAndSave();
+    expect(setOrigen).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('screen.EnviosExpress')).toBeTruthy();
+    expect(view.stack()).toEqual(['EnviosExpress']);
   });
 
   it.each([
