@@ -27,6 +27,8 @@ import { ServiceDetails } from '@/discovery/services/ServiceDetails';
 import { ServiceFeed } from '@/discovery/services/ServiceFeed';
 import { DetailsOrder } from '@/orders/details/DetailsOrder';
 import { DestailsExpress } from '@/orders/expressDetails/DestailsExpress';
+import { InfoStore } from '@/store/info/InfoStore';
+import { RetingView } from '@/store/rating/RetingView';
 import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -71,8 +73,8 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Feed" component={Feed} />
       <Stack.Screen name="DetailStoreScreen" component={DetailStoreScreen} />
       <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
-      <Stack.Screen name="RatingView" component={RoutePlaceholder} />
-      <Stack.Screen name="InfoStore" component={RoutePlaceholder} />
+      <Stack.Screen name="RatingView" component={RetingView} />
+      <Stack.Screen name="InfoStore" component={InfoStore} />
       <Stack.Screen name="Cart" component={RoutePlaceholder} />
       <Stack.Screen name="AddNote" component={AddNoteScreen} />
       <Stack.Screen name="AddCupon" component={AddCuponScreen} />
