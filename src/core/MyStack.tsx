@@ -26,6 +26,7 @@ import { Home } from '@/discovery/home/Home';
 import { ServiceDetails } from '@/discovery/services/ServiceDetails';
 import { ServiceFeed } from '@/discovery/services/ServiceFeed';
 import { DetailsOrder } from '@/orders/details/DetailsOrder';
+import { EnviosExpress } from '@/orders/express/EnviosExpress';
 import { DestailsExpress } from '@/orders/expressDetails/DestailsExpress';
 import { InfoStore } from '@/store/info/InfoStore';
 import { RetingView } from '@/store/rating/RetingView';
@@ -58,7 +59,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="Phone" component={Phone} />
       <Stack.Screen name="Code" component={Code} />
       <Stack.Screen name="ServicesFeed" component={ServiceFeed} />
-      <Stack.Screen name="EnviosExpress" component={RoutePlaceholder} />
+      <Stack.Screen name="EnviosExpress" component={EnviosExpress} />
       <Stack.Screen name="AddCard" component={AddCard} />
       <Stack.Screen name="Thank" component={Result} />
       <Stack.Screen name="DetailsOrder" component={DetailsOrder} />

@@ -1,0 +1,299 @@
+import { useMutation } from '@apollo/client';
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  fetchPaymentIntentCash,
+  ModalEfectivo,
+  ModalLoading,
+  ModalSelectPayment,
+  payApplePay,
+  payCreditCard,
+  payGooglePay,
+  PaypalModal,
+  showPaymentFailure,
+  showPaymentFault,
+  usePaymentSdk,
+  walletIsApplePay,
+  type PaymentMethodName,
+  type PaymentResult,
+} from '@/checkout/payment';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { MAIN_URL } from '@/core/config';
+import { formaterPrice } from '@/core/formaterPrice';
+import { mutations } from '@/core/graphql';
+import type { ExpressAddress } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import type { SavedCard } from '@/core/rest';
+import type { ScheduleMode } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { ExpressAddNote } from './ExpressAddNote';
+import { ExpressBottomBar } from './ExpressBottomBar';
+import {
+  buildCustonOrderInput,
+  EXPRESS_PRICE_PER_KM,
+  EXPRESS_TOTAL,
+  expressPaypalPrice,
+} from './expressOrderInput';
+import { ExpressPaymentSelect } from './ExpressPaymentSelect';
+import { ExpressScheduled } from './ExpressScheduled';
+import { dynamicStyles as expressStyles } from './expressStyles';
+import { OrigenDestino } from './OrigenDestino';
+import { Prices } from './Prices';
+import { Total } from './Total';
+import { expressWindowOpen } from './validateDates';
+
+const CREATE_FAILED = 'Algo salio mal intetalo de nuevo';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether the form may go out: both points, and a time the courier can go. */
+export function expressFormReady(state: {
+  origen: ExpressAddress | null;
+  destino: ExpressAddress | null;
+  mode: ScheduleMode;
+  date: Date | null;
+  initStateHour: boolean;
+}): boolean {
+  // A scheduled run needs its date even inside the hours; "at once" needs the hours.
+  const isNed = state.mode === 'Lo antes posible' ? state.initStateHour : state.date !== null;
+  return !!state.origen && !!state.destino && isNed;
+}
+
+/** The express courier order: two points, an estimate, a note, a time, paid, then created. */
+export function EnviosExpress() {
+  const styles = useDynamicValue(dynamicStyles);
+  const page = useDynamicValue(expressStyles);
+  const { users, cards, city } = useMainContext();
+  const sdk = usePaymentSdk();
+  const [createCustonOrder] = useMutation(mutations.orderMutation.CREATE_CUSTOM_ORDER);
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  const initStateHour = expressWindowOpen();
+  const [mode, setMode] = useState<ScheduleMode>(() =>
+    initStateHour ? 'Lo antes posible' : 'Programar',
+  );
+  const [date, setDate] = useState<Date | null>(null);
+  const [paymentTipe, setPaymentTipe] = useState<PaymentMethodName>(() =>
+    cards.length > 0 ? 'Tarjeta de credito' : walletIsApplePay ? 'Apple Pay' : 'Google Pay',
+  );
+  const [card, setCard] = useState<SavedCard | null>(() => cards[0] ?? null);
+  const [origen, setOrigen] = useState<ExpressAddress | null>(null);
+  const [destino, setDestino] = useState<ExpressAddress | null>(null);
+  const [stimatePrice, setstimatePrice] = useState<number | string>(0);
+  const [nota, seNote] = useState('');
+  const [value, setValue] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [visibleModal, setvisibleModal] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [cashVisible, setCashVisible] = useState(false);
+
+  const openModalSelecPayment = () => {
+    haptic('impactMedium');
+    sheetRef.current?.present();
+  };
+
+  // One courier order at a time, from the charge to the end of its creation.
+  const creating = useRef(false);
+  const goToCreateOrder = async (_result: PaymentResult, paymentMethod: PaymentMethodName) => {
+    if (creating.current) return;
+    creating.current = true;
+    setModalVisible(true);
+    try {
+      const input = buildCustonOrderInput(
+        {
+          origen: origen!,
+          destino: destino!,
+          mode,
+          date,
+          nota,
+          value,
+          stimatePrice,
+          cityName: city?.name ?? '',
+          userId: users?._id ?? '',
+        },
+        paymentMethod,
+      );
+      let answer;
+      try {
+        answer = (await createCustonOrder({ variables: { input } })).data?.createCustonOrder;
+      } catch {
+        showAlert(CREATE_FAILED);
+        setModalVisible(false);
+        return;
+      }
+      const id = answer?.success === true ? answer.data?.id : undefined;
+      if (id) {
+        await wait(1000);
+        setModalVisible(false);
+        navigate('Thank', { id, fromExpress: true });
+      } else {
+        await wait(2000);
+        setModalVisible(false);
+        showAlert(CREATE_FAILED);
+      }
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const charge = async (): Promise<PaymentResult | undefined | 'stop'> => {
+    const customer = users?.StripeID ?? '';
+    switch (paymentTipe) {
+      case 'Paypal':
+        setvisibleModal(true);
+        return 'stop';
+      case 'Apple Pay':
+        return payApplePay(
+          sdk.isApplePaySupported,
+          sdk.presentApplePay,
+          sdk.confirmApplePayPayment,
+          EXPRESS_TOTAL,
+          'Zamoru',
+          setLoading,
+          customer,
+        );
+      case 'Google Pay':
+        return payGooglePay(sdk.presentGooglePay, EXPRESS_TOTAL, setLoading, customer);
+      case 'Tarjeta de credito':
+        // No card chosen (the chosen one may have gone): the sheet asks for a method again.
+        if (!card) {
+          sheetRef.current?.present();
+          return 'stop';
+        }
+        return payCreditCard(card.id, card.customer, EXPRESS_TOTAL, setLoading);
+      case 'Efectivo':
+        if (value === '') {
+          setCashVisible(true);
+          return 'stop';
+        }
+        return fetchPaymentIntentCash(setLoading);
+      case 'Datafono':
+        return fetchPaymentIntentCash(setLoading);
+      default:
+        sheetRef.current?.present();
+        return 'stop';
+    }
+  };
+
+  const createOrder = useOnceAtATime(async () => {
+    haptic('notificationSuccess');
+    // The courier order belongs to a customer; the form works signed out, the order does not.
+    if (!users?._id) {
+      navigate('Login');
+      return;
+    }
+    if (!expressFormReady({ origen, destino, mode, date, initStateHour })) {
+      showAlert('Faltan campos', 'Completa todos los campos obligatorio para finalizar el pedido');
+      return;
+    }
+    let result;
+    try {
+      result = await charge();
+    } catch {
+      setLoading(false);
+      showPaymentFault();
+      return;
+    }
+    if (result === 'stop') return;
+    setLoading(false);
+    if (!result) return;
+    if (result.succeeded) await goToCreateOrder(result, paymentTipe);
+    else showPaymentFailure(result);
+  });
+
+  return (
+    <BottomSheetModalProvider>
+      <View testID="screen.EnviosExpress" style={page.page}>
+        <Loader loading={loading} />
+        <Header title="Envío express" />
+        <ScrollView
+          testID="express.scroll"
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          <OrigenDestino
+            origen={origen}
+            destino={destino}
+            setOrigen={setOrigen}
+            setDestino={setDestino}
+          />
+          <Prices stimatePrice={stimatePrice} setstimatePrice={setstimatePrice} />
+          <ExpressAddNote note={nota} seNote={seNote} />
+          <ExpressScheduled
+            mode={mode}
+            setMode={setMode}
+            date={date}
+            setDate={setDate}
+            initStateHour={initStateHour}
+          />
+          <ExpressPaymentSelect
+            openModalSelecPayment={openModalSelecPayment}
+            card={card}
+            paymentTipe={paymentTipe}
+          />
+          <Total />
+          <View style={styles.notes}>
+            <CustomText style={[stylesText.secondaryText, styles.grey]}>
+              {`El precio del envío puede variar por la distancia recorrida, el coste se estima en unos ${formaterPrice(EXPRESS_PRICE_PER_KM)} / km.`}
+            </CustomText>
+            <CustomText style={[stylesText.secondaryText, styles.grey, styles.second]}>
+              Entregas sin contacto, cuando sea posible los repartidores dejarán el pedido en tu
+              puerta.
+            </CustomText>
+          </View>
+        </ScrollView>
+        <ExpressBottomBar createOrder={createOrder} />
+        <ModalSelectPayment
+          sheetRef={sheetRef}
+          setPaymentTipe={setPaymentTipe}
+          card={card}
+          setCard={setCard}
+          paymentTipe={paymentTipe}
+          city={city}
+        />
+        <PaypalModal
+          createdOrder={(result, method) => void goToCreateOrder(result, method)}
+          url={`${MAIN_URL}/paypal?price=${expressPaypalPrice()}`}
+          visibleModal={visibleModal}
+          setvisibleModal={setvisibleModal}
+          setLoading={setLoading}
+        />
+        <ModalLoading modalVisible={modalVisible} setModalVisible={setModalVisible} />
+        <ModalEfectivo
+          modalVisible={cashVisible}
+          setModalVisible={setCashVisible}
+          value={value}
+          setValue={setValue}
+          total={EXPRESS_TOTAL}
+        />
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  content: {
+    paddingBottom: dimensions.Height(7),
+  },
+  notes: {
+    marginTop: 30,
+    marginHorizontal: 15,
+  },
+  grey: {
+    color: colors.rgb_153,
+  },
+  second: {
+    marginTop: 20,
+  },
+} as const);
