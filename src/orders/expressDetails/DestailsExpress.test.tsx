@@ -41,6 +41,29 @@ afterEach(() => {
 });
 
 describe('DestailsExpress', () => {
+  it('centres the map on the pick-up point with the given span and its pin', async () => {
+    renderExpress({ item: expressOrder() });
+    const map = await screen.findByTestId('express.map');
+    expect(map.props.initialRegion).toEqual({
+      latitude: 40.4168,
+      longitude: -3.7038,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.0121,
+    });
+    expect(map.props.customMapStyle).toEqual(expect.any(Array));
+  });
+
+  it.each([
+    ['no origin', null],
+    ['an origin that does not read as a number', { lat: 'x', lgn: '' }],
+  ])('with %s the map falls back to the given centre', async (_n, origin) => {
+    renderExpress({
+      item: expressOrder({ origin: origin as unknown as ExpressOrder['origin'] }),
+    });
+    const map = await screen.findByTestId('express.map');
+    expect(map.props.initialRegion).toMatchObject({ latitude: 39.1583844, longitude: -3.0214548 });
+  });
+
   it('draws the record it is handed and asks the server for nothing', async () => {
     const at = moment(new Date(2024, 4, 3, 10, 0)).toISOString();
     const sent = renderExpress({ item: expressOrder({ created_at: at }) });

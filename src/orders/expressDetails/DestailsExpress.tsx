@@ -20,6 +20,7 @@ import { ExpressOrderNote } from './ExpressOrderNote';
 import { ExpressOrderOrigenDestino } from './ExpressOrderOrigenDestino';
 import { ExpressOrderRider } from './ExpressOrderRider';
 import { ExpressOrderTotal } from './ExpressOrderTotal';
+import { Map } from './Map';
 
 /**
  * The record a courier order's details draw: the one handed over, or, when only its id came
@@ -82,6 +83,7 @@ export function DestailsExpress({ route }: ScreenProps<'DestailsExpress'>) {
 function Blocks({ item }: { item: ExpressOrder }) {
   return (
     <>
+      <Map item={item} />
       <ExpressOrderInfo item={item} />
       <ExpressOrderNote item={item} />
       <ExpressOrderOrigenDestino item={item} />
