@@ -1,0 +1,486 @@
+import { useMutation } from '@apollo/client';
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Checkbox } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { opeWeb as openSitePage } from '@/account/web/opeWeb';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { Loader } from '@/components/Loader';
+import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
+import { mutations, readEnvelope } from '@/core/graphql';
+import type { UserAddress } from '@/core/graphql/types';
+import { useMainContext } from '@/core/MainContext';
+import { navigate, navigateGoBack } from '@/core/navigation';
+import type { ScheduleMode, ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
+import type { SavedCard } from '@/core/rest';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { appBuildNumber } from '@/platform/payments/appBuild';
+import { colors, stylesText } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
+import { CardAdded, DetailsProduct, type CartLine } from '@/store/cart';
+
+import {
+  fetchPaymentIntentCash,
+  ModalEfectivo,
+  ModalLoading,
+  ModalSelectPayment,
+  payApplePay,
+  payCreditCard,
+  payGooglePay,
+  PaypalModal,
+  paypalPrice,
+  showPaymentFailure,
+  showPaymentFault,
+  usePaymentSdk,
+  walletIsApplePay,
+  type PaymentMethodName,
+  type PaymentResult,
+} from '@/checkout/payment';
+
+import { Address } from './Address';
+import type { AppliedCoupon } from './AppliedCoupon';
+import { BottomBar } from './BottomBar';
+import { buildNewOrderInput, newOrderNumber } from './buildNewOrderInput';
+import { cartAmounts } from './cartAmounts';
+import { dynamicStyles } from './cartStyles';
+import { Fork } from './Fork';
+import { ModalInfoGastos } from './ModalInfoGastos';
+import { Note } from './Note';
+import { PaymentSelect } from './PaymentSelect';
+import { Scheduled } from './Scheduled';
+import { Tips } from './Tips';
+
+export { dynamicStyles };
+
+const TERMS_TEXT =
+  'Términos y condiciones. Confirmo que he leído y acepto el aviso legal sobre protección de datos y a los términos y condiciones de uso y política de envío.';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The checks before any payment, in the order their alerts take precedence. */
+export function orderProblem({
+  takeaway,
+  routeScheduledType,
+  mode,
+  date,
+  address,
+  addressCityMatches,
+}: {
+  takeaway: boolean;
+  routeScheduledType: ScheduleMode;
+  mode: ScheduleMode;
+  date: Date | null;
+  address: Partial<UserAddress>;
+  addressCityMatches: boolean;
+}): [string, string] | null {
+  const dateRequired = routeScheduledType === 'Programar' || mode === 'Programar';
+  const dateMissing = dateRequired && !date;
+  const ok = !dateMissing && (takeaway || (!!address.formatted_address && addressCityMatches));
+  if (ok) return null;
+  if (!addressCityMatches) {
+    return [
+      'Dirección incorrecta',
+      'La dirección no es correcta añade una dirección que coincida con la ciudad seleccionada',
+    ];
+  }
+  if (dateMissing)
+    return ['Selecciona una fecha', 'Selecciona una hora de entrega para este pedido'];
+  return ['Faltan campos', 'Completa todos los campos obligatorio para finalizar el pedido'];
+}
+
+/** The checkout: the cart's lines, the order's choices and amounts, payment and the order. */
+export function Cart({ route }: ScreenProps<'Cart'>) {
+  const styles = useDynamicValue(dynamicStyles);
+  const insets = useSafeAreaInsets();
+  const { data } = route.params;
+  const {
+    takeaway,
+    store,
+    inCartItem,
+    setinCartItem,
+    options,
+    setOptions,
+    itemId,
+    setitemId,
+    productQuantity,
+    setproductQuantity,
+    scheduledType,
+  } = data;
+  const { users, cards, riderAvailable, adress, city, getUser } = useMainContext();
+  const sdk = usePaymentSdk();
+
+  const effectiveScheduledType: ScheduleMode = store.noScheduled
+    ? 'Lo antes posible'
+    : scheduledType;
+
+  const [note, seNote] = useState<string | null>(null);
+  const [cupon, setCupon] = useState<AppliedCoupon | null>(null);
+  const [Needcutlery, setFork] = useState(false);
+  const [mode, setMode] = useState<ScheduleMode>(effectiveScheduledType);
+  const [date, setDate] = useState<Date | null>(null);
+  const [tip, setPropina] = useState(0);
+  const [paymentTipe, setPaymentTipe] = useState<PaymentMethodName>(() =>
+    cards.length > 0 ? 'Tarjeta de credito' : walletIsApplePay ? 'Apple Pay' : 'Google Pay',
+  );
+  const [card, setCard] = useState<SavedCard | null>(() => cards[0] ?? null);
+  const [deliveryAddress, setadress] = useState<Partial<UserAddress>>(adress);
+  const [value, setValue] = useState('');
+  const [terms, setTerms] = useState(true);
+  const [product, setProduct] = useState<CartLine['items'] | null>(null);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [paypalShown, setPaypalShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [cashShown, setCashShown] = useState(false);
+  const paymentSheet = useRef<BottomSheetModal>(null);
+  const feesSheet = useRef<BottomSheetModal>(null);
+  const [crearModificarNewOrden] = useMutation(mutations.orderMutation.CREATE_NEW_ORDER);
+
+  const amounts = cartAmounts({
+    lines: inCartItem,
+    shipping: store.shipping,
+    cupon,
+    Needcutlery,
+    tip,
+    paymentTipe,
+  });
+  const { payment } = amounts;
+
+  // Two absent cities compare equal.
+  const isOKAddress = () => (adress?.city ?? undefined) === (city?.name ?? undefined);
+
+  const onClose = () => {
+    haptic('impactMedium');
+    setVisibleModal(false);
+    setProduct(null);
+  };
+
+  const openModalSelecPayment = () => {
+    haptic('impactMedium');
+    paymentSheet.current?.present();
+  };
+
+  const openModalInfo = () => {
+    haptic('impactMedium');
+    feesSheet.current?.present();
+  };
+
+  const opeWeb = () => openSitePage(`${WEB_SITE_URL}/condiciones-de-uso`);
+
+  // The order is created once per successful payment, never after a failed one.
+  const goToCreateOrder = useOnceAtATime(
+    async (result: PaymentResult, paymentMethod: PaymentMethodName) => {
+      if (!result.succeeded) return;
+      setModalVisible(true);
+      const input = buildNewOrderInput({
+        takeaway,
+        mode,
+        date,
+        customer: users?._id ?? '',
+        store: store._id,
+        address: deliveryAddress,
+        note,
+        value,
+        lines: inCartItem,
+        amounts,
+        tip,
+        cupon,
+        Needcutlery,
+        result,
+        paymentMethod,
+        device: { os: Platform.OS, build: appBuildNumber() },
+        now: new Date(),
+        channelOrderDisplayId: newOrderNumber(),
+      });
+      let answer;
+      try {
+        const sent = await crearModificarNewOrden({ variables: { input } });
+        answer = readEnvelope('crearModificarNewOrden', sent.data);
+      } catch {
+        setModalVisible(false);
+        showAlert('Algo salio mal intetalo de nuevo');
+        return;
+      }
+      const id = answer.payload?.channelOrderDisplayId;
+      if (answer.success && typeof id === 'number') {
+        await wait(1000);
+        setModalVisible(false);
+        navigate('Thank', { id, fromExpress: false });
+        return;
+      }
+      await wait(2000);
+      setModalVisible(false);
+      showAlert('Algo salio mal intetalo de nuevo');
+    },
+  );
+
+  const charge = async (): Promise<PaymentResult | undefined | 'waiting'> => {
+    const customer = users?.StripeID ?? '';
+    switch (paymentTipe) {
+      case 'Paypal':
+        setPaypalShown(true);
+        return 'waiting';
+      case 'Apple Pay':
+        return payApplePay(
+          sdk.isApplePaySupported,
+          sdk.presentApplePay,
+          sdk.confirmApplePayPayment,
+          payment,
+          'Zamoru',
+          setLoading,
+          customer,
+        );
+      case 'Google Pay':
+        return payGooglePay(sdk.presentGooglePay, payment, setLoading, customer);
+      case 'Tarjeta de credito':
+        if (!card) {
+          paymentSheet.current?.present();
+          return 'waiting';
+        }
+        return payCreditCard(card.id, card.customer, payment, setLoading);
+      case 'Efectivo':
+        if (value === '') {
+          setCashShown(true);
+          return 'waiting';
+        }
+        return fetchPaymentIntentCash(setLoading);
+      case 'Datafono':
+        return fetchPaymentIntentCash(setLoading);
+      default:
+        return 'waiting';
+    }
+  };
+
+  // One charge at a time: the confirmation cannot pay twice.
+  const createOrder = useOnceAtATime(async () => {
+    haptic('notificationSuccess');
+    const problem = orderProblem({
+      takeaway,
+      routeScheduledType: scheduledType,
+      mode,
+      date,
+      address: deliveryAddress,
+      addressCityMatches: isOKAddress(),
+    });
+    if (problem) {
+      showAlert(problem[0], problem[1]);
+      return;
+    }
+    if (!users) {
+      void getUser();
+      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+      return;
+    }
+    let result: PaymentResult | undefined | 'waiting';
+    try {
+      result = await charge();
+    } catch {
+      setLoading(false);
+      showPaymentFault();
+      return;
+    }
+    if (result === 'waiting' || result === undefined) return;
+    setLoading(false);
+    if (result.succeeded) await goToCreateOrder(result, paymentTipe);
+    else showPaymentFailure(result);
+  });
+
+  const lines = inCartItem.length;
+  const bandTop = Platform.OS === 'ios' ? insets.top + 20 : 40;
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <BottomSheetModalProvider>
+        <View testID="screen.Cart" style={styles.screen}>
+          <View style={[styles.band, { paddingTop: bandTop }]}>
+            <View style={styles.bandRow}>
+              <Pressable
+                testID="cart.back"
+                accessibilityRole="button"
+                accessibilityLabel="Atrás"
+                style={styles.back}
+                onPress={() => {
+                  haptic('impactMedium');
+                  navigateGoBack();
+                }}
+              >
+                <Icon type="Feather" name="arrow-left" size={22} color={colors.white} />
+              </Pressable>
+              <CustomText style={[stylesText.secondaryTextBold, styles.bandTitle]}>
+                Tu pedido
+              </CustomText>
+              <View style={styles.bandSlot} />
+            </View>
+          </View>
+          <View style={styles.panel}>
+            <ScrollView
+              testID="cart.scroll"
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.panelContent}
+            >
+              <CustomText
+                light={colors.text}
+                dark={colors.white}
+                style={[stylesText.titleText, styles.title]}
+              >
+                Tu pedido
+              </CustomText>
+              <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
+                {`${lines} ${lines > 1 ? 'productos' : 'producto'} de `}
+                <CustomText style={[stylesText.TitleCard, styles.subtitleStrong]}>
+                  {store.title}
+                </CustomText>
+              </CustomText>
+              {inCartItem.map((item) => (
+                <CardAdded
+                  key={item.id}
+                  item={item}
+                  inCartItem={inCartItem}
+                  setinCartItem={setinCartItem}
+                  onClose={onClose}
+                  setOptions={setOptions}
+                  setitemId={setitemId}
+                  setproductQuantity={setproductQuantity}
+                  setProduct={setProduct}
+                  setVisibleModal={setVisibleModal}
+                  cart
+                  quantityTotal={lines}
+                />
+              ))}
+              <Note note={note} seNote={seNote} />
+              {store.categoryName === 'Restaurantes' ? (
+                <Fork fork={Needcutlery} setFork={setFork} />
+              ) : null}
+              {!takeaway ? (
+                <>
+                  <CustomText
+                    light={colors.text}
+                    dark={colors.white}
+                    style={[stylesText.secondaryTextBold, styles.heading]}
+                  >
+                    Detalles de la entrega
+                  </CustomText>
+                  <Address
+                    adress={deliveryAddress}
+                    setadress={setadress}
+                    isOKAddress={isOKAddress}
+                    city={city}
+                  />
+                </>
+              ) : null}
+              <Scheduled
+                store={store}
+                mode={mode}
+                setMode={setMode}
+                scheduledType={effectiveScheduledType}
+                date={date}
+                setDate={setDate}
+              />
+              <CustomText
+                light={colors.text}
+                dark={colors.white}
+                style={[stylesText.secondaryTextBold, styles.heading]}
+              >
+                Propina al repartido
+              </CustomText>
+              <Tips propina={tip} setPropina={setPropina} />
+              <CustomText
+                light={colors.text}
+                dark={colors.white}
+                style={[stylesText.secondaryTextBold, styles.heading]}
+              >
+                Método de pago
+              </CustomText>
+              <PaymentSelect
+                cupon={cupon}
+                setCupon={setCupon}
+                openModalSelecPayment={openModalSelecPayment}
+                userID={users?._id ?? ''}
+                card={card}
+                paymentTipe={paymentTipe}
+              />
+              <View style={styles.terms}>
+                <CustomText style={[stylesText.terciaryText, styles.termsText]}>
+                  {`${TERMS_TEXT} `}
+                  <CustomText testID="cart.terms.link" style={styles.link} onPress={opeWeb}>
+                    Enlace a las condiciones de uso y compra
+                  </CustomText>
+                </CustomText>
+                <Checkbox.Android
+                  testID="cart.terms"
+                  status={terms ? 'checked' : 'unchecked'}
+                  color={colors.main}
+                  onPress={() => setTerms(!terms)}
+                />
+              </View>
+            </ScrollView>
+          </View>
+          <BottomBar
+            totalsProduct={amounts.totalsProduct}
+            propina={tip}
+            totalsShippng={amounts.deliveryCost}
+            total={payment}
+            displayDescuento={amounts.displayDescuento}
+            valorDescuento={amounts.valorDescuento}
+            serviceTotal={amounts.serviceCharge}
+            cupon={cupon}
+            forkPrice={amounts.forkPrice}
+            fork={Needcutlery}
+            createOrder={createOrder}
+            riderAvailable={riderAvailable}
+            takeaway={takeaway}
+            mode={mode}
+            openModalInfo={openModalInfo}
+          />
+          {product ? (
+            <DetailsProduct
+              visibleModal={visibleModal}
+              onClose={onClose}
+              product={product}
+              options={options}
+              setOptions={setOptions}
+              inCartItem={inCartItem}
+              itemId={itemId}
+              setinCartItem={setinCartItem}
+              productQuantity={productQuantity}
+              cart
+              quantityTotal={lines}
+            />
+          ) : null}
+          <ModalSelectPayment
+            sheetRef={paymentSheet}
+            setPaymentTipe={setPaymentTipe}
+            card={card}
+            setCard={setCard}
+            paymentTipe={paymentTipe}
+            city={city}
+          />
+          <PaypalModal
+            createdOrder={goToCreateOrder}
+            url={`${MAIN_URL}/paypal?price=${paypalPrice(payment)}`}
+            visibleModal={paypalShown}
+            setvisibleModal={setPaypalShown}
+            setLoading={setLoading}
+          />
+          <ModalLoading modalVisible={modalVisible} setModalVisible={setModalVisible} />
+          <ModalEfectivo
+            modalVisible={cashShown}
+            setModalVisible={setCashShown}
+            value={value}
+            setValue={setValue}
+            total={payment}
+          />
+          <ModalInfoGastos sheetRef={feesSheet} />
+          <Loader loading={loading} />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

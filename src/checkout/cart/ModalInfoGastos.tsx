@@ -1,0 +1,82 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { haptic } from '@/platform/haptics';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export type ModalInfoGastosProps = { sheetRef: RefObject<BottomSheetModal | null> };
+
+/** How the management fee works. */
+export function ModalInfoGastos({ sheetRef }: ModalInfoGastosProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  const handleColor = useDynamicValue(colorPairs.text);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      topInset={100}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.panel}
+      handleIndicatorStyle={{ backgroundColor: handleColor }}
+    >
+      <BottomSheetView testID="fees.sheet" style={styles.content}>
+        <CustomText
+          light={colors.text}
+          dark={colors.white}
+          style={[stylesText.secondaryTextBold, styles.centred]}
+        >
+          Cómo funcionan nuestras tarifas
+        </CustomText>
+        <CustomText
+          light={colors.text}
+          dark={colors.white}
+          style={[stylesText.TitleCard, styles.heading]}
+        >
+          Gastos de gestión
+        </CustomText>
+        <CustomText style={[stylesText.secondaryText, styles.text]}>
+          Esta tarifa nos ayuda a gestionar nuestra aplicación, operaciones y equipo de asistencia.
+          Tiene un coste fijo desde 0,25€ a 0,85€ según el método de pago seleccionado
+        </CustomText>
+        <View style={styles.button}>
+          <Buttom
+            testID="fees.ok"
+            title="Entendido"
+            onPress={() => {
+              haptic('impactMedium');
+              sheetRef.current?.dismiss();
+            }}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  panel: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: dimensions.Height(5) },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: 20 },
+  text: { color: colors.rgb_153, marginTop: 8 },
+  button: { marginTop: 25 },
+} as const);

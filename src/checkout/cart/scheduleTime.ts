@@ -1,0 +1,73 @@
+import { jsCoreDateCreator } from '@/core/jsCoreDateCreator';
+import { selectHour, type ScheduleDay, type WeeklySchedule } from '@/core/selectHour';
+import type { ScheduleOnly } from '@/core/graphql/types';
+
+const WEEK = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const satisfies readonly (keyof WeeklySchedule)[];
+
+const whole = (v: unknown) => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Whether now lies inside today's opening hours, both ends included, to the minute. */
+export function scheduleTime(
+  schedule: WeeklySchedule | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  if (!schedule) return false;
+  const todayName = schedule[WEEK[now.getDay()]]?.day;
+  const entry: ScheduleDay | undefined = WEEK.map((d) => schedule[d]).find(
+    (d) => d && d.day === todayName && d.isOpen === true,
+  );
+  if (!entry) return false;
+  // Each instant keeps the present second, so the comparison works to the minute.
+  const at = (hour: unknown, minute: unknown) => {
+    const d = new Date(now);
+    d.setHours(whole(hour), whole(minute), now.getSeconds(), now.getMilliseconds());
+    return d.getTime();
+  };
+  const t = now.getTime();
+  const open1 = at(entry.openHour1, entry.openMinute1);
+  const close1 = at(entry.closetHour1, entry.closetMinute1);
+  const open2 = at(entry.openHour2, entry.openMinute2);
+  const close2 = at(entry.closetHour2, entry.closetMinute2);
+  return (t >= open1 && t <= close1) || (t >= open2 && t <= close2);
+}
+
+const dateText = (year: number, month: number, day: number, hour: number, minute: number) =>
+  `${year}-${month}-${day} ${hour}:${minute}`;
+
+/** The earliest and latest date-time the delivery-time picker offers. */
+export function pickerBounds(
+  store: { schedule?: WeeklySchedule | null; scheduleOnly?: ScheduleOnly | null },
+  now: Date = new Date(),
+): { minimum: Date; maximum: Date } {
+  const window = selectHour(store.schedule, now);
+  const only = store.scheduleOnly ?? { available: false, hour: 0 };
+  const offset = window.finis || whole(only.hour) > 0 ? 1 : 0;
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  const day = now.getDate() + offset;
+  if (scheduleTime(store.schedule, now)) {
+    return {
+      minimum: jsCoreDateCreator(dateText(year, month, day, now.getHours() + 1, now.getMinutes())),
+      maximum: jsCoreDateCreator(dateText(year, month + 1, day, now.getHours(), now.getMinutes())),
+    };
+  }
+  return {
+    minimum: jsCoreDateCreator(
+      dateText(year, month, day, window.t.getHours(), window.t.getMinutes()),
+    ),
+    maximum: jsCoreDateCreator(
+      dateText(year, month, day, window.c.getHours(), window.c.getMinutes()),
+    ),
+  };
+}
