@@ -16,6 +16,7 @@ import { Password } from '@/account/register/Password';
 import { Register } from '@/account/register/Register';
 import { WebView } from '@/account/web/WebView';
 import { AddCard } from '@/checkout/cards/AddCard';
+import { Cart } from '@/checkout/cart/Cart';
 import { PaymentMethod } from '@/checkout/cards/PaymentMethod';
 import { AddCuponScreen } from '@/checkout/coupon/AddCuponScreen';
 import { AddNoteScreen } from '@/checkout/note/AddNoteScreen';
@@ -76,7 +77,7 @@ export function MyStack({ token }: { token: string | null }) {
       <Stack.Screen name="ServiceDetails" component={ServiceDetails} />
       <Stack.Screen name="RatingView" component={RetingView} />
       <Stack.Screen name="InfoStore" component={InfoStore} />
-      <Stack.Screen name="Cart" component={RoutePlaceholder} />
+      <Stack.Screen name="Cart" component={Cart} />
       <Stack.Screen name="AddNote" component={AddNoteScreen} />
       <Stack.Screen name="AddCupon" component={AddCuponScreen} />
     </Stack.Navigator>
