@@ -33,7 +33,6 @@ import { InfoStore } from '@/store/info/InfoStore';
 import { RetingView } from '@/store/rating/RetingView';
 import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { firstRoute, type RootStackParamList } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
 import { goBackToExistingRoute } from './stackRouter';
