@@ -192,3 +192,19 @@ describe('the bank check in the browser', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+it('the browser root of the card SDK hosts the bank check over the app', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PaymentsProvider } = require('../index.web') as typeof import('../index.web');
+  render(
+    <PaymentsProvider publishableKey="pk" urlScheme="zamoru" merchantIdentifier="m">
+      {null}
+    </PaymentsProvider>,
+  );
+  let pending!: ReturnType<typeof handleNextAction>;
+  act(() => {
+    pending = handleNextAction('pi_9_secret_z');
+  });
+  fireEvent.press(await screen.findByTestId('payment.challenge.close'));
+  expect((await pending).error?.code).toBe('Canceled');
+});
