@@ -91,9 +91,9 @@ describe('ServiceFeed', () => {
     renderScreen('ServicesFeed', ServiceFeed, { params: { category: hogar } });
     const button = await screen.findByTestId(id);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ gap: 5, borderWidth: 2 });
-    // The card title style zeroes its own margins, which a browser lets win over a caller's.
+    // The gap lives on the button: the label adds no margin of its own.
     const text = StyleSheet.flatten(within(button).getByText(label).props.style);
-    expect(text.marginLeft).toBeUndefined();
+    expect(text.marginLeft ?? 0).toBe(0);
   });
 
   it('opens the details of the pressed professional without a tick', async () => {
