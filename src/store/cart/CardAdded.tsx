@@ -90,7 +90,7 @@ export function CardAdded({
 
   return (
     <Pressable
-      testID={`cardAdded.${item.id}`}
+      testID={`cardAdded.line.${item.id}`}
       onPress={goToProduct}
       style={[styles.row, cart ? styles.transparent : null]}
     >

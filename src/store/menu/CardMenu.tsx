@@ -58,7 +58,7 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
             </CustomText>
             {previous > 0 ? (
               <CustomText
-                testID="menu.row.previous"
+                testID="menu.previous"
                 style={[stylesText.secondaryText, styles.previous]}
               >
                 {formaterPrice(previous)}
@@ -75,7 +75,7 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
           </View>
         </View>
         {picture ? (
-          <Image testID="menu.row.picture" source={{ uri: picture }} style={styles.picture} />
+          <Image testID="menu.picture" source={{ uri: picture }} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}

@@ -43,20 +43,22 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
         pointerEvents="none"
       />
       <View style={styles.content}>
-        {data.logo ? <Image source={{ uri: data.logo }} style={styles.logo} /> : null}
-        <View style={styles.pills}>
-          {data.tagOffert ? (
-            <LinearGradient colors={[colors.orange, colors.orangeDark]} style={styles.offer}>
-              <CustomText numberOfLines={1} style={styles.offerText}>
-                {data.tagOffert}
-              </CustomText>
-            </LinearGradient>
-          ) : null}
-          {!openNow ? (
-            <View style={styles.closed} testID="store.closed">
-              <CustomText style={styles.closedText}>Cerrado</CustomText>
-            </View>
-          ) : null}
+        <View style={styles.top}>
+          {data.logo ? <Image source={{ uri: data.logo }} style={styles.logo} /> : null}
+          <View style={styles.pills}>
+            {data.tagOffert ? (
+              <LinearGradient colors={[colors.orange, colors.orangeDark]} style={styles.offer}>
+                <CustomText numberOfLines={1} style={styles.offerText}>
+                  {data.tagOffert}
+                </CustomText>
+              </LinearGradient>
+            ) : null}
+            {!openNow ? (
+              <View style={styles.closed} testID="store.closed">
+                <CustomText style={styles.closedText}>Cerrado</CustomText>
+              </View>
+            ) : null}
+          </View>
         </View>
         <CustomText numberOfLines={1} style={[stylesText.titleText, styles.title]}>
           {data.title}
@@ -116,7 +118,8 @@ export const dynamicStyles = DynamicStyleSheet({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: colors.white },
-  pills: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 5 },
+  top: { flexDirection: 'row', alignItems: 'flex-end' },
+  pills: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 5 },
   offer: { maxWidth: 100, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 3 },
   offerText: { color: colors.black, fontSize: 12 },
   closed: {

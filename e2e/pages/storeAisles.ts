@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The aisle grid, an aisle's page and a sub-aisle's products page. */
+export class StoreAisles {
+  constructor(private readonly page: Page) {}
+
+  readonly grid = () => this.page.getByTestId('store.aisles');
+  readonly tile = (aisleId: string) => this.page.getByTestId(`aisle.tile.${aisleId}`);
+  readonly aislePage = () => this.page.getByTestId('aisle.page');
+  readonly subCard = (subId: string) => this.page.getByTestId(`aisle.sub.${subId}`);
+  readonly productsPage = () => this.page.getByTestId('aisle.productsPage');
+  readonly rows = () => this.productsPage().locator('[data-testid^="menu.row."]');
+  readonly pageNumber = () => this.productsPage().getByTestId('products.pager.value');
+
+  async expectGrid() {
+    await expect(this.grid().getByText('Pasillos')).toBeVisible();
+  }
+
+  async nextPage() {
+    await this.productsPage().getByTestId('products.pager.plus').click();
+  }
+
+  async closeProducts() {
+    await this.productsPage().getByTestId('header.back').click();
+  }
+
+  async closeAisle() {
+    await this.aislePage().getByTestId('aisle.back').click();
+  }
+}
