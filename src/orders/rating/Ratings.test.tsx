@@ -97,7 +97,7 @@ describe('Ratings', () => {
   ])('a delivery with %s is stopped by the alert and nothing is sent', async (_n, presses) => {
     const sent = renderRating(storeOrder());
     await openSheet();
-    presses.forEach((id) => fireEvent(screen.getByTestId(id), 'pressOut'));
+    presses.forEach((id) => fireEvent.press(screen.getByTestId(id)));
     fireEvent.press(screen.getByTestId('rating.send'));
     expect(showAlert).toHaveBeenCalledWith(
       'Debes elegir una puntuación',
@@ -113,8 +113,8 @@ describe('Ratings', () => {
   it('sends the store rating, the courier list with the new score and the closing step, then reads the order again', async () => {
     const sent = renderRating(storeOrder());
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.4'), 'pressOut');
-    fireEvent(screen.getByTestId('rating.courier.3'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.3'));
     fireEvent.changeText(screen.getByTestId('rating.comment'), 'Muy rico');
     fireEvent.press(screen.getByTestId('rating.send'));
 
@@ -151,8 +151,8 @@ describe('Ratings', () => {
   it('a courier without earlier scores is sent the new one alone; an empty comment goes as ""', async () => {
     const sent = renderRating(storeOrder({ courierData: { ...diego, rating: null } }));
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.5'), 'pressOut');
-    fireEvent(screen.getByTestId('rating.courier.3'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.5'));
+    fireEvent.press(screen.getByTestId('rating.courier.3'));
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'actualizarRiders')).toHaveLength(1));
     expect(named(sent, 'actualizarRiders')[0].variables).toEqual({
@@ -168,7 +168,7 @@ describe('Ratings', () => {
     await openSheet();
     expect(screen.queryByText('Repartidor/a')).toBeNull();
     expect(screen.queryByTestId('rating.courier')).toBeNull();
-    fireEvent(screen.getByTestId('rating.store.2'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.2'));
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'NewOrdenProceed')).toHaveLength(1));
     expect(named(sent, 'crearValoracion')[0].variables.input).toMatchObject({ value: 2 });
@@ -178,7 +178,7 @@ describe('Ratings', () => {
   it('a delivery without a courier can be rated with the store score alone', async () => {
     const sent = renderRating(storeOrder({ courier: null, courierData: null }));
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.5'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.5'));
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'NewOrdenProceed')).toHaveLength(1));
     expect(showAlert).not.toHaveBeenCalled();
@@ -190,8 +190,8 @@ describe('Ratings', () => {
       crearValoracion: () => ({ errors: [{ message: 'No' }], data: null }),
     });
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.4'), 'pressOut');
-    fireEvent(screen.getByTestId('rating.courier.3'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.3'));
     fireEvent.changeText(screen.getByTestId('rating.comment'), 'Bien');
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'crearValoracion')).toHaveLength(1));
@@ -210,8 +210,8 @@ describe('Ratings', () => {
       NewOrdenProceed: () => new Response('down', { status: 500 }),
     });
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.4'), 'pressOut');
-    fireEvent(screen.getByTestId('rating.courier.4'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.4'));
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'NewOrdenProceed')).toHaveLength(1));
     await act(async () => undefined);
@@ -224,8 +224,8 @@ describe('Ratings', () => {
       NewOrdenProceed: () => ({ data: { NewOrdenProceed: { success: false, messages: 'No' } } }),
     });
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.4'), 'pressOut');
-    fireEvent(screen.getByTestId('rating.courier.4'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.4'));
     fireEvent.press(screen.getByTestId('rating.send'));
     await waitFor(() => expect(named(sent, 'getNewOrderforId')).toHaveLength(2));
     expect(screen.getByText('Danos tu opinión')).toBeTruthy();
@@ -234,7 +234,7 @@ describe('Ratings', () => {
   it('"Más tarde" closes the sheet, sends nothing and keeps the order delivered', async () => {
     const sent = renderRating(storeOrder());
     await openSheet();
-    fireEvent(screen.getByTestId('rating.store.4'), 'pressOut');
+    fireEvent.press(screen.getByTestId('rating.store.4'));
     fireEvent.press(screen.getByTestId('rating.later'));
     await waitFor(() => expect(screen.queryByTestId('rating.sheet')).toBeNull());
     expect(writes(sent)).toEqual([]);

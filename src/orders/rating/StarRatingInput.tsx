@@ -26,7 +26,7 @@ export function StarRatingInput({ value, onChange, testID }: StarRatingInputProp
           accessibilityRole="button"
           accessibilityLabel={`${n}`}
           accessibilityState={{ selected: n <= value }}
-          onPressOut={() => onChange(n)}
+          onPress={() => onChange(n)}
           hitSlop={4}
         >
           <Icon
