@@ -124,13 +124,9 @@ export function CardAdded({
           style={[styles.round, atOne ? styles.roundError : styles.roundMain]}
         >
           {atOne ? (
-            <Icon
-              testID="cardAdded.trash"
-              type="Feather"
-              name="trash-2"
-              size={16}
-              color={colors.ERROR}
-            />
+            <View testID="cardAdded.trash">
+              <Icon type="Feather" name="trash-2" size={16} color={colors.ERROR} />
+            </View>
           ) : (
             <Icon type="Feather" name="minus" size={16} color={colors.main} />
           )}

@@ -111,21 +111,13 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
           testID="options.favorite"
           icon={
             favorite ? (
-              <Icon
-                testID="options.heart.filled"
-                type="AntDesign"
-                name="heart"
-                size={22}
-                color={colors.ERROR}
-              />
+              <View testID="options.heart.filled">
+                <Icon type="AntDesign" name="heart" size={22} color={colors.ERROR} />
+              </View>
             ) : (
-              <Icon
-                testID="options.heart.empty"
-                type="AntDesign"
-                name="hearto"
-                size={22}
-                color={text}
-              />
+              <View testID="options.heart.empty">
+                <Icon type="AntDesign" name="hearto" size={22} color={text} />
+              </View>
             )
           }
           label={

@@ -35,13 +35,9 @@ export function Pagination({
         style={[styles.key, fromProduct ? styles.keyError : styles.keyMain]}
       >
         {fromProduct ? (
-          <Icon
-            testID={`${testID}.trash`}
-            type="Feather"
-            name="trash-2"
-            size={24}
-            color={colors.ERROR}
-          />
+          <View testID={`${testID}.trash`}>
+            <Icon type="Feather" name="trash-2" size={24} color={colors.ERROR} />
+          </View>
         ) : (
           <Icon type="Feather" name="minus" size={24} color={colors.main} />
         )}

@@ -140,13 +140,9 @@ export function RelatedProduct({
         </View>
         <View style={styles.circle}>
           {inCart ? (
-            <Icon
-              testID={`upsell.check.${item._id}`}
-              type="Feather"
-              name="check"
-              size={24}
-              color={colors.main}
-            />
+            <View testID={`upsell.check.${item._id}`}>
+              <Icon type="Feather" name="check" size={24} color={colors.main} />
+            </View>
           ) : (
             <Pressable
               testID={`upsell.add.${item._id}`}

@@ -1,0 +1,101 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { userMutation } from '@/core/graphql/userMutation';
+import type { StoreRecord, UserRecord } from '@/core/graphql/types';
+import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
+import { shareText } from '@/platform/share';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { storeRecord } from '../testing/storeFixtures';
+import { ModalOption } from './ModalOption';
+import { storeShare } from './storeShare';
+
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+
+const user = { _id: 'user-ana' } as UserRecord;
+
+const render = (store: StoreRecord, users: UserRecord | null = user, mocks: never[] = []) => {
+  const sheetRef = createRef<BottomSheetModal>();
+  const refetch = jest.fn();
+  const view = renderWithProviders(
+    <ModalOption sheetRef={sheetRef} store={store} refetch={refetch} users={users} />,
+    { mocks, route: 'DetailStoreScreen' },
+  );
+  return { ...view, refetch };
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['', 4],
+  ['https://partner.example/burger', 5],
+])('with partner address %p shows %i rows', (brunnevaleURL, rows) => {
+  render(storeRecord({ brunnevaleURL }));
+  expect(screen.getByText('Burger Castizo')).toBeTruthy();
+  expect(screen.getByText('Añadir a favoritos')).toBeTruthy();
+  expect(screen.getByText('Valoraciones de Burger Castizo')).toBeTruthy();
+  expect(screen.getByText('Infomación sobre Burger Castizo')).toBeTruthy();
+  expect(screen.getByText('Dirección, horario y más')).toBeTruthy();
+  expect(screen.getByText('Compartir')).toBeTruthy();
+  expect(screen.queryAllByText('Ver perfil en Brunnevale')).toHaveLength(rows - 4);
+});
+
+it('a favourite shows the filled heart; pressing it removes the favourite and reloads the store', async () => {
+  const mocks = [
+    {
+      request: { query: userMutation.ELIMINAR_RESTAURANT_FAVORITE, variables: { id: 'store-1' } },
+      result: { data: { eliminarFavorito: { success: true, messages: 'ok' } } },
+    },
+  ] as never[];
+  const { refetch } = render(storeRecord({ anadidoFavorito: true }), user, mocks);
+  expect(screen.getByText('Añadido en favoritos')).toBeTruthy();
+  expect(screen.getByTestId('options.heart.filled')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('options.favorite'));
+  await waitFor(() => expect(refetch).toHaveBeenCalled());
+  expect(haptic).toHaveBeenCalledWith('notificationError');
+});
+
+it('signed out, the favourite row asks to sign in and sends nothing', () => {
+  render(storeRecord(), null);
+  fireEvent.press(screen.getByTestId('options.favorite'));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Debes iniciar sesión',
+    'Para añadir este articulo a la cesta debes iniciar sesión',
+    expect.any(Array),
+    { cancelable: false },
+  );
+});
+
+it.each([
+  ['options.ratings', 'RatingView', { id: 'store-1' }],
+  ['options.info', 'InfoStore', { store: expect.objectContaining({ _id: 'store-1' }) }],
+])('%s opens %s', async (row, name, params) => {
+  const view = render(storeRecord());
+  fireEvent.press(screen.getByTestId(row));
+  expect(haptic).toHaveBeenCalledWith('impactMedium');
+  expect(await screen.findByTestId(`screen.${name}`)).toBeTruthy();
+  expect(view.currentRoute()).toEqual({ name, params });
+});
+
+it('shares the two fixed pieces around the title, a blank and the page link', () => {
+  render(storeRecord());
+  fireEvent.press(screen.getByTestId('options.share'));
+  const content = (shareText as jest.Mock).mock.calls[0][0];
+  expect(content.message).toMatch(
+    /^Descúbre las mejores ofertas de Burger Castizo nosotros te la llevamos dónde quieras https?:\/\/[^ ]+\/store\/Madrid\/burger-castizo$/,
+  );
+  expect(content.title).toBe(
+    'Descúbre las mejores ofertas de Burger Castizo nosotros te la llevamos dónde quieras',
+  );
+});
+
+it('puts city and slug into the link as the record gives them', () => {
+  expect(storeShare({ title: 'X', city: 'San Sebastián', slug: 'a-b' }).message).toMatch(
+    /\/store\/San Sebastián\/a-b$/,
+  );
+});
