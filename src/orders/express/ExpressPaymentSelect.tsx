@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { SavedCard } from '@/core/rest';
-import { colors, stylesText, tint } from '@/theme';
+import { colorPairs, colors, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { expressPaymentLabel } from '../paymentLabel';
@@ -70,5 +70,6 @@ export const dynamicStyles = DynamicStyleSheet({
   label: {
     marginLeft: 10,
     flexShrink: 1,
+    color: colorPairs.text,
   },
 } as const);
