@@ -3,11 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { useGetProductsAleatory } from '@/core/graphql/hooks/productHooks';
-import type { ProductRecord } from '@/core/graphql/types';
+import type { ProductRecord, StoreRecord } from '@/core/graphql/types';
 import type { CartLine, CartParams } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import type { StoreRecord } from '@/core/graphql/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { storeRecord } from '../testing/storeFixtures';
