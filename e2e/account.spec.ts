@@ -279,6 +279,25 @@ test('an address found by place search is added and chosen; one outside the serv
   await expect.poll(() => stored(page, 'address')).toBeNull();
 });
 
+test('opened right after start, before the session has its user, the address book waits for it', async ({
+  page,
+  server,
+}) => {
+  const token = await tokenFor(page, server.url, 'ana@zamoru.test', 'ana12345');
+  await server.fault({ target: '/get-user-auth', kind: 'delay', ms: 4000, times: 1 });
+  await openApp(page, { token, city: MADRID });
+  await expect(page.getByTestId('screen.Home')).toBeVisible();
+  // The home's location bar opens the address book for anyone with a token.
+  await page.getByTestId('home.location').click();
+
+  const book = new AdressPage(page);
+  await book.expectShown();
+  await expect(book.row('addr-ana-casa')).toBeVisible();
+  await expect(page.getByTestId('screen.Login')).toHaveCount(0);
+  const asked = sent(await server.requests(), 'getAdress');
+  expect(asked.at(-1)?.variables).toEqual({ id: 'user-ana' });
+});
+
 test('the delete request goes to support as a message, and the invitation to the share sheet', async ({
   page,
   server,

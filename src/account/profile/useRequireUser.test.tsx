@@ -81,6 +81,38 @@ describe('useRequireUser', () => {
     expect(view.stack()).toEqual(['Login']);
   });
 
+  it('a reload cut short by a later one is followed by one more before deciding', async () => {
+    let calls = 0;
+    function Host() {
+      const outer = useMainContext();
+      const [users, setUsers] = useState<UserRecord | null>(null);
+      // The first reload is overtaken and writes nothing; the next one brings the user.
+      const getUser = useCallback(async () => {
+        calls += 1;
+        if (calls > 1) setUsers(ana);
+      }, []);
+      return (
+        <MainContext.Provider value={{ ...outer, token: 'tok', users, getUser }}>
+          <Needy />
+        </MainContext.Provider>
+      );
+    }
+    const view = renderScreen('Adress', Host, { params: { setadress: null } });
+    expect(await screen.findByText('Ana')).toBeTruthy();
+    expect(calls).toBe(2);
+    expect(view.stack()).toEqual(['Adress']);
+  });
+
+  it('without a stored token one reload decides', async () => {
+    const view = renderScreen('Adress', Needy, {
+      params: { setadress: null },
+      session: { users: null, token: '' },
+    });
+    expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+    expect(view.session.getUser).toHaveBeenCalledTimes(1);
+    expect(view.stack()).toEqual(['Login']);
+  });
+
   it('asks for no reload when the user is already loaded', async () => {
     const view = renderScreen('Adress', Needy, {
       params: { setadress: null },
