@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { createClient, querys } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -10,6 +11,7 @@ import { composeMail, openMailLink } from '@/platform/mail';
 import { openStoreReviewPage } from '@/platform/review';
 import { readToken, saveToken } from '@/platform/secureStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { colors } from '@/theme';
 
 import { Profile } from './Profile';
 
@@ -67,6 +69,59 @@ describe('Profile', () => {
       .getAllByText(new RegExp(`^(${titles.map((t) => t.replace(/[?()]/g, '\\$&')).join('|')})$`))
       .map((node) => node.props.children);
     expect(shown).toEqual(titles);
+  });
+
+  // The row's icon: family, glyph and colour, and the colour of its tile.
+  const rowIcon = (title: string) => {
+    let row = screen.getByText(title);
+    while (!['button', 'link'].includes(row.props.accessibilityRole)) row = row.parent!;
+    const [icon, mark] = within(row).UNSAFE_getAllByType(Icon);
+    const tile = StyleSheet.flatten(icon.parent!.props.style);
+    return {
+      glyph: [icon.props.type, icon.props.name, icon.props.color],
+      tile: tile.backgroundColor,
+      mark: mark.props.name,
+    };
+  };
+
+  it.each([
+    ['Métodos de pago', 'Feather', 'credit-card', colors.main, 'chevron-right'],
+    ['Direcciones de entrega', 'Feather', 'map-pin', colors.main, 'chevron-right'],
+    [
+      'Códigos promocionales',
+      'MaterialCommunityIcons',
+      'ticket-percent-outline',
+      colors.main,
+      'chevron-right',
+    ],
+    ['Comparte y gana', 'Feather', 'gift', colors.main, 'chevron-right'],
+    ['¿Nos pones 5 estrellas? 😃', 'Fontisto', 'google-play', colors.orangeDark, 'external-link'],
+    ['Une tu establecimiento', 'AntDesign', 'shop', colors.main, 'external-link'],
+    ['Reparte en Zamoru', 'Fontisto', 'motorcycle', colors.main, 'external-link'],
+    ['Publicidad en Zamoru', 'Feather', 'bar-chart-2', colors.main, 'external-link'],
+    ['Te escuchamos', 'Feather', 'mail', colors.main, 'external-link'],
+    ['Pólitica de privacidad', 'Feather', 'lock', colors.main, 'external-link'],
+    ['Codiciones de uso', 'Feather', 'book', colors.main, 'external-link'],
+    ['Eliminar cuenta y datos', 'Feather', 'trash-2', colors.ERROR, 'chevron-right'],
+    ['Cerra sesión', 'Feather', 'log-out', colors.ERROR, 'chevron-right'],
+  ])(
+    '"%s" draws %s %s in its colour on a pale tile of it',
+    async (title, type, name, color, mark) => {
+      renderProfile();
+      await screen.findByText(title);
+      expect(rowIcon(title)).toEqual({ glyph: [type, name, color], tile: `${color}25`, mark });
+    },
+  );
+
+  it('on iOS the review row shows the App Store glyph', async () => {
+    Platform.OS = 'ios';
+    renderProfile();
+    await screen.findByText('¿Nos pones 5 estrellas? 😃');
+    expect(rowIcon('¿Nos pones 5 estrellas? 😃').glyph).toEqual([
+      'Fontisto',
+      'app-store',
+      colors.orangeDark,
+    ]);
   });
 
   it('reads "Nombre Apellidos" without a user', async () => {
