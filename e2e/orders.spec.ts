@@ -155,4 +155,12 @@ test('an express run between two saved addresses, paid in cash, ends on the than
     product_stimate_price: '2000',
     distance: '4.5',
   });
+
+  // The thank-you screen knows only the new order's id; its details are found by it.
+  const displayId = (created[0].variables as { input: { display_id: number } }).input.display_id;
+  await page.getByTestId('thank.follow').click();
+  const details = new OrdersExpressDetailsPage(page);
+  await details.expectOrder(displayId);
+  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('note')).toContainText('El cliente tiene 20 en efectivo');
 });
