@@ -1,0 +1,251 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test, type LoggedRequest } from './fixtures';
+import {
+  CheckoutCartPage,
+  CheckoutCashModal,
+  CheckoutCouponPage,
+  CheckoutThankPage,
+} from './pages/checkoutCartPage';
+import { CheckoutPromoPage, CheckoutWalletPage } from './pages/checkoutWalletPage';
+import { AdressPage } from './pages/adressPage';
+import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { ProfileTabPage } from './pages/profileTabPage';
+import { StoreAlert } from './pages/storeAlert';
+import { StorePage } from './pages/storePage';
+
+const EURO = '\u00a0€';
+const BRAVAS = 'burger-castizo-patatas-bravas';
+
+const sent = (log: LoggedRequest[], name: string) =>
+  log.filter((r) => r.operationName === name || r.path === name);
+
+async function signedIn(page: Page, server: { url: string }, request: APIRequestContext) {
+  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
+  await openApp(page, { token, city: MADRID });
+  const home = new HomePage(page);
+  await home.expectShown();
+  return home;
+}
+
+/** From the home: Burger Castizo, one "Patatas bravas", the upsell, the cart. */
+async function cartWithBravas(page: Page, server: { url: string }, request: APIRequestContext) {
+  const home = await signedIn(page, server, request);
+  await home.card('store-burger-castizo').click();
+  const store = new StorePage(page);
+  await store.expectShown('Burger Castizo');
+  await store.addButton(BRAVAS).click();
+  await expect(store.barCount()).toHaveText('1');
+  await store.openCart();
+  await page.getByTestId('upsell.continue').click();
+  const cart = new CheckoutCartPage(page);
+  await cart.expectShown();
+  return cart;
+}
+
+/** Ana's home in Madrid, chosen from the cart's address row. */
+async function chooseHome(page: Page, cart: CheckoutCartPage) {
+  await cart.openAddress();
+  const book = new AdressPage(page);
+  await book.expectShown();
+  await book.choose('addr-ana-casa');
+  await cart.expectShown();
+  await expect(cart.address()).toContainText('Calle de Alcalá, 45, Madrid, España 3º B');
+}
+
+test('cash: the address chosen, the cash amount asked, the order created and thanked', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  // 4,50 products + 1,99 delivery + 0,38 fee
+  await expect(cart.total()).toHaveText(`6,87${EURO}`);
+
+  await cart.openMethods();
+  await cart.choose('payment.Efectivo');
+  await expect(cart.method()).toContainText('Efectivo');
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutCashModal(page).answer('10');
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+
+  const log = await server.requests();
+  expect(sent(log, '/cash-payment')).toHaveLength(1);
+  const orders = sent(log, 'crearModificarNewOrden');
+  expect(orders).toHaveLength(1);
+  const input = orders[0].variables!.input as Record<string, unknown>;
+  expect(input).toMatchObject({
+    orderType: 'delivery',
+    customer: 'user-ana',
+    store: 'store-burger-castizo',
+    deliveryAddress: 'addr-ana-casa',
+    note: '  | El cliente tiene 10 en efectivo',
+    numberOfCustomers: 1,
+    tip: 0,
+    payment: 687,
+    deliveryCost: 199,
+    serviceCharge: 38,
+    discountTotal: 0,
+    IntegerValue: 30,
+    Needcutlery: false,
+    cupon: null,
+    status: 'Nueva',
+    paymentMethod: 'Efectivo',
+    pagoPaypal: null,
+    stripePaymentIntent: null,
+    orderIsAlreadyPaid: false,
+  });
+  expect((input.items as unknown[]).length).toBe(1);
+  expect((input.statusProcess as { status: string }[]).map((s) => s.status)).toEqual([
+    'Pendiente de pago',
+    'Nueva',
+  ]);
+});
+
+test('a saved card is charged, then the order is created and "Ver seguimiento" opens it', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await expect(cart.method()).toContainText('Visa terminada en 4242');
+  await server.clearRequests();
+  await cart.confirm();
+  const thanks = new CheckoutThankPage(page);
+  await thanks.expectShown();
+
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')[0].body).toEqual({
+    payment_method: 'pm_ana_visa',
+    customers: 'cus_ana',
+    amount: 687,
+    currency: 'EUR',
+    order: '',
+  });
+  const input = sent(log, 'crearModificarNewOrden')[0].variables!.input as Record<string, unknown>;
+  expect(input).toMatchObject({
+    paymentMethod: 'Tarjeta de credito',
+    orderIsAlreadyPaid: true,
+    payment: 687,
+    stripePaymentIntent: { status: 'succeeded', amount: 687 },
+  });
+  await page.getByTestId('thank.follow').click();
+  await expect(page.getByTestId('screen.DetailsOrder')).toBeVisible();
+  await expect(page.getByTestId('screen.DetailsOrder')).toContainText(
+    String(input.channelOrderDisplayId),
+  );
+});
+
+test('a declined card is alerted and no order is created', async ({ page, server, request }) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openMethods();
+  await cart.choose('payment.card.pm_ana_declined');
+  await expect(cart.method()).toContainText('Visa terminada en 9995');
+  await server.clearRequests();
+  await cart.confirm();
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Something went wrong', 'Something went wrong try again');
+  await alert.press(0);
+  await cart.expectShown();
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  expect(sent(log, 'crearModificarNewOrden')).toHaveLength(0);
+});
+
+test('a coupon refused, then one accepted lowers the total and travels with the order', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openCoupon();
+  const coupon = new CheckoutCouponPage(page);
+  await coupon.apply('CADUCADO');
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Este código promocional ha caducado');
+  await alert.press(0);
+  await expect(page.getByTestId('coupon.input')).toHaveValue('CADUCADO');
+
+  await coupon.apply('DESCUENTO10');
+  await cart.expectShown();
+  await expect(cart.couponApplied()).toHaveText('Código promocional añadido con éxito');
+  // 6,87 less 10 % of 4,50
+  await expect(cart.total()).toHaveText(`6,42${EURO}`);
+  await cart.toggleSummary();
+  await expect(page.getByTestId('cart.row.discount')).toContainText(`10% = 0,45${EURO}`);
+  await cart.toggleSummary();
+
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')[0].body).toMatchObject({ amount: 642 });
+  expect(sent(log, 'crearModificarNewOrden')[0].variables!.input).toMatchObject({
+    cupon: 'coupon-descuento10',
+    cuponName: 'DESCUENTO10',
+    cuponTipe: 'porcentaje',
+    cuponValue: 10,
+    discountTotal: 45,
+    payment: 642,
+  });
+});
+
+test('"Métodos de pago" deletes a saved card after asking', async ({ page, server, request }) => {
+  await signedIn(page, server, request);
+  const profile = new ProfileTabPage(page);
+  await profile.open();
+  await profile.row('Métodos de pago');
+  const wallet = new CheckoutWalletPage(page);
+  await wallet.expectShown();
+  await expect(wallet.card('pm_ana_mastercard')).toContainText('Mastercard terminada en 4444');
+  await expect(wallet.root()).toContainText('Efectivo');
+  await expect(wallet.root()).toContainText('Datáfono');
+
+  await wallet.remove('pm_ana_mastercard');
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Eliminar tarjeta', 'Estás seguro que desea eliminar esta tarjeta');
+  await page.getByTestId('alert.dialog').getByText('Eliminar', { exact: true }).click();
+  await expect(wallet.toast()).toContainText('Método de pago eliminado con éxito');
+  await expect(wallet.card('pm_ana_mastercard')).toHaveCount(0);
+  await expect(wallet.card('pm_ana_visa')).toBeVisible();
+  const log = await server.requests();
+  expect(sent(log, '/delete-card-web')[0].query).toEqual({
+    customers: 'cus_ana',
+    cardID: 'pm_ana_mastercard',
+  });
+});
+
+test('"Códigos promocionales" shows the city codes and Ana’s own, and copies one', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signedIn(page, server, request);
+  const profile = new ProfileTabPage(page);
+  await profile.open();
+  await profile.row('Códigos promocionales');
+  const promo = new CheckoutPromoPage(page);
+  await promo.expectShown();
+  await expect(promo.card('BIENVENIDA')).toBeVisible();
+  await expect(promo.card('BIENVENIDA')).toContainText(`5,00${EURO}`);
+  await expect(promo.card('DESCUENTO10')).toContainText('10%');
+  await expect(promo.card('ENVIOGRATIS')).toContainText('Envío gratis');
+  await expect(promo.card('ANAVIP')).toHaveCount(0);
+
+  await promo.segment('Elegidos para mi');
+  await expect(promo.card('ANAVIP')).toBeVisible();
+  await expect(promo.card('ANA5')).toBeVisible();
+  await expect(promo.card('BIENVENIDA')).toHaveCount(0);
+
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await promo.card('ANA5').click();
+  await expect(promo.toast()).toContainText('Código promocional copiado en el portapapeles');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ANA5');
+  await expect(promo.toast()).toHaveCount(0, { timeout: 5000 });
+});
