@@ -1,0 +1,141 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useGetCollection, useGetPRoducts } from '@/core/graphql/hooks/productHooks';
+import type { Collection as CollectionRecord, ProductRecord } from '@/core/graphql/types';
+import type { CartLine } from '@/core/routes';
+import { haptic } from '@/platform/haptics';
+import type { SelectedOption } from '@/store/cart/types';
+import type { SheetProduct } from '@/store/product/productRules';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Collection } from './Collection';
+
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('@/core/graphql/hooks/productHooks', () => ({
+  useGetCollection: jest.fn(),
+  useGetPRoducts: jest.fn(),
+  useGetBundled: () => ({ databundled: [], loading: false, refetch: jest.fn() }),
+  useGetModifielGroup: () => ({ modifiel: [], loading: false, refetch: jest.fn() }),
+}));
+
+const aisles: CollectionRecord[] = [
+  {
+    _id: 'a1',
+    title: 'Frutas y verduras',
+    image: 'https://img/a1.png',
+    subCollectionItems: [
+      {
+        _id: 's1',
+        title: 'Frutas',
+        Product: [{ _id: 'x', name: 'Manzana', imageUrl: '' } as ProductRecord],
+      },
+    ],
+  },
+];
+const products = [
+  { _id: 'f1', name: 'Manzana', price: 249, account: 'store-1', subProducts: ['g'] },
+] as ProductRecord[];
+
+const onCart = jest.fn();
+
+function Host() {
+  const [cart, setCart] = useState<CartLine[]>([]);
+  const [product, setProduct] = useState<SheetProduct | null>(null);
+  const [options, setOptions] = useState<SelectedOption[]>([]);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  return (
+    <Collection
+      store={{ _id: 'store-1', logo: 'https://img/logo.png' }}
+      scrollY={scrollY}
+      inCartItem={cart}
+      setinCartItem={(next) => {
+        setCart(next);
+        onCart(next);
+      }}
+      product={product}
+      setProduct={setProduct as never}
+      options={options}
+      setOptions={setOptions}
+      itemId={null}
+      setitemId={jest.fn()}
+      productQuantity={1}
+      setproductQuantity={jest.fn()}
+      onClose={() => setProduct(null)}
+    />
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useGetCollection as jest.Mock).mockReturnValue({
+    datos: aisles,
+    loading: false,
+    refetch: jest.fn(),
+  });
+  (useGetPRoducts as jest.Mock).mockReturnValue({
+    datos: products,
+    loading: false,
+    refetch: jest.fn(),
+  });
+});
+
+it('asks for the aisles of the store and shows them under "Pasillos"', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  expect(useGetCollection).toHaveBeenCalledWith({ store: 'store-1' });
+  expect(screen.getByText('Pasillos')).toBeTruthy();
+  expect(screen.getByText('Frutas y verduras')).toBeTruthy();
+});
+
+it('an empty aisle list shows the heading alone', () => {
+  (useGetCollection as jest.Mock).mockReturnValue({
+    datos: [],
+    loading: false,
+    refetch: jest.fn(),
+  });
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  expect(screen.getByText('Pasillos')).toBeTruthy();
+  expect(screen.queryByTestId(/^aisle\.tile\./)).toBeNull();
+});
+
+it('aisle, sub-aisle, 20 a page; minus stays on page 1; quick add adds one unit without options', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('aisle.tile.a1'));
+  expect(haptic).toHaveBeenCalledWith('impactMedium');
+  expect(screen.getByTestId('aisle.title')).toHaveTextContent('Frutas y verduras');
+  expect(screen.getByText('Ir a la sección')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('aisle.sub.s1'));
+  expect(haptic).toHaveBeenCalledWith('selection');
+  expect(useGetPRoducts).toHaveBeenLastCalledWith({ id: 's1', page: 1, limit: 20 });
+  fireEvent.press(screen.getByTestId('products.pager.minus'));
+  expect(useGetPRoducts).toHaveBeenLastCalledWith({ id: 's1', page: 1, limit: 20 });
+  fireEvent.press(screen.getByTestId('products.pager.plus'));
+  expect(useGetPRoducts).toHaveBeenLastCalledWith({ id: 's1', page: 2, limit: 20 });
+  fireEvent.press(screen.getByTestId('menu.add.f1'));
+  expect(onCart).toHaveBeenLastCalledWith([
+    expect.objectContaining({
+      productId: 'f1',
+      items: expect.objectContaining({ quantity: 1, subItems: [] }),
+    }),
+  ]);
+});
+
+it('a row opens the product sheet over the products page', async () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('aisle.tile.a1'));
+  fireEvent.press(screen.getByTestId('aisle.sub.s1'));
+  fireEvent.press(screen.getByTestId('menu.row.f1'));
+  expect(await screen.findByTestId('product.sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product.back'));
+  expect(screen.queryByTestId('product.sheet')).toBeNull();
+});
+
+it('signed out, quick add opens "Login"', async () => {
+  renderWithProviders(<Host />, { session: { token: '' } });
+  fireEvent.press(screen.getByTestId('aisle.tile.a1'));
+  fireEvent.press(screen.getByTestId('aisle.sub.s1'));
+  fireEvent.press(screen.getByTestId('menu.add.f1'));
+  expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+  expect(onCart).not.toHaveBeenCalled();
+});

@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
+import type { ProductRecord } from '@/core/graphql/types';
+import type { CartLine } from '@/core/routes';
+import type { SelectedOption } from '@/store/cart/types';
+import type { SheetProduct } from '@/store/product/productRules';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { storeRecord } from '../testing/storeFixtures';
+import { SearcProducts } from './SearcProducts';
+
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('@/core/graphql/hooks/productHooks', () => ({
+  useGetPRoductsSearch: jest.fn(),
+  useGetBundled: () => ({ databundled: [], loading: false, refetch: jest.fn() }),
+  useGetModifielGroup: () => ({ modifiel: [], loading: false, refetch: jest.fn() }),
+}));
+
+const results = [
+  { _id: 'r1', name: 'Leche entera', price: 99, account: 'store-1', isOpen: false },
+  { _id: 'r2', name: 'Pan', price: 89, account: 'store-1', isOpen: true, subProducts: ['g'] },
+] as ProductRecord[];
+
+const onCart = jest.fn();
+
+function Host() {
+  const [open, setOpen] = useState(true);
+  const [cart, setCart] = useState<CartLine[]>([]);
+  const [product, setProduct] = useState<SheetProduct | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [options, setOptions] = useState<SelectedOption[]>([]);
+  return (
+    <SearcProducts
+      data={storeRecord()}
+      category={storeRecord().CategoryNew}
+      modalVisible={open}
+      setModalVisible={setOpen}
+      visibleModalDetails={visible}
+      setVisibleModalDetails={setVisible}
+      inCartItem={cart}
+      setinCartItem={(next) => {
+        setCart(next);
+        onCart(next);
+      }}
+      product={product}
+      setProduct={setProduct as never}
+      options={options}
+      setOptions={setOptions}
+      itemId={null}
+      setitemId={jest.fn()}
+      productQuantity={1}
+      setproductQuantity={jest.fn()}
+      onClose={() => {
+        setVisible(false);
+        setProduct(null);
+      }}
+    />
+  );
+}
+
+const lastAsk = () => (useGetPRoductsSearch as jest.Mock).mock.calls.at(-1)![0];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useGetPRoductsSearch as jest.Mock).mockReturnValue({
+    productos: results,
+    loading: false,
+    refetch: jest.fn(),
+  });
+});
+
+it('opens on page 1 with an empty text, no filter and no chip chosen', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  expect(lastAsk()).toEqual({ store: 'store-1', search: '', page: 1, limit: 10, products: [] });
+  expect(screen.getByTestId('search.input').props.placeholder).toBe('Buscar en Burger Castizo');
+  expect(screen.getByTestId('search.chip.sec-1').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByText('Leche entera')).toBeTruthy();
+});
+
+it('asks at every keystroke, as typed, and keeps the page when the text changes', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('products.pager.plus'));
+  fireEvent.press(screen.getByTestId('products.pager.plus'));
+  expect(lastAsk().page).toBe(3);
+  fireEvent.changeText(screen.getByTestId('search.input'), 'l');
+  fireEvent.changeText(screen.getByTestId('search.input'), 'le ');
+  const texts = (useGetPRoductsSearch as jest.Mock).mock.calls.map((c) => c[0].search);
+  expect(texts).toContain('l');
+  expect(lastAsk()).toMatchObject({ search: 'le ', page: 3 });
+  fireEvent.press(screen.getByTestId('products.pager.minus'));
+  expect(lastAsk().page).toBe(2);
+});
+
+it('a chip filters by its products; pressing it again keeps it; another replaces the filter', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('search.chip.sec-1'));
+  expect(lastAsk().products).toEqual(['p-clasica', 'p-menu']);
+  expect(screen.getByTestId('search.chip.sec-1').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId('search.chip.sec-1'));
+  expect(lastAsk().products).toEqual(['p-clasica', 'p-menu']);
+  fireEvent.press(screen.getByTestId('search.chip.sec-2'));
+  expect(lastAsk().products).toEqual(['p-agua']);
+});
+
+it('quick add puts one unit in the cart; a product that must be opened opens the sheet over the search', async () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('menu.add.r1'));
+  expect(onCart).toHaveBeenLastCalledWith([
+    expect.objectContaining({ productId: 'r1', items: expect.objectContaining({ quantity: 1 }) }),
+  ]);
+  fireEvent.press(screen.getByTestId('menu.add.r2'));
+  expect(await screen.findByTestId('product.sheet')).toBeTruthy();
+  expect(screen.getByTestId('search.page')).toBeTruthy();
+});
+
+it('the back button closes the page; a failed answer shows the page switcher alone', () => {
+  (useGetPRoductsSearch as jest.Mock).mockReturnValue({
+    productos: [],
+    loading: false,
+    refetch: jest.fn(),
+  });
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  expect(screen.getByTestId('products.pager')).toBeTruthy();
+  expect(screen.queryByTestId(/^menu\.row\./)).toBeNull();
+  fireEvent.press(screen.getByTestId('search.back'));
+  expect(screen.queryByTestId('search.page')).toBeNull();
+});
