@@ -6,8 +6,9 @@ import {
   scoresReady,
 } from './ratingInputs';
 
-const delivery = { orderType: 'delivery', courier: 'rider-1' };
-const pickup = { orderType: 'pickup', courier: null };
+const rider = { _id: 'rider-1', name: 'Diego', lastName: 'M', email: 'd@x', rating: [4] };
+const delivery = { orderType: 'delivery', courier: 'rider-1', courierData: rider };
+const pickup = { orderType: 'pickup', courier: null, courierData: null };
 
 describe('ValoracionCreationInput', () => {
   it.each([
@@ -60,7 +61,20 @@ describe('score check', () => {
     ['delivery with both', delivery, 4, 2, true],
     ['delivery, store only', delivery, 4, 0, false],
     ['delivery, courier only', delivery, 0, 5, false],
-    ['delivery with no courier, store only', { orderType: 'delivery', courier: null }, 4, 0, true],
+    [
+      'delivery with no courier, store only',
+      { orderType: 'delivery', courier: null, courierData: null },
+      4,
+      0,
+      true,
+    ],
+    [
+      'delivery with a courier id but no record, store only',
+      { orderType: 'delivery', courier: 'rider-1', courierData: null },
+      4,
+      0,
+      true,
+    ],
   ])('%s', (_name, order, store, courier, ready) => {
     expect(scoresReady(order, store, courier)).toBe(ready);
   });
@@ -68,8 +82,9 @@ describe('score check', () => {
   it.each([
     [delivery, true],
     [pickup, false],
-    [{ orderType: 'pickup', courier: 'rider-1' }, false],
-    [{ orderType: 'delivery', courier: '' }, false],
+    [{ orderType: 'pickup', courier: 'rider-1', courierData: rider }, false],
+    [{ orderType: 'delivery', courier: '', courierData: rider }, false],
+    [{ orderType: 'delivery', courier: 'rider-1', courierData: null }, false],
   ])('%j rates the courier: %s', (order, rated) => {
     expect(ratesCourier(order)).toBe(rated);
   });

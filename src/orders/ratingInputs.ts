@@ -11,9 +11,11 @@ import type {
 export const CLOSED_STATUS = 'Finalizada';
 export const CLOSED_INTEGER_VALUE = 120;
 
-/** A delivery order that has a courier: the only kind whose courier is rated. */
-export function ratesCourier(order: Pick<StoreOrder, 'orderType' | 'courier'>): boolean {
-  return order.orderType === 'delivery' && !!order.courier;
+type RatedOrder = Pick<StoreOrder, 'orderType' | 'courier' | 'courierData'>;
+
+/** A delivery order that has a courier on record: the only kind whose courier is rated. */
+export function ratesCourier(order: RatedOrder): boolean {
+  return order.orderType === 'delivery' && !!order.courier && !!order.courierData;
 }
 
 /**
@@ -21,11 +23,7 @@ export function ratesCourier(order: Pick<StoreOrder, 'orderType' | 'courier'>): 
  * too for a delivery that has a courier. A delivery without one cannot show the courier's stars,
  * so it is not asked for a courier score it could never give.
  */
-export function scoresReady(
-  order: Pick<StoreOrder, 'orderType' | 'courier'>,
-  storeScore: number,
-  courierScore: number,
-): boolean {
+export function scoresReady(order: RatedOrder, storeScore: number, courierScore: number): boolean {
   if (storeScore <= 0) return false;
   return ratesCourier(order) ? courierScore > 0 : true;
 }

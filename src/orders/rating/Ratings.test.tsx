@@ -175,8 +175,11 @@ describe('Ratings', () => {
     expect(named(sent, 'actualizarRiders')).toHaveLength(0);
   });
 
-  it('a delivery without a courier can be rated with the store score alone', async () => {
-    const sent = renderRating(storeOrder({ courier: null, courierData: null }));
+  it.each([
+    ['no courier', { courier: null, courierData: null }],
+    ['a courier id without its record', { courier: 'rider-diego', courierData: null }],
+  ])('a delivery with %s can be rated with the store score alone', async (_n, over) => {
+    const sent = renderRating(storeOrder(over));
     await openSheet();
     fireEvent.press(screen.getByTestId('rating.store.5'));
     fireEvent.press(screen.getByTestId('rating.send'));
