@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -49,9 +50,21 @@ describe('Icon', () => {
     ['staro', FontAwesome, 'star-o'],
     ['Safety', AntDesign, 'safety'],
     ['star', AntDesign, 'star'],
+    ['message1', AntDesign, 'message'],
   ] as const)('AntDesign %s draws a glyph the bundled font has', (name, Family, drawn) => {
     render(<Icon type="AntDesign" name={name} />);
     expect(screen.UNSAFE_getByType(Family as unknown as React.ComponentType).props.name).toBe(
+      drawn,
+    );
+  });
+
+  it.each([
+    ['ios-logo-google', 'logo-google'],
+    ['md-close', 'close'],
+    ['logo-apple', 'logo-apple'],
+  ])('Ionicons %s draws %s', (name, drawn) => {
+    render(<Icon type="Ionicons" name={name} />);
+    expect(screen.UNSAFE_getByType(Ionicons as unknown as React.ComponentType).props.name).toBe(
       drawn,
     );
   });

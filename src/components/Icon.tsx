@@ -66,7 +66,16 @@ const antDesignAliases: Record<string, [IconType, string]> = {
   caretdown: ['AntDesign', 'caret-down'],
   caretup: ['AntDesign', 'caret-up'],
   isv: ['AntDesign', 'shop'],
+  message1: ['AntDesign', 'message'],
 };
+
+// Ionicons dropped its "ios-" and "md-" prefixes; older names draw the glyph they became.
+function ionicon(name: string): string {
+  const glyphs = (Ionicons as unknown as { glyphMap: Record<string, number> }).glyphMap;
+  if (glyphs[name] !== undefined) return name;
+  const bare = name.replace(/^(ios|md)-/, '');
+  return glyphs[bare] !== undefined ? bare : name;
+}
 
 export function Icon({
   type,
@@ -83,7 +92,7 @@ export function Icon({
   const requested = (known ? type : 'MaterialIcons') as IconType;
   const [family, glyph] = (requested === 'AntDesign' && antDesignAliases[name]) || [
     requested,
-    name,
+    requested === 'Ionicons' ? ionicon(name) : name,
   ];
   const Family = iconFamilies[family] as unknown as Glyph;
   const glyphSize = family === 'Octicons' && !size ? 18 : (size ?? 20);

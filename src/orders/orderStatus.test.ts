@@ -1,6 +1,5 @@
 import { colors } from '@/theme';
 
-import { orderColors } from './orderColors';
 import {
   canRate,
   expressStatusColor,
@@ -110,9 +109,5 @@ describe('courier order statuses', () => {
     ['Otra', colors.main],
   ])('%s shows in %s', (estado, colour) => {
     expect(expressStatusColor(estado)).toBe(colour);
-  });
-
-  it('keeps its colours in one table', () => {
-    expect(Object.values(orderColors)).toContain(expressStatusColor('Valorada'));
   });
 });

@@ -1,7 +1,5 @@
 import { colors } from '@/theme';
 
-import { orderColors } from './orderColors';
-
 /** Store orders still under way: the "En curso" list. */
 export const IN_PROGRESS_STATUSES = [
   'Nueva',
@@ -49,9 +47,9 @@ const EXPRESS_BLUE = [
 
 /** Colour of a courier order's status pill. */
 export function expressStatusColor(estado: string): string {
-  if (estado === 'Pendiente de pago') return orderColors.expressPending;
-  if (EXPRESS_BLUE.includes(estado)) return orderColors.expressActive;
-  if (estado === 'Valorada') return orderColors.expressRated;
+  if (estado === 'Pendiente de pago') return colors.expressPending;
+  if (EXPRESS_BLUE.includes(estado)) return colors.expressActive;
+  if (estado === 'Valorada') return colors.expressRated;
   if (estado === 'Devuelto' || estado === 'Rechazado') return colors.ERROR;
   return colors.main;
 }

@@ -53,6 +53,13 @@ export const colors = {
   webBarTitle: '#5a6266',
   webBarProgress: '#f6f7f9',
   verifiedBox: 'rgba(197, 248, 116, 0.3)',
+  expressPending: '#FFB930',
+  expressActive: '#3086FF',
+  expressRated: '#08C25E',
+  stepPending: '#aaaaaa',
+  stepLabel: '#999999',
+  cardShadeTop: 'rgba(0,0,0,0)',
+  cardShadeBottom: 'rgba(0,0,0,0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -25,7 +25,7 @@ export type CardProps = {
 };
 
 // The cover's shade, clear at the top and dark under the texts.
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
+const SHADE = [colors.cardShadeTop, colors.cardShadeBottom] as const;
 
 /** A store over its cover picture; opens the store screen. */
 export function Card({ item, large = false, refetch }: CardProps) {

@@ -4,8 +4,6 @@ import { CustomText } from '@/components/CustomText';
 import { colors } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { orderColors } from '../orderColors';
-
 export type StepIndicatorProps = {
   labels: readonly string[];
   /** Steps before it are done, it is current; past the last step every step is done. */
@@ -32,7 +30,7 @@ export function StepIndicator({ labels, position, testID = 'steps' }: StepIndica
                 style={[
                   styles.line,
                   index === 0 ? styles.hidden : null,
-                  { backgroundColor: index <= position ? colors.main : orderColors.stepPending },
+                  { backgroundColor: index <= position ? colors.main : colors.stepPending },
                 ]}
               />
               <View
@@ -47,14 +45,14 @@ export function StepIndicator({ labels, position, testID = 'steps' }: StepIndica
                 style={[
                   styles.line,
                   index === labels.length - 1 ? styles.hidden : null,
-                  { backgroundColor: index < position ? colors.main : orderColors.stepPending },
+                  { backgroundColor: index < position ? colors.main : colors.stepPending },
                 ]}
               />
             </View>
             <CustomText
               style={[
                 styles.label,
-                { color: state === 'current' ? colors.main : orderColors.stepLabel },
+                { color: state === 'current' ? colors.main : colors.stepLabel },
               ]}
             >
               {label}
@@ -81,7 +79,7 @@ const circleStyle = {
     height: 25,
     borderRadius: 12.5,
     borderWidth: 3,
-    borderColor: orderColors.stepPending,
+    borderColor: colors.stepPending,
     backgroundColor: colors.white,
   },
 } as const;
@@ -89,7 +87,7 @@ const circleStyle = {
 const numberColor = {
   done: colors.white,
   current: colors.main,
-  pending: orderColors.stepPending,
+  pending: colors.stepPending,
 } as const;
 
 export const dynamicStyles = DynamicStyleSheet({
