@@ -63,6 +63,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
           onChangeText={(text) => setValue(text.slice(0, CELL_COUNT))}
           cellCount={CELL_COUNT}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -116,6 +117,9 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'center',
   },
   cellTyped: { borderColor: colors.main },
+  // The real input lies over the cells, all but transparent; a browser's focus ring on it would
+  // still show as a faint box around them.
+  hiddenInput: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
   cellText: {
     fontSize: 24,
     color: colorPairs.text,
