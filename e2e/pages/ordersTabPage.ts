@@ -4,18 +4,19 @@ import { expect, type Page } from '@playwright/test';
 export class OrdersTabPage {
   constructor(private readonly page: Page) {}
 
-  readonly root = () => this.page.getByTestId('orders.tab');
+  readonly root = () => this.page.getByTestId('tabs.host');
+  readonly segments = () => this.page.getByTestId('orders.tab');
   readonly order = (number: number) => this.root().getByTestId(`orders.item.${number}`);
   readonly courier = (displayId: number) => this.root().getByTestId(`orders.express.${displayId}`);
 
   async open() {
     await expect(this.page.getByTestId('screen.Home')).toBeVisible();
     await this.page.getByTestId('tab.Pedidos').click();
-    await expect(this.root()).toBeVisible();
+    await expect(this.segments()).toBeVisible();
   }
 
   async segment(name: 'En curso' | 'Anteriores' | 'Envíos') {
-    await this.root().getByText(name, { exact: true }).click();
+    await this.segments().getByText(name, { exact: true }).click();
   }
 
   async openOrder(number: number) {

@@ -1,8 +1,8 @@
 import SegmentedControl, {
   type FontStyle,
 } from '@react-native-segmented-control/segmented-control';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components/Empty';
 import { Loading } from '@/components/Loading';
@@ -18,6 +18,42 @@ import { Items } from './Items';
 import { OrderCard } from './OrderCard';
 import { ORDER_SEGMENTS, statusListFor } from './orderStatus';
 
+/** One row of the tab's list: a store order or a courier run. */
+export type OrderRow =
+  { kind: 'store'; order: StoreOrder } | { kind: 'express'; order: ExpressOrder };
+
+/** The tab's list: its rows, and what scrolls above, instead of and below them. */
+export type OrderList = {
+  data: readonly OrderRow[];
+  renderItem: ListRenderItem<OrderRow>;
+  keyExtractor: (row: OrderRow) => string;
+  header: ReactElement;
+  empty: ReactElement;
+  footer: ReactElement;
+};
+
+function PlainOrderList({ list }: { list: OrderList }) {
+  return (
+    <FlatList
+      data={list.data}
+      renderItem={list.renderItem}
+      keyExtractor={list.keyExtractor}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={list.header}
+      ListEmptyComponent={list.empty}
+      ListFooterComponent={list.footer}
+    />
+  );
+}
+
+/**
+ * Draws the tab's list. A page that scrolls the tab under its own title gives a frame that takes
+ * the list as its scrolling content, so the rows stay virtualised inside it.
+ */
+export const OrderListFrame = createContext<(list: OrderList) => ReactElement>((list) => (
+  <PlainOrderList list={list} />
+));
+
 // The browser and Android variant names each segment by these ids; the types leave them out.
 const segmentIds = {
   testIDS: ORDER_SEGMENTS.map((_, index) => `orders.segment.${index}`),
@@ -25,10 +61,14 @@ const segmentIds = {
 
 const segmentFace = fontFor(Platform.OS, '300', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
 
+const keyOf = (row: OrderRow) =>
+  row.kind === 'store' ? `store.${row.order.channelOrderDisplayId}` : `express.${row.order.id}`;
+
 /** The body of the tab "Pedidos": the signed-in customer's store orders and courier runs. */
 export function Order() {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
+  const frame = useContext(OrderListFrame);
   const { users } = useMainContext();
   const userId = users?._id ?? '';
   const [segment, setSegment] = useState(0);
@@ -52,45 +92,36 @@ export function Order() {
     setSegment(index);
   };
 
-  let body;
-  if (loading) {
-    body = <Loading />;
-  } else if (segment === 2) {
-    body = (
-      <FlatList<ExpressOrder>
-        testID="orders.express.list"
-        data={orders}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <OrderCard item={item} refetch={refetching} />}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={
-          <Empty title="Encuentra aquí tus envíos" image={image.LandingExpress} />
-        }
-      />
-    );
-  } else {
-    body = (
-      <FlatList<StoreOrder>
-        testID="orders.list"
-        data={datos}
-        keyExtractor={(item) => String(item.channelOrderDisplayId)}
-        renderItem={({ item }) => <Items item={item} refetch={refetch} />}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={
-          <Empty
-            title="Encuentra aquí tus pedidos en curso y anteriores"
-            image={image.LandingSupermercados}
-          />
-        }
-      />
-    );
+  const express = segment === 2;
+  let rows: OrderRow[] = [];
+  if (!loading) {
+    rows = express
+      ? orders.map((order) => ({ kind: 'express', order }))
+      : datos.map((order) => ({ kind: 'store', order }));
   }
 
+  const renderItem: ListRenderItem<OrderRow> = ({ item: row }) =>
+    row.kind === 'store' ? (
+      <Items item={row.order} refetch={refetch} />
+    ) : (
+      <OrderCard item={row.order} refetch={refetching} />
+    );
+
+  let empty;
+  if (loading) empty = <Loading />;
+  else if (express)
+    empty = <Empty title="Encuentra aquí tus envíos" image={image.LandingExpress} />;
+  else
+    empty = (
+      <Empty
+        title="Encuentra aquí tus pedidos en curso y anteriores"
+        image={image.LandingSupermercados}
+      />
+    );
+
   const textColor = scheme === 'dark' ? colors.white : colors.text;
-  return (
-    <View testID="orders.tab">
+  const header = (
+    <View testID="orders.tab" style={styles.top}>
       <SegmentedControl
         testID="orders.segments"
         {...segmentIds}
@@ -102,18 +133,29 @@ export function Order() {
         activeFontStyle={{ ...segmentFace, color: textColor }}
         style={styles.segments}
       />
-      <View style={styles.body}>{body}</View>
     </View>
   );
+
+  return frame({
+    data: rows,
+    renderItem,
+    keyExtractor: keyOf,
+    header,
+    empty,
+    footer: <View testID="orders.end" style={styles.bottom} />,
+  });
 }
 
 export const dynamicStyles = DynamicStyleSheet({
+  top: {
+    paddingBottom: 30,
+  },
   segments: {
     marginHorizontal: 15,
     height: 36,
   },
-  body: {
-    marginTop: 30,
-    marginBottom: dimensions.Height(12),
+  // Room for the floating tab bar.
+  bottom: {
+    height: dimensions.Height(12),
   },
 } as const);

@@ -3,22 +3,52 @@ import { View } from 'react-native';
 import { Profile } from '@/account/profile/Profile';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
-import { Order } from '@/orders/Order';
+import { Order, OrderListFrame, type OrderList } from '@/orders/Order';
 import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+// The orders tab hands its list over, so its rows scroll under the title and stay virtualised.
+function OrdersPage({ list }: { list: OrderList }) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <LargeTitleScreen
+      testID="tabs.host"
+      title="Pedidos"
+      contentStyle={styles.plain}
+      list={{
+        ...list,
+        footer: (
+          <View>
+            {list.footer}
+            <View style={styles.clearBar} />
+          </View>
+        ),
+      }}
+    />
+  );
+}
+
+const ordersFrame = (list: OrderList) => <OrdersPage list={list} />;
 
 /** The body of the selected tab under its large title; a body exists only while shown. */
 export function Tabs({ ruteName }: { ruteName: string }) {
   const styles = useDynamicValue(dynamicStyles);
   // The favourites are a long list: it carries the large title itself and stays virtualised.
   if (ruteName === 'Favoritos') return <Favorites />;
+  if (ruteName === 'Pedidos') {
+    return (
+      <OrderListFrame.Provider value={ordersFrame}>
+        <Order />
+      </OrderListFrame.Provider>
+    );
+  }
   return (
     <LargeTitleScreen
       testID="tabs.host"
       title={ruteName}
       contentStyle={ruteName === 'Mi cuenta' ? styles.account : styles.plain}
     >
-      {ruteName === 'Pedidos' ? <Order /> : ruteName === 'Mi cuenta' ? <Profile /> : null}
+      {ruteName === 'Mi cuenta' ? <Profile /> : null}
       <View style={styles.clearBar} />
     </LargeTitleScreen>
   );

@@ -1,0 +1,71 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
+
+import { useGetOrder, useGetOrderCutom } from '@/core/graphql';
+import { expressOrder, storeOrder } from '@/orders/test/orderFixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Tabs } from './Tabs';
+
+jest.mock('@/core/graphql', () => ({
+  ...jest.requireActual('@/core/graphql'),
+  useGetOrder: jest.fn(),
+  useGetOrderCutom: jest.fn(),
+}));
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+// Draw glyphs at once instead of the empty placeholder shown while a font loads.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ana = { _id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'ana@zamoru.test' };
+const many = 80;
+const stores = Array.from({ length: many }, (_, i) =>
+  storeOrder({ _id: `o${i}`, channelOrderDisplayId: 20000 + i }),
+);
+const runs = Array.from({ length: many }, (_, i) =>
+  expressOrder({ id: `e${i}`, display_id: 600 + i }),
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useGetOrder as jest.Mock).mockReturnValue({
+    datos: stores,
+    loading: false,
+    refetch: jest.fn(async () => undefined),
+  });
+  (useGetOrderCutom as jest.Mock).mockReturnValue({
+    orders: runs,
+    load: false,
+    refetching: jest.fn(async () => undefined),
+  });
+});
+
+describe('the orders tab in the host', () => {
+  it('scrolls its rows in the one virtualised list under the large title and the segments', () => {
+    renderWithProviders(<Tabs ruteName="Pedidos" />, { session: { users: ana, token: 't' } });
+    const host = screen.getByTestId('tabs.host');
+    expect(within(host).getByTestId('largeTitle.title')).toHaveTextContent('Pedidos');
+    expect(within(host).getByTestId('orders.segments')).toBeTruthy();
+
+    // One list, the host's own, with every order as its data; no scroll view around it.
+    const lists = screen.UNSAFE_getAllByType(FlatList);
+    expect(lists).toHaveLength(1);
+    expect(lists[0].props.data).toHaveLength(many);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+
+    // Only a window of the rows is drawn.
+    expect(screen.getByTestId('orders.item.20000')).toBeTruthy();
+    expect(screen.queryByTestId(`orders.item.${20000 + many - 1}`)).toBeNull();
+    expect(screen.queryAllByTestId(/^orders\.item\./).length).toBeLessThan(many);
+  });
+
+  it('hands the host the courier runs under "Envíos", windowed too', () => {
+    renderWithProviders(<Tabs ruteName="Pedidos" />, { session: { users: ana, token: 't' } });
+    fireEvent(screen.getByTestId('orders.segments'), 'change', {
+      nativeEvent: { selectedSegmentIndex: 2 },
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(many);
+    expect(screen.getByTestId('orders.express.600')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^orders\.express\.\d+$/).length).toBeLessThan(many);
+    expect(screen.queryByTestId('orders.item.20000')).toBeNull();
+  });
+});
