@@ -48,14 +48,16 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
           <View style={styles.pills}>
             {data.tagOffert ? (
               <LinearGradient colors={[colors.orange, colors.orangeDark]} style={styles.offer}>
-                <CustomText numberOfLines={1} style={styles.offerText}>
+                <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.offerText]}>
                   {data.tagOffert}
                 </CustomText>
               </LinearGradient>
             ) : null}
             {!openNow ? (
               <View style={styles.closed} testID="store.closed">
-                <CustomText style={styles.closedText}>Cerrado</CustomText>
+                <CustomText style={[stylesText.terciaryText, styles.closedText]}>
+                  Cerrado
+                </CustomText>
               </View>
             ) : null}
           </View>
@@ -63,7 +65,7 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
         <CustomText numberOfLines={1} style={[stylesText.titleText, styles.title]}>
           {data.title}
         </CustomText>
-        <CustomText style={styles.facts} numberOfLines={1}>
+        <CustomText style={[stylesText.terciaryText, styles.facts]} numberOfLines={1}>
           {`${data.stimateTime ?? ''} | ${data.type ?? ''} |`}{' '}
           <CustomText style={styles.star}>★</CustomText>
           {` ${data.rating ?? ''} `}

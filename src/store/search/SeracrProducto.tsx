@@ -12,7 +12,7 @@ import { ProductNoStiky } from '@/store/aisles/ProductNoStiky';
 import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
 import { usePullToRefresh } from '@/store/aisles/usePullToRefresh';
 import { DetailsProduct } from '@/store/product/DetailsProduct';
-import { colors, dimensions } from '@/theme';
+import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
@@ -104,7 +104,7 @@ export function SeracrProducto({
                 <CustomText
                   light={on ? colors.white : colors.back_suave_dark}
                   dark={on ? colors.white : colors.light_grey}
-                  style={styles.chipText}
+                  style={[stylesText.secondaryText, styles.chipText]}
                 >
                   {item.name}
                 </CustomText>

@@ -215,7 +215,7 @@ export const dynamicStyles = DynamicStyleSheet({
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   picture: { width: 40, height: 40, borderRadius: 10, marginRight: 10 },
   name: { maxWidth: dimensions.Width(52) },
-  price: { color: colors.main },
+  price: { color: colors.main, marginLeft: 4 },
   circle: {
     width: 35,
     height: 35,
