@@ -14,7 +14,7 @@ describe('paymentLabel', () => {
     ['Paypal', 'FontAwesome', 'cc-paypal', 18, 'PayPal'],
     ['Efectivo', 'MaterialCommunityIcons', 'cash', 24, 'Efectivo'],
     ['Apple Pay', 'Fontisto', 'apple-pay', 16, 'Apple Pay'],
-    ['Google Pay', 'Ionicons', 'logo-google', 24, 'Google Pay'],
+    ['Google Pay', 'Ionicons', 'ios-logo-google', 24, 'Google Pay'],
     ['Datafono', 'MaterialCommunityIcons', 'contactless-payment', 24, 'Pago con datáfono'],
     ['Bizum', 'Feather', 'credit-card', 24, 'Seleccionar método de pago'],
   ])('%s', (method, type, name, size, label) => {

@@ -1,3 +1,4 @@
+import { capitalizarPrimeraLetra } from '@/checkout/payment';
 import type { SavedCard } from '@/core/rest';
 
 export type PaymentIcon = { type: string; name: string; size: number };
@@ -9,9 +10,8 @@ const METHODS: Record<string, { icon: PaymentIcon; label: string }> = {
   Paypal: { icon: { type: 'FontAwesome', name: 'cc-paypal', size: 18 }, label: 'PayPal' },
   Efectivo: { icon: { type: 'MaterialCommunityIcons', name: 'cash', size: 24 }, label: 'Efectivo' },
   'Apple Pay': { icon: { type: 'Fontisto', name: 'apple-pay', size: 16 }, label: 'Apple Pay' },
-  // The icon font now names the "ios-logo-google" glyph "logo-google".
   'Google Pay': {
-    icon: { type: 'Ionicons', name: 'logo-google', size: 24 },
+    icon: { type: 'Ionicons', name: 'ios-logo-google', size: 24 },
     label: 'Google Pay',
   },
   Datafono: {
@@ -27,10 +27,7 @@ export function paymentLabel(paymentMethod: string | null | undefined) {
   return METHODS[paymentMethod ?? ''] ?? UNKNOWN;
 }
 
-/** The text with its first character in upper case. */
-export function capitalizarPrimeraLetra(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+export { capitalizarPrimeraLetra };
 
 /** The payment row of the courier form: a saved card shows its brand and last digits. */
 export function expressPaymentLabel(paymentTipe: string, card: SavedCard | null) {

@@ -17,8 +17,7 @@ export function ExpressOrderNote({ item }: { item: Pick<ExpressOrder, 'nota'> })
         Nota del pedido
       </CustomText>
       <View style={styles.box}>
-        {/* The icon font now names the "message1" glyph "message". */}
-        <Icon type="AntDesign" name="message" size={28} color={colors.main} />
+        <Icon type="AntDesign" name="message1" size={28} color={colors.main} />
         <View style={styles.column}>
           <CustomText style={[stylesText.mainText, styles.title]}>Nota</CustomText>
           <CustomText style={[stylesText.secondaryText, styles.detail]}>
