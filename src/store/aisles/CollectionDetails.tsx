@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
@@ -35,18 +35,13 @@ export function CollectionDetails({
   return (
     <>
       <Header title={collection.title} modal setModalVisible={setModalVisibles} />
-      <ScrollView
-        testID="aisle.products"
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={Platform.OS === 'ios'}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <View style={styles.body} testID="aisle.products">
         {loading ? (
           <Loading />
         ) : (
           <ProductNoStiky
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             datos={datos}
             logo={store.logo}
             page={page}
@@ -61,7 +56,7 @@ export function CollectionDetails({
             setproductQuantity={props.setproductQuantity}
           />
         )}
-      </ScrollView>
+      </View>
       {props.product ? (
         <DetailsProduct
           visibleModal={visibleModal}

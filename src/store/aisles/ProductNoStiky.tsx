@@ -1,4 +1,12 @@
-import { FlatList, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductRecord } from '@/core/graphql/types';
 import { CardMenu } from '@/store/menu/CardMenu';
@@ -12,19 +20,33 @@ export type ProductNoStikyProps = RowHost & {
   logo?: string | null;
   page: number;
   setpage: (next: number) => void;
+  /** The host page's pull-to-refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 const keyOf = (_row: ProductRecord, index: number) => String(index);
 
 /** A page of product rows ending with the page switcher; there is no last page. */
-export function ProductNoStiky({ datos, logo, page, setpage, ...host }: ProductNoStikyProps) {
+export function ProductNoStiky({
+  datos,
+  logo,
+  page,
+  setpage,
+  refreshControl,
+  contentContainerStyle,
+  ...host
+}: ProductNoStikyProps) {
   const styles = useDynamicValue(dynamicStyles);
   return (
     <FlatList
       testID="products.page"
       data={datos}
       keyExtractor={keyOf}
-      scrollEnabled={false}
+      style={styles.list}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refreshControl}
+      scrollsToTop={Platform.OS === 'ios'}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => <CardMenu item={item} logo={logo} {...host} />}
@@ -45,6 +67,7 @@ export function ProductNoStiky({ datos, logo, page, setpage, ...host }: ProductN
 }
 
 export const dynamicStyles = DynamicStyleSheet({
+  list: { flex: 1 },
   switcher: {
     width: dimensions.Width(100),
     alignItems: 'center',

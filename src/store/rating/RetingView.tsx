@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Image, Modal, ScrollView, View } from 'react-native';
+import { Button, FlatList, Image, Modal, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -36,62 +36,69 @@ export function RetingView({ route }: ScreenProps<'RatingView'>) {
       {loading ? (
         <Loading />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <View style={styles.card} testID="rating.card">
-            <CustomText
-              light={colors.text}
-              dark={colors.white}
-              style={[stylesText.titleText2, styles.title]}
-            >
-              Opiniones de los clientes
-            </CustomText>
-            <View style={styles.pill}>
-              <Star star={average} />
-              <CustomText
-                style={[stylesText.secondaryText, styles.average]}
-                testID="rating.average"
-              >
-                {`${average} de 5`}
-              </CustomText>
-            </View>
-            <CustomText
-              light={colors.text}
-              dark={colors.white}
-              style={[stylesText.secondaryText, styles.count]}
-              testID="rating.count"
-            >
-              {`${ratingCount(datos.length)} Opiniones de los clientes`}
-            </CustomText>
-            {STARS.map((star) => (
-              <View key={star} style={styles.bar} testID={`rating.bar.${star}`}>
-                <PercentageBar
-                  starText={String(star)}
-                  percentage={bucketShare(buckets[star], datos.length)}
-                />
+        <FlatList
+          testID="rating.list"
+          data={datos}
+          keyExtractor={(rating) => String(rating.id)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <ComentsUser data={item} />}
+          ListHeaderComponent={
+            <>
+              <View style={styles.card} testID="rating.card">
+                <CustomText
+                  light={colors.text}
+                  dark={colors.white}
+                  style={[stylesText.titleText2, styles.title]}
+                >
+                  Opiniones de los clientes
+                </CustomText>
+                <View style={styles.pill}>
+                  <Star star={average} />
+                  <CustomText
+                    style={[stylesText.secondaryText, styles.average]}
+                    testID="rating.average"
+                  >
+                    {`${average} de 5`}
+                  </CustomText>
+                </View>
+                <CustomText
+                  light={colors.text}
+                  dark={colors.white}
+                  style={[stylesText.secondaryText, styles.count]}
+                  testID="rating.count"
+                >
+                  {`${ratingCount(datos.length)} Opiniones de los clientes`}
+                </CustomText>
+                {STARS.map((star) => (
+                  <View key={star} style={styles.bar} testID={`rating.bar.${star}`}>
+                    <PercentageBar
+                      starText={String(star)}
+                      percentage={bucketShare(buckets[star], datos.length)}
+                    />
+                  </View>
+                ))}
+                <CustomText
+                  role="button"
+                  onPress={toggle}
+                  style={[stylesText.secondaryText, styles.link]}
+                  testID="rating.explain"
+                >
+                  ¿Cómo calculamos las calificaciones?
+                </CustomText>
               </View>
-            ))}
-            <CustomText
-              role="button"
-              onPress={toggle}
-              style={[stylesText.secondaryText, styles.link]}
-              testID="rating.explain"
-            >
-              ¿Cómo calculamos las calificaciones?
-            </CustomText>
-          </View>
 
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.titleText2, styles.title, styles.section]}
-          >
-            Comentarios
-          </CustomText>
-          <Safe />
-
-          {datos.length > 0 ? (
-            datos.map((rating) => <ComentsUser key={rating.id} data={rating} />)
-          ) : (
+              <CustomText
+                light={colors.text}
+                dark={colors.white}
+                style={[stylesText.titleText2, styles.title, styles.section]}
+              >
+                Comentarios
+              </CustomText>
+              <Safe />
+            </>
+          }
+          ListEmptyComponent={
             <View style={styles.empty}>
               <Image source={image.Rating} style={styles.picture} />
               <CustomText
@@ -103,8 +110,8 @@ export function RetingView({ route }: ScreenProps<'RatingView'>) {
                 comentar!
               </CustomText>
             </View>
-          )}
-        </ScrollView>
+          }
+        />
       )}
 
       {/* Only "Entendido" closes it: neither the backdrop nor the back button do. */}

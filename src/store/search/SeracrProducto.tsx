@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
@@ -113,20 +113,15 @@ export function SeracrProducto({
           }}
         />
       </View>
-      <ScrollView
-        testID="search.results"
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
-        }
-      >
+      <View testID="search.results" style={styles.body}>
         {loading ? (
           <Loading />
         ) : (
           <ProductNoStiky
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
+            }
             datos={productos}
             logo={datos.logo}
             page={page}
@@ -141,7 +136,7 @@ export function SeracrProducto({
             setproductQuantity={props.setproductQuantity}
           />
         )}
-      </ScrollView>
+      </View>
       {props.product ? (
         <DetailsProduct
           visibleModal={visibleModalDetails}
