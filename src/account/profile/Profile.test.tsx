@@ -96,7 +96,7 @@ describe('Profile', () => {
     ],
     ['Comparte y gana', 'Feather', 'gift', colors.main, 'chevron-right'],
     ['¿Nos pones 5 estrellas? 😃', 'Fontisto', 'google-play', colors.orangeDark, 'external-link'],
-    ['Une tu establecimiento', 'AntDesign', 'shop', colors.main, 'external-link'],
+    ['Une tu establecimiento', 'AntDesign', 'isv', colors.main, 'external-link'],
     ['Reparte en Zamoru', 'Fontisto', 'motorcycle', colors.main, 'external-link'],
     ['Publicidad en Zamoru', 'Feather', 'bar-chart-2', colors.main, 'external-link'],
     ['Te escuchamos', 'Feather', 'mail', colors.main, 'external-link'],

@@ -108,8 +108,7 @@ export function Profile() {
         {
           title: 'Une tu establecimiento',
           type: 'AntDesign',
-          // The icon font no longer has "isv"; "shop" is its storefront.
-          name: 'shop',
+          name: 'isv',
           typeIcon: 'link',
           onPress: () => opeWeb(`${PARTNER_SITE_URL}/`),
         },
