@@ -79,7 +79,16 @@ test('from a home card, a menu with a combo and a modifier goes into the cart an
   await store.openCart();
   await expect(page.getByText('Todavía estás a tiempo de añadir...')).toBeInViewport();
   await page.getByTestId('upsell.continue').click();
-  await expect(page.getByTestId('screen.Cart')).toBeVisible();
+  const cartScreen = page.getByTestId('screen.Cart');
+  await expect(cartScreen).toBeVisible();
+
+  // The cart screen works on the store's own cart: a change there shows on both screens.
+  await cartScreen.getByTestId('cardAdded.plus').click();
+  await expect(cartScreen.getByText('2×')).toBeVisible();
+  await page.goBack();
+  await expect(store.root()).toBeVisible();
+  await expect(store.barTotal()).toHaveText(`29,80${EURO}`);
+  await expect(line).toContainText('2×');
 });
 
 test('an aisles store: aisle, sub-aisle pages and a quick add, then the in-store search', async ({
