@@ -33,6 +33,8 @@ export type MainContextValue = {
   riderAvailable: boolean;
   cityAvailable: CityAvailability;
   messaheHome: Partial<HomeNotice>;
+  /** True while a session reload has not yet settled whether someone is signed in. */
+  userLoading: boolean;
 };
 
 const noop = () => undefined;
@@ -54,6 +56,7 @@ export const initialSession: MainContextValue = {
   riderAvailable: true,
   cityAvailable: {},
   messaheHome: {},
+  userLoading: false,
 };
 
 export const MainContext = createContext<MainContextValue>(initialSession);

@@ -163,6 +163,19 @@ it('reloads in order: token, push state, city, address, city look-ups, user, pus
   });
 });
 
+it('says the user is still loading until the latest reload has settled', async () => {
+  storedToken = 'tok-1';
+  let answer!: (value: Awaited<ReturnType<typeof getAuthUser>>) => void;
+  mocked(getAuthUser).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const session = renderSession();
+  expect(session.current.userLoading).toBe(true);
+  await waitFor(() => expect(answer).toBeDefined());
+  expect(session.current.userLoading).toBe(true);
+  await act(async () => answer({ kind: 'answered', data: user('u1') }));
+  await waitFor(() => expect(session.current.userLoading).toBe(false));
+  expect(session.current.users).toEqual(user('u1'));
+});
+
 it('with a token but no stored city sends the look-ups with an empty name and still loads', async () => {
   storedToken = 'tok-1';
   const session = renderSession();

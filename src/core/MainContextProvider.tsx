@@ -130,6 +130,8 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [riderAvailable, setRiderAvailable] = useState(true);
   const [cityAvailable, setCityAvailable] = useState<CityAvailability>({});
   const [messaheHome, setMessaheHome] = useState<Partial<HomeNotice>>({});
+  // True until the latest reload has settled whether a user is signed in.
+  const [userLoading, setUserLoading] = useState(true);
 
   const [writers] = useState<SessionWriters>(() => ({
     setToken,
@@ -143,9 +145,15 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   }));
   const latestCall = useRef(0);
 
-  const getUser = useCallback(() => {
+  const getUser = useCallback(async () => {
     const call = ++latestCall.current;
-    return reloadSession(writers, () => call === latestCall.current);
+    const isCurrent = () => call === latestCall.current;
+    setUserLoading(true);
+    try {
+      await reloadSession(writers, isCurrent);
+    } finally {
+      if (isCurrent()) setUserLoading(false);
+    }
   }, [writers]);
 
   const AsyncCity = useCallback((cityJson: string) => adoptCity(cityJson, writers), [writers]);
@@ -170,6 +178,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       riderAvailable,
       cityAvailable,
       messaheHome,
+      userLoading,
     }),
     [
       id,
@@ -183,6 +192,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       riderAvailable,
       cityAvailable,
       messaheHome,
+      userLoading,
     ],
   );
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createClient } from '@/core/graphql';
 import type { UserAddress, UserRecord } from '@/core/graphql/types';
@@ -201,12 +201,13 @@ describe('Adress', () => {
     function Starting(props: ScreenProps<'Adress'>) {
       const outer = useMainContext();
       const [users, setUsers] = useState<UserRecord | null>(null);
-      const getUser = useCallback(
-        () => new Promise<void>((done) => (arrive = () => (setUsers(user), done()))),
-        [],
-      );
+      useEffect(() => {
+        arrive = () => setUsers(user);
+      }, []);
       return (
-        <MainContext.Provider value={{ ...outer, token: 'tok', users, getUser }}>
+        <MainContext.Provider
+          value={{ ...outer, token: 'tok', users, userLoading: users === null }}
+        >
           <Adress {...props} />
         </MainContext.Provider>
       );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createClient } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
@@ -184,17 +184,18 @@ describe('UpdateProfile', () => {
     expect(screen.queryByText('Datos actualizado con éxito')).toBeNull();
   });
 
-  it('opened before the session has its user, it fills the form once the reload brings it', async () => {
+  it('opened while the session is still loading its user, it fills the form once it comes', async () => {
     let arrive!: () => void;
     function Starting() {
       const outer = useMainContext();
       const [users, setUsers] = useState<UserRecord | null>(null);
-      const getUser = useCallback(
-        () => new Promise<void>((done) => (arrive = () => (setUsers(user), done()))),
-        [],
-      );
+      useEffect(() => {
+        arrive = () => setUsers(user);
+      }, []);
       return (
-        <MainContext.Provider value={{ ...outer, token: 'tok', users, getUser }}>
+        <MainContext.Provider
+          value={{ ...outer, token: 'tok', users, userLoading: users === null }}
+        >
           <UpdateProfile />
         </MainContext.Provider>
       );
