@@ -158,8 +158,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
 
   const AsyncCity = useCallback((cityJson: string) => adoptCity(cityJson, writers), [writers]);
 
+  // Started a tick after mount: the loading flag it raises is already up at start.
   useEffect(() => {
-    void getUser();
+    void Promise.resolve().then(getUser);
   }, [getUser]);
 
   const value = useMemo<MainContextValue>(
