@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
 import type { StoreRecord } from '@/core/graphql/types';
+import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -184,4 +185,14 @@ it('the magnifier opens the search page over the store', async () => {
   fireEvent.press(await screen.findByTestId('store.search'));
   expect(await screen.findByTestId('search.page')).toBeTruthy();
   expect(screen.getByTestId('search.input').props.placeholder).toBe('Buscar en Burger Castizo');
+});
+
+it("handed another store, starts with an empty cart instead of carrying the first store's lines", async () => {
+  open(storeRecord());
+  fireEvent.press(await screen.findByTestId('menu.add.p-clasica'));
+  expect(screen.getByTestId('store.bar')).toBeTruthy();
+  (useGetStoreID as jest.Mock).mockReturnValue(answer(storeRecord({ _id: 'store-2' })));
+  act(() => navigate('DetailStoreScreen', { id: 'store-2', image: '' }));
+  expect(useGetStoreID).toHaveBeenLastCalledWith({ id: 'store-2' });
+  expect(screen.queryByTestId('store.bar')).toBeNull();
 });

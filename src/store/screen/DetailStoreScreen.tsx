@@ -34,8 +34,15 @@ export function storeLayout(store: { categoryName?: string | null; collections?:
   return 'menu' as const;
 }
 
-/** One store: its cover and information, its catalogue, and the cart it owns. */
-export function DetailStoreScreen({ route, navigation }: ScreenProps<'DetailStoreScreen'>) {
+/**
+ * One store: its cover and information, its catalogue, and the cart it owns. The cart belongs
+ * to one store, so the screen starts afresh when it is handed another store's id.
+ */
+export function DetailStoreScreen(props: ScreenProps<'DetailStoreScreen'>) {
+  return <StoreScreenBody key={props.route.params.id} {...props} />;
+}
+
+function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { id, image } = route.params;
   const { users, riderAvailable } = useMainContext();
