@@ -59,7 +59,7 @@ export function RelatedProduct({
   onClose,
 }: RelatedProductProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(new DynamicValue<string>(colors.text, colors.white));
+  const handleColor = useDynamicValue(handlePair);
   const { token, riderAvailable, users } = useMainContext();
   const { productos } = useGetProductsAleatory({ store: store._id });
   const total = cartTotal(inCartItem);
@@ -200,6 +200,7 @@ export function RelatedProduct({
 }
 
 const surface = new DynamicValue<string>(colors.white, colors.black);
+const handlePair = new DynamicValue<string>(colors.text, colors.white);
 
 export const dynamicStyles = DynamicStyleSheet({
   background: { backgroundColor: surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
