@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { colorPairs, colors, dimensions, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
 
+const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 };
 const page = new DynamicValue<string>(colors.white, colors.black);
 const softShadow = new DynamicValue<string>(
   `0px 2px 10px ${colors.black_01}`,
@@ -37,7 +38,8 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: page,
     overflow: 'hidden',
   },
-  panelContent: { paddingTop: 20, paddingBottom: dimensions.Height(8) + 120 },
+  // Room for the bottom bar, which floats over the end of the content.
+  panelContent: { paddingTop: 20, paddingBottom: dimensions.Height(8) + 200 },
   title: { paddingHorizontal: dimensions.Width(3) },
   subtitle: { paddingHorizontal: dimensions.Width(3), marginBottom: 15, color: colors.rgb_153 },
   subtitleStrong: { color: new DynamicValue<string>(colors.text, colors.white) },
@@ -181,6 +183,8 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 22,
     borderRadius: 10,
     backgroundColor: colorPairs.input,
+    // The field's own ground shows focus; the browser's ring would draw over it.
+    ...(Platform.OS === 'web' ? (noFocusRing as object) : null),
   },
   formNote: { height: 120, paddingTop: 10, textAlignVertical: 'top' },
   formButton: { marginTop: 100, alignItems: 'center' },

@@ -186,6 +186,7 @@ const placeholderColor = new DynamicValue<string>(colors.rgb_153, colors.rgb_153
 export const dynamicStyles = DynamicStyleSheet({
   row: { flexDirection: 'row', gap: 8, marginVertical: 30, paddingHorizontal: 16 },
   input: {
+    minWidth: 0,
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
@@ -195,6 +196,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 12,
     fontFamily: 'Poppins',
     fontSize: 15,
+    ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
   number: { flex: 3 },
   short: { flex: 1.2 },
