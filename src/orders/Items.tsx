@@ -48,7 +48,7 @@ export function Items({ item, refetch }: ItemsProps) {
             </CustomText>
           ))}
         </View>
-        <View style={styles.footer}>
+        <View testID="orders.item.footer" style={styles.footer}>
           <CustomText style={[stylesText.secondaryTextBold, styles.amount]}>
             {formaterPrice(Number(item.payment))}
           </CustomText>
@@ -93,10 +93,14 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colorPairs.text,
     marginTop: 3,
   },
+  // A long status goes under the amount rather than past the card's edge.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 6,
     marginTop: 10,
   },
   amount: {

@@ -94,6 +94,17 @@ describe('Order', () => {
     expect(rejected).toHaveStyle({ color: '#F5365C' });
   });
 
+  it('keeps a long status inside the card: the pill wraps under the amount and never overflows', async () => {
+    renderOrder(answers({ list: () => [storeOrder({ status: 'Preparando para el envío' })] }));
+    const card = await screen.findByTestId('orders.item.10008');
+    const pill = within(card).getByTestId('order.status');
+    expect(pill).toHaveStyle({ maxWidth: '100%' });
+    expect(within(card).getByTestId('orders.item.footer')).toHaveStyle({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+  });
+
   it('asks for the past list under "Anteriores" and under "Envíos", with a tick on each choice', async () => {
     const { sent } = renderOrder();
     await screen.findByTestId('orders.item.10008');

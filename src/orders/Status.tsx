@@ -23,5 +23,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 5,
     borderRadius: 100,
     alignSelf: 'flex-start',
+    // Never wider than the card or block that holds it: a long status wraps inside.
+    maxWidth: '100%',
   },
 } as const);
