@@ -93,6 +93,13 @@ describe('DestailsExpress', () => {
     expect(within(info).getByText('May 4, 2024 6:30 PM')).toHaveStyle({ color: '#F5365C' });
   });
 
+  it('a run set for later without its date names no time, not the present one', async () => {
+    renderExpress({ item: expressOrder({ schedule: true, date: null }) });
+    const info = await screen.findByTestId('express.info');
+    expect(within(info).getByText('Programado para:')).toBeTruthy();
+    expect(within(info).getByTestId('express.info.scheduled')).toHaveTextContent(/^$/);
+  });
+
   it.each([
     ['', 'No ha dejado nota'],
     [null, 'No ha dejado nota'],

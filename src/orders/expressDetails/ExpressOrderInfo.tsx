@@ -31,8 +31,12 @@ export function ExpressOrderInfo({ item }: { item: Item }) {
               <CustomText style={[stylesText.mainText, box.title, box.error]}>
                 Programado para:
               </CustomText>
-              <CustomText style={[stylesText.secondaryText, box.detail, box.error]}>
-                {moment(item.date ?? undefined).format('LLL')}
+              {/* A run set for later whose time never arrived names no time rather than now. */}
+              <CustomText
+                testID="express.info.scheduled"
+                style={[stylesText.secondaryText, box.detail, box.error]}
+              >
+                {item.date ? moment(item.date).format('LLL') : ''}
               </CustomText>
             </View>
           ) : null}
