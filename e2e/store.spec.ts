@@ -107,7 +107,11 @@ test('an aisles store: aisle, sub-aisle pages and a quick add, then the in-store
   await expect(aisles.aislePage().getByTestId('aisle.title')).toHaveText('Frutas y verduras');
   await aisles.subCard('aisle-super-el-barrio-frutas-y-verduras-frutas').click();
   await expect(aisles.productsPage().getByTestId('header.title')).toHaveText('Frutas');
-  await expect(aisles.rows()).toHaveCount(20);
+  await expect(aisles.row('super-el-barrio-manzana-golden-1-kg')).toBeVisible();
+  await aisles.scrollToPager();
+  // Twenty to a page: the twentieth product ends page 1, the twenty-first opens page 2.
+  await expect(aisles.row('super-el-barrio-nectarinas-1-kg')).toBeAttached();
+  await expect(aisles.row('super-el-barrio-granada')).toHaveCount(0);
   await aisles.nextPage();
   await expect(aisles.pageNumber()).toHaveText('2');
   await expect(aisles.rows()).toHaveCount(2);

@@ -16,8 +16,22 @@ export class StoreAisles {
     await expect(this.grid().getByText('Pasillos')).toBeVisible();
   }
 
+  readonly row = (productId: string) => this.productsPage().getByTestId(`menu.row.${productId}`);
+  readonly pager = () => this.productsPage().getByTestId('products.pager');
+
+  /** Scrolls the virtualised list to its end, where the page switcher sits. */
+  async scrollToPager() {
+    // The list draws its rows as they come into view; the switcher follows the last one.
+    for (let i = 0; i < 4; i++) {
+      await this.pager().scrollIntoViewIfNeeded();
+      await this.page.waitForTimeout(200);
+    }
+    await expect(this.pager()).toBeInViewport();
+  }
+
   async nextPage() {
-    await this.productsPage().getByTestId('products.pager.plus').click();
+    await this.scrollToPager();
+    await this.pager().getByTestId('products.pager.plus').click();
   }
 
   async closeProducts() {
