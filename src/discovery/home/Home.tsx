@@ -97,7 +97,7 @@ function HomePage({
 /** The first screen of a customer, host of the four tabs. */
 export function Home(_props: ScreenProps<'Home'>) {
   const styles = useDynamicValue(dynamicStyles);
-  const { token, users, getUser } = useMainContext();
+  const { token, users, userLoading, getUser } = useMainContext();
   const [ruteName, setRuteName] = useState('Inicio');
   const [subCategory, setSubCategory] = useState<CategoryRecord | null>(null);
   const sheet = useRef<BottomSheetModal>(null);
@@ -115,7 +115,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   const onChangeRoute = (label: string) => {
     void getUser();
     haptic('impactMedium');
-    const change = tabChange(label, token, users != null);
+    const change = tabChange(label, token, users != null, userLoading);
     if (change.kind === 'login') navigate('Login');
     else setRuteName(change.tab);
   };
@@ -127,7 +127,13 @@ export function Home(_props: ScreenProps<'Home'>) {
           {ruteName === 'Inicio' ? (
             <HomePage sheet={sheet} setSubCategory={setSubCategory} />
           ) : (
-            <Tabs ruteName={ruteName} />
+            <Tabs
+              ruteName={ruteName}
+              onSignedOut={() => {
+                setRuteName('Inicio');
+                navigate('Login');
+              }}
+            />
           )}
           <ModalCategory sheet={sheet} data={subCategory} setSubCategory={setSubCategory} />
           <ButtomBar ruteName={ruteName} onChangeRoute={onChangeRoute} />

@@ -69,3 +69,17 @@ describe('the orders tab in the host', () => {
     expect(screen.queryByTestId('orders.item.20000')).toBeNull();
   });
 });
+
+describe('a tab chosen before the session has its user', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('while loading is %p, waits; told signed out: %p', async (userLoading, told) => {
+    const onSignedOut = jest.fn();
+    renderWithProviders(<Tabs ruteName="Mi cuenta" onSignedOut={onSignedOut} />, {
+      session: { users: null, token: 't', userLoading },
+    });
+    expect(await screen.findByTestId('tabs.waiting')).toBeTruthy();
+    expect(onSignedOut).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+});

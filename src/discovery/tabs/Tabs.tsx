@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Profile } from '@/account/profile/Profile';
+import { useMainContext } from '@/core/MainContext';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
 import { Order, OrderListFrame, type OrderList } from '@/orders/Order';
@@ -30,9 +32,25 @@ function OrdersPage({ list }: { list: OrderList }) {
 
 const ordersFrame = (list: OrderList) => <OrdersPage list={list} />;
 
-/** The body of the selected tab under its large title; a body exists only while shown. */
-export function Tabs({ ruteName }: { ruteName: string }) {
+/**
+ * The body of the selected tab under its large title; a body exists only while shown. A tab
+ * chosen while the session is still loading its user waits for it; if none comes, the host is
+ * told the customer is signed out.
+ */
+export function Tabs({ ruteName, onSignedOut }: { ruteName: string; onSignedOut?: () => void }) {
   const styles = useDynamicValue(dynamicStyles);
+  const { users, userLoading } = useMainContext();
+  const waiting = ruteName !== 'Inicio' && !users;
+  useEffect(() => {
+    if (waiting && !userLoading) onSignedOut?.();
+  }, [waiting, userLoading, onSignedOut]);
+  if (waiting) {
+    return (
+      <View style={styles.waiting} testID="tabs.waiting">
+        <ActivityIndicator color={colors.main} />
+      </View>
+    );
+  }
   // The favourites are a long list: it carries the large title itself and stays virtualised.
   if (ruteName === 'Favoritos') return <Favorites />;
   if (ruteName === 'Pedidos') {
@@ -63,5 +81,10 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   clearBar: {
     height: dimensions.Height(12),
+  },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 } as const);

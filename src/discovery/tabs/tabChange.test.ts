@@ -15,4 +15,11 @@ describe('tab press rule', () => {
   ])('%s with token %p and user %p', (tab, token, hasUser, expected) => {
     expect(tabChange(tab, token, hasUser)).toEqual(expected);
   });
+
+  it.each([
+    ['Mi cuenta', 'tok', { kind: 'select', tab: 'Mi cuenta' }],
+    ['Pedidos', '', { kind: 'login' }],
+  ])('while the user is still loading, %s with token %p', (tab, token, expected) => {
+    expect(tabChange(tab, token, false, true)).toEqual(expected);
+  });
 });

@@ -6,9 +6,15 @@ export type TabChange = { kind: 'select'; tab: string } | { kind: 'login' };
 
 /**
  * What a tab press leads to. Every tab but "Inicio" needs a session; a stored token whose user
- * record is not loaded (refused, or not arrived) counts as none, since the bodies need the user.
+ * record is not loaded counts as none, since the bodies need the user — unless the session is
+ * still loading it, when the tab opens and waits for it.
  */
-export function tabChange(tab: string, token: string, hasUser: boolean): TabChange {
-  if (tab !== 'Inicio' && (!token || !hasUser)) return { kind: 'login' };
+export function tabChange(
+  tab: string,
+  token: string,
+  hasUser: boolean,
+  userLoading = false,
+): TabChange {
+  if (tab !== 'Inicio' && (!token || (!hasUser && !userLoading))) return { kind: 'login' };
   return { kind: 'select', tab };
 }
