@@ -34,8 +34,11 @@ async function cartWithBravas(page: Page, server: { url: string }, request: APIR
   await home.card('store-burger-castizo').click();
   const store = new StorePage(page);
   await store.expectShown('Burger Castizo');
-  await store.addButton(BRAVAS).click();
-  await expect(store.barCount()).toHaveText('1');
+  // A press while the menu is still settling can be lost; press again only while no bar shows.
+  await expect(async () => {
+    if ((await store.barCount().count()) === 0) await store.addButton(BRAVAS).click();
+    await expect(store.barCount()).toHaveText('1', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await store.openCart();
   await page.getByTestId('upsell.continue').click();
   const cart = new CheckoutCartPage(page);
@@ -193,6 +196,85 @@ test('a coupon refused, then one accepted lowers the total and travels with the 
     cuponValue: 10,
     discountTotal: 45,
     payment: 642,
+  });
+});
+
+test('a card typed in the browser is saved, chosen, and pays after the bank check', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openMethods();
+  await page.getByTestId('payment.add').click();
+  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
+  await page.getByTestId('card.number').fill('4000 0027 6000 3184');
+  await page.getByTestId('card.expiry').fill('12/30');
+  await page.getByTestId('card.cvc').fill('123');
+  await page.getByTestId('card.save').click();
+  await cart.expectShown();
+  // A new card is offered, not chosen.
+  await expect(cart.method()).toContainText('Visa terminada en 4242');
+  const saved = sent(await server.requests(), 'createCardSource');
+  expect(saved).toHaveLength(1);
+  const newCard = saved[0].variables!.paymentMethod as string;
+  await cart.openMethods();
+  await cart.choose(`payment.card.${newCard}`);
+  await expect(cart.method()).toContainText('Visa terminada en 3184');
+
+  await server.clearRequests();
+  await cart.confirm();
+  const challenge = page.frameLocator('[data-testid="payment.challenge"] iframe');
+  await challenge.getByText('Completar autenticación').click();
+  await new CheckoutThankPage(page).expectShown();
+  const input = sent(await server.requests(), 'crearModificarNewOrden')[0].variables!
+    .input as Record<string, unknown>;
+  expect(input).toMatchObject({
+    paymentMethod: 'Tarjeta de credito',
+    stripePaymentIntent: { status: 'Succeeded', lastPaymentError: null },
+  });
+});
+
+test('a bank check that fails is alerted and orders nothing', async ({ page, server, request }) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openMethods();
+  await cart.choose('payment.card.pm_ana_3ds');
+  await server.clearRequests();
+  await cart.confirm();
+  const challenge = page.frameLocator('[data-testid="payment.challenge"] iframe');
+  await challenge.getByText('Fallar autenticación').click();
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Something went wrong', 'Something went wrong try again');
+  expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(0);
+});
+
+test('PayPal: the page paid, the order carries the PayPal record', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openMethods();
+  await cart.choose('payment.Paypal');
+  // 4,50 + 1,99 + 0,85
+  await expect(cart.total()).toHaveText(`7,34${EURO}`);
+  await server.clearRequests();
+  await cart.confirm();
+  const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
+  await paypal.getByText('Pagar', { exact: true }).click();
+  await new CheckoutThankPage(page).expectShown();
+  const log = await server.requests();
+  expect(log.find((r) => r.path === '/paypal')?.query).toEqual({ price: '7.34' });
+  expect(sent(log, 'crearModificarNewOrden')[0].variables!.input).toMatchObject({
+    paymentMethod: 'Paypal',
+    payment: 734,
+    serviceCharge: 85,
+    pagoPaypal: { pago: 'Paypal', status: 'success' },
+    stripePaymentIntent: null,
+    orderIsAlreadyPaid: true,
   });
 });
 
