@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 
 import { SUPPORT_PHONE } from '@/core/config';
 import { createClient } from '@/core/graphql';
@@ -51,6 +51,28 @@ describe('DestailsExpress', () => {
       longitudeDelta: 0.0121,
     });
     expect(map.props.customMapStyle).toEqual(expect.any(Array));
+    expect(map.props.rotateEnabled).toBe(false);
+  });
+
+  it('puts a pin on the pick-up point and one on the delivery point', async () => {
+    renderExpress({ item: expressOrder() });
+    await screen.findByTestId('express.map');
+    const pins = [0, 1].map((i) => screen.getByTestId(`express.map.marker.${i}`));
+    expect(pins.map((pin) => pin.props.coordinate)).toEqual([
+      { latitude: 40.4168, longitude: -3.7038 },
+      { latitude: 40.418, longitude: -3.699 },
+    ]);
+    pins.forEach((pin) => expect(within(pin).UNSAFE_getByType(Image)).toBeTruthy());
+    expect(screen.queryByTestId('express.map.marker.2')).toBeNull();
+  });
+
+  it.each([
+    ['origin', { latitude: 39.1583844, longitude: -3.0214548 }, 0],
+    ['destination', { latitude: 42.3441207, longitude: -3.7297125 }, 1],
+  ] as const)('without its %s the pin goes on the fallback point', async (field, point, index) => {
+    renderExpress({ item: expressOrder({ [field]: null }) });
+    await screen.findByTestId('express.map');
+    expect(screen.getByTestId(`express.map.marker.${index}`).props.coordinate).toEqual(point);
   });
 
   it.each([

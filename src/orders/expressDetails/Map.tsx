@@ -6,13 +6,20 @@ import { dimensions, image } from '@/theme';
 import { customMaspStyles } from '@/theme/customMaspStyles';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { EXPRESS_MAP_SPAN, ORIGIN_FALLBACK, pointCoordinates } from './expressMapRegion';
+import {
+  DESTINATION_FALLBACK,
+  EXPRESS_MAP_SPAN,
+  ORIGIN_FALLBACK,
+  pointCoordinates,
+} from './expressMapRegion';
 
-/** A small map centred on the courier run's pick-up point. */
+/** A small map centred on the courier run's pick-up point, with both of its points. */
 export function Map({ item }: { item: Pick<ExpressOrder, 'origin' | 'destination'> }) {
   const styles = useDynamicValue(dynamicStyles);
   const mapStyle = useDynamicValue(customMaspStyles);
   const origin = pointCoordinates(item.origin, ORIGIN_FALLBACK);
+  const destination = pointCoordinates(item.destination, DESTINATION_FALLBACK);
+  const pin = <Image source={image.Maping} style={styles.pin} resizeMode="contain" />;
   const words = [item.origin?.address_name, item.destination?.address_name]
     .filter(Boolean)
     .join(' → ');
@@ -23,10 +30,11 @@ export function Map({ item }: { item: Pick<ExpressOrder, 'origin' | 'destination
         style={styles.map}
         region={{ ...origin, ...EXPRESS_MAP_SPAN }}
         mapStyle={mapStyle}
-        marker={{
-          ...origin,
-          children: <Image source={image.Maping} style={styles.pin} resizeMode="contain" />,
-        }}
+        rotateDisabled
+        markers={[
+          { ...origin, children: pin },
+          { ...destination, children: pin },
+        ]}
         addressText={words}
       />
     </View>

@@ -2,7 +2,7 @@ import MapView, { Marker, PROVIDER_GOOGLE, type MapViewProps } from 'react-nativ
 
 import type { MapRenderer, MapsService } from './types';
 
-export type { MapRegion, MapStyleRule, PlaceMapProps } from './types';
+export type { MapMarker, MapRegion, MapStyleRule, PlaceMapProps } from './types';
 
 // This version of the maps library picks the renderer per view (`googleRenderer`)
 // instead of through a global switch, so the switch is kept here for map views to read.
@@ -14,19 +14,36 @@ export const enableLatestMapRenderer: MapsService['enableLatestMapRenderer'] = (
 
 export const mapRenderer: MapsService['mapRenderer'] = () => renderer;
 
-export const PlaceMap: MapsService['PlaceMap'] = ({ region, mapStyle, marker, style, testID }) => (
-  <MapView
-    testID={testID}
-    provider={PROVIDER_GOOGLE}
-    googleRenderer={renderer}
-    initialRegion={region}
-    customMapStyle={mapStyle}
-    style={style}
-  >
-    {marker ? (
-      <Marker coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}>
-        {marker.children}
-      </Marker>
-    ) : null}
-  </MapView>
-);
+export const PlaceMap: MapsService['PlaceMap'] = ({
+  region,
+  mapStyle,
+  marker,
+  markers,
+  rotateDisabled,
+  style,
+  testID,
+}) => {
+  const points = [...(marker ? [marker] : []), ...(markers ?? [])];
+  return (
+    <MapView
+      testID={testID}
+      provider={PROVIDER_GOOGLE}
+      googleRenderer={renderer}
+      initialRegion={region}
+      customMapStyle={mapStyle}
+      rotateEnabled={!rotateDisabled}
+      style={style}
+    >
+      {points.map((point, index) => (
+        <Marker
+          // Markers keep their place in the list; a list that changes is drawn anew.
+          key={`${index}:${point.latitude},${point.longitude}`}
+          testID={testID ? `${testID}.marker.${index}` : undefined}
+          coordinate={{ latitude: point.latitude, longitude: point.longitude }}
+        >
+          {point.children}
+        </Marker>
+      ))}
+    </MapView>
+  );
+};

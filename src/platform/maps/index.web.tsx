@@ -5,7 +5,7 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 
 import type { MapsService } from './types';
 
-export type { MapRegion, MapStyleRule, PlaceMapProps } from './types';
+export type { MapMarker, MapRegion, MapStyleRule, PlaceMapProps } from './types';
 
 // Browsers have one renderer; there is nothing to switch.
 export const enableLatestMapRenderer: MapsService['enableLatestMapRenderer'] = () => undefined;

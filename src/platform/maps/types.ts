@@ -18,12 +18,19 @@ export type MapStyleRule = {
   stylers: Record<string, unknown>[];
 };
 
+/** A point on the map, drawn as `children` (the platform's pin when none). */
+export type MapMarker = { latitude: number; longitude: number; children?: ReactNode };
+
 export type PlaceMapProps = {
   region: MapRegion;
   /** The custom style, already resolved for the current colour scheme. */
   mapStyle?: MapStyleRule[];
   /** A marker at this point, drawn as `children` (the platform's pin when none). */
-  marker?: { latitude: number; longitude: number; children?: ReactNode } | null;
+  marker?: MapMarker | null;
+  /** Several points at once, drawn after `marker` when both are given. */
+  markers?: MapMarker[];
+  /** Keeps the map's north up: two-finger turns do nothing. */
+  rotateDisabled?: boolean;
   /** What the place is, in words: the browser, which shows no map, says it instead. */
   addressText?: string;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +42,6 @@ export type MapsService = {
   enableLatestMapRenderer(): void;
   /** The renderer map views are to use. */
   mapRenderer(): MapRenderer;
-  /** A map of one place with an optional marker. */
+  /** A map of a place with optional markers. */
   PlaceMap: ComponentType<PlaceMapProps>;
 };
