@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -12,7 +12,7 @@ afterAll(() => {
   Platform.OS = os;
 });
 
-function renderSheet(scheme: ColorSchemeName) {
+function renderSheet(scheme: ColorSchemeName, mode?: 'date' | 'datetime') {
   Platform.OS = 'ios';
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
@@ -21,6 +21,7 @@ function renderSheet(scheme: ColorSchemeName) {
     <ColorSchemeProvider mode={scheme}>
       <DatePickerModal
         isVisible
+        mode={mode}
         date={date}
         title="Fecha de nacimiento"
         confirmText="Confirmar"
@@ -57,6 +58,24 @@ describe('DatePickerModal on iOS', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, 'date'],
+    ['datetime', 'datetime'],
+  ] as const)('with mode %s turns the wheel in %s mode', (mode, wheel) => {
+    renderSheet('light', mode);
+    expect(screen.UNSAFE_getByProps({ display: 'spinner' }).props.mode).toBe(wheel);
+  });
+
+  it('in date-and-time mode confirms the day and time turned on the wheel', () => {
+    const { onConfirm } = renderSheet('light', 'datetime');
+    const turned = new Date(2026, 11, 31, 18, 45);
+    act(() => {
+      screen.UNSAFE_getByProps({ display: 'spinner' }).props.onValueChange({}, turned);
+    });
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onConfirm).toHaveBeenCalledWith(turned);
+  });
 });
 
 describe('DatePickerModal on Android', () => {
@@ -92,5 +111,60 @@ describe('DatePickerModal on Android', () => {
     expect(onConfirm).toHaveBeenCalledWith(picked);
     options.onDismiss?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DatePickerModal on Android in date-and-time mode', () => {
+  function openSteps() {
+    Platform.OS = 'android';
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const date = new Date(2026, 11, 30, 8, 15);
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    open.mockClear();
+    render(
+      <DatePickerModal
+        isVisible
+        mode="datetime"
+        date={date}
+        title="Elegir fecha de entrega"
+        confirmText="Confirmar"
+        cancelText="Cancelar"
+        locale="es"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    return { open, onConfirm, onCancel, date };
+  }
+  const event = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
+
+  it('asks the day in the native dialog, then the time of that day, and confirms both', () => {
+    const { open, onConfirm, date } = openSteps();
+    expect(open).toHaveBeenCalledTimes(1);
+    const dayStep = open.mock.calls[0][0];
+    expect(dayStep).toMatchObject({
+      value: date,
+      mode: 'date',
+      design: 'default',
+      positiveButton: { label: 'Confirmar' },
+      negativeButton: { label: 'Cancelar' },
+    });
+    const day = new Date(2026, 11, 31, 8, 15);
+    dayStep.onValueChange?.(event, day);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(2);
+    const timeStep = open.mock.calls[1][0];
+    expect(timeStep).toMatchObject({ value: day, mode: 'time', design: 'default' });
+    timeStep.onValueChange?.(event, new Date(2026, 11, 31, 18, 45, 12));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 31, 18, 45));
+  });
+
+  it.each([0, 1])('a dismissal at step %i cancels and confirms nothing', (step) => {
+    const { open, onConfirm, onCancel } = openSteps();
+    if (step === 1) open.mock.calls[0][0].onValueChange?.(event, new Date(2026, 11, 31, 8, 15));
+    open.mock.calls[step][0].onDismiss?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -7,12 +7,13 @@ import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/
 
 import type { DatePickerModalProps } from './types';
 
-// Android has its own date dialog; iOS draws the wheel in a sheet with the two buttons.
+// Android has its own dialogs; iOS draws the wheel in a sheet with the two buttons.
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
 }
 
 function AndroidDialog({
+  mode = 'date',
   isVisible,
   date,
   title,
@@ -22,14 +23,39 @@ function AndroidDialog({
   onCancel,
 }: DatePickerModalProps) {
   const open = useEffectEvent(() => {
-    DateTimePickerAndroid.open({
-      value: date,
-      mode: 'date',
+    const buttons = {
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onValueChange: (_event, picked) => onConfirm(picked),
       onDismiss: onCancel,
+    };
+    if (mode === 'date') {
+      DateTimePickerAndroid.open({
+        ...buttons,
+        value: date,
+        mode: 'date',
+        onValueChange: (_event, picked) => onConfirm(picked),
+      });
+      return;
+    }
+    // Android has no dialog for both: the day first, then the time of that day.
+    DateTimePickerAndroid.open({
+      ...buttons,
+      value: date,
+      mode: 'date',
+      design: 'default',
+      onValueChange: (_event, day) =>
+        DateTimePickerAndroid.open({
+          ...buttons,
+          value: day,
+          mode: 'time',
+          design: 'default',
+          onValueChange: (_e, time) => {
+            const out = new Date(day.getTime());
+            out.setHours(time.getHours(), time.getMinutes(), 0, 0);
+            onConfirm(out);
+          },
+        }),
     });
   });
 
@@ -55,6 +81,7 @@ function IosSheet(props: DatePickerModalProps) {
 
 // Mounted on each opening, so the wheel starts on the date given then.
 function IosSheetBody({
+  mode = 'date',
   date,
   title,
   confirmText,
@@ -73,7 +100,7 @@ function IosSheetBody({
         <Text style={[stylesText.secondaryText, styles.title]}>{title}</Text>
         <DateTimePicker
           value={picked}
-          mode="date"
+          mode={mode}
           display="spinner"
           locale={locale}
           themeVariant={scheme}

@@ -5,13 +5,14 @@ import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
 
 import { DatePickerModal } from './WebDatePickerModal';
 
-function renderDialog(scheme: ColorSchemeName = 'light') {
+function renderDialog(scheme: ColorSchemeName = 'light', mode?: 'date' | 'datetime') {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(
     <ColorSchemeProvider mode={scheme}>
       <DatePickerModal
         isVisible
+        mode={mode}
         date={new Date(2026, 11, 30, 8, 15)}
         title="Fecha de nacimiento"
         confirmText="Confirmar"
@@ -51,5 +52,26 @@ describe('DatePickerModal in a browser', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('in date-and-time mode opens on the given moment and confirms the typed day and time', () => {
+    const { input, onConfirm } = renderDialog('light', 'datetime');
+    expect(input.props.type).toBe('datetime-local');
+    expect(input.props.value).toBe('2026-12-30T08:15');
+    fireEvent(input, 'change', { target: { value: '2026-12-31T18:45' } });
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 31, 18, 45));
+  });
+
+  it('in date-and-time mode confirms nothing while the field is not a whole moment', () => {
+    const { input, onConfirm } = renderDialog('light', 'datetime');
+    fireEvent(input, 'change', { target: { value: '' } });
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('in date mode keeps a day-only field', () => {
+    const { input } = renderDialog();
+    expect(input.props.type).toBe('date');
   });
 });

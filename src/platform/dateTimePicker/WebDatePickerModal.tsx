@@ -4,10 +4,11 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
+import { fromDateTimeText, toDateTimeText } from './dateTimeText';
 import { fromDayText, toDayText } from './dayText';
 import type { DatePickerModalProps } from './types';
 
-/** The browser's own date input in a small dialog with the confirm and cancel buttons. */
+/** The browser's own date (or date-time) input in a small dialog with the confirm and cancel buttons. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal
@@ -23,6 +24,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 // Mounted on each opening, so the input starts on the date given then.
 function Dialog({
+  mode = 'date',
   date,
   title,
   confirmText,
@@ -36,20 +38,21 @@ function Dialog({
   const scheme = useColorSchemeName();
   const text = useDynamicValue(colorPairs.text);
   const surface = useDynamicValue(colorPairs.surface);
-  const [day, setDay] = useState(() => toDayText(date));
-  const picked = fromDayText(day, date);
+  const withTime = mode === 'datetime';
+  const [typed, setTyped] = useState(() => (withTime ? toDateTimeText(date) : toDayText(date)));
+  const picked = withTime ? fromDateTimeText(typed) : fromDayText(typed, date);
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID={testID} role="dialog" aria-label={title}>
         <Text style={[stylesText.secondaryTextBold, styles.title]}>{title}</Text>
         {createElement('input', {
-          type: 'date',
+          type: withTime ? 'datetime-local' : 'date',
           lang: locale,
-          value: day,
+          value: typed,
           'data-testid': `${testID}.input`,
           'aria-label': title,
-          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+          onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
           // The browser draws its own field and calendar: told the scheme, it follows it too.
           style: { ...inputStyle, colorScheme: scheme, color: text, backgroundColor: surface },
         })}

@@ -1,2 +1,2 @@
 export { DatePickerModal } from './NativeDatePickerModal';
-export type { DatePickerModalProps } from './types';
+export type { DatePickerMode, DatePickerModalProps } from './types';

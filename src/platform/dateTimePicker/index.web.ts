@@ -1,2 +1,2 @@
 export { DatePickerModal } from './WebDatePickerModal';
-export type { DatePickerModalProps } from './types';
+export type { DatePickerMode, DatePickerModalProps } from './types';

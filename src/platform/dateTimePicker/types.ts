@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
+/** "date" picks a day and keeps the time of day; "datetime" picks both. */
+export type DatePickerMode = 'date' | 'datetime';
+
 export type DatePickerModalProps = {
+  /** "date" when not given. */
+  mode?: DatePickerMode;
   /** The picker shows while true. */
   isVisible: boolean;
-  /** The day it opens on; the time of day is kept in the answer. */
+  /** Where it opens; in "date" mode the time of day is kept in the answer. */
   date: Date;
   title: string;
   confirmText: string;
@@ -16,6 +21,6 @@ export type DatePickerModalProps = {
 };
 
 export type DateTimePickerService = {
-  /** A modal date picker (day, month and year) with a confirm and a cancel button. */
+  /** A modal date (or date and time) picker with a confirm and a cancel button. */
   DatePickerModal: ComponentType<DatePickerModalProps>;
 };
