@@ -27,7 +27,7 @@ export function Address({ adress, setadress, isOKAddress, city }: AddressProps) 
   };
   return (
     <>
-      <AddressMap region={mapCentre(adress)} />
+      <AddressMap region={mapCentre(adress)} addressText={adress.formatted_address} />
       <CardRow
         testID="cart.address"
         icon={<Icon type="Feather" name="flag" size={24} color={colors.main} />}

@@ -1,9 +1,11 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
-import { colors, image } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { PlaceMap } from '@/platform/maps';
+import { image } from '@/theme';
+import { customMaspStyles } from '@/theme/customMaspStyles';
+import { useDynamicValue } from '@/theme/dynamic';
 
-import { dynamicStyles as cartStyles } from './cartStyles';
+import { dynamicStyles } from './cartStyles';
 
 /** Where the map centres: the address's coordinates, or the default point without them. */
 export function mapCentre(address: { lat?: string | null; lgn?: string | null }) {
@@ -17,26 +19,28 @@ export function mapCentre(address: { lat?: string | null; lgn?: string | null })
   };
 }
 
-// There is no map view among the app's platform modules yet: the box shows the pin on the
-// map style's ground colour until one is available.
-export function AddressMap({ region }: { region: ReturnType<typeof mapCentre> }) {
-  const styles = useDynamicValue(cartStyles);
-  const own = useDynamicValue(dynamicStyles);
+/** The delivery address on the map, with the app's pin. */
+export function AddressMap({
+  region,
+  addressText,
+}: {
+  region: ReturnType<typeof mapCentre>;
+  addressText?: string;
+}) {
+  const styles = useDynamicValue(dynamicStyles);
+  const mapStyle = useDynamicValue(customMaspStyles);
   return (
-    <View
+    <PlaceMap
       testID="cart.address.map"
-      accessibilityLabel={`${region.latitude},${region.longitude}`}
-      style={[styles.map, own.ground]}
-    >
-      <Image source={image.Maping} style={styles.marker} resizeMode="contain" />
-    </View>
+      region={region}
+      mapStyle={mapStyle}
+      addressText={addressText}
+      marker={{
+        latitude: region.latitude,
+        longitude: region.longitude,
+        children: <Image source={image.Maping} style={styles.marker} resizeMode="contain" />,
+      }}
+      style={styles.map}
+    />
   );
 }
-
-const dynamicStyles = DynamicStyleSheet({
-  ground: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
-  },
-} as const);

@@ -55,6 +55,7 @@ describe('the address row', () => {
       />,
     );
     expect(await screen.findByText('3º B, 28014, Madrid')).toBeTruthy();
+    expect(screen.getByTestId('cart.address.map')).toBeTruthy();
     expect(screen.getByText('La ciudad no coincide con la dirección de entrega')).toBeTruthy();
   });
 
