@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import moment from 'moment';
 
 import {
   fetchPaymentIntentCash,
@@ -373,6 +374,29 @@ describe('time window', () => {
     fireEvent.press(screen.getByTestId('express.when.now'));
     expect(later.props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Escoge un día y una hora')).toBeTruthy();
+  });
+
+  it('a run set for a chosen day and time sends both, and shows them on the tile', async () => {
+    (expressWindowOpen as jest.Mock).mockReturnValue(false);
+    const view = renderForm();
+    await screen.findByText('Envío express');
+    await choosePoints(view);
+    fireEvent.press(screen.getByTestId('express.when.later'));
+    const sheet = await screen.findByTestId('express.picker');
+    expect(within(sheet).getByText('Elegir fecha de entrega')).toBeTruthy();
+    const wheel = within(sheet).UNSAFE_getByProps({ display: 'spinner' });
+    expect(wheel.props).toMatchObject({ mode: 'datetime', locale: 'es' });
+    const chosen = new Date(2026, 11, 31, 18, 45);
+    act(() => wheel.props.onValueChange({}, chosen));
+    fireEvent.press(screen.getByTestId('express.picker.confirm'));
+    expect(screen.getByText(moment(chosen).format('lll'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('express.submit'));
+
+    await waitFor(() => expect(view.sent).toHaveLength(1));
+    const { input } = view.sent[0].variables as { input: Record<string, unknown> };
+    expect(input).toMatchObject({ schedule: true, date: chosen.toISOString() });
+    expect(new Date(input.date as string).getHours()).toBe(18);
+    expect(new Date(input.date as string).getMinutes()).toBe(45);
   });
 
   it.each([

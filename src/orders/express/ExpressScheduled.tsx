@@ -77,6 +77,7 @@ export function ExpressScheduled({
       </View>
       <DatePickerModal
         testID="express.picker"
+        mode="datetime"
         isVisible={pickerOpen}
         date={date ?? new Date()}
         locale="es"

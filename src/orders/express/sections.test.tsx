@@ -10,17 +10,20 @@ import { ExpressScheduled } from './ExpressScheduled';
 import { Prices } from './Prices';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+const mockPickerProps = jest.fn();
 jest.mock('@/platform/dateTimePicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     DatePickerModal: (props: {
+      mode?: string;
       isVisible: boolean;
       title: string;
       date: Date;
       onConfirm: (d: Date) => void;
       onCancel: () => void;
-    }) =>
-      props.isVisible ? (
+    }) => {
+      mockPickerProps(props);
+      return props.isVisible ? (
         <View testID="picker">
           <Text>{props.title}</Text>
           <Pressable
@@ -33,7 +36,8 @@ jest.mock('@/platform/dateTimePicker', () => {
             <Text>Cancelar</Text>
           </Pressable>
         </View>
-      ) : null,
+      ) : null;
+    },
   };
 });
 
@@ -68,6 +72,14 @@ describe('ExpressScheduled', () => {
     fireEvent.press(screen.getByTestId('express.when.later'));
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(screen.getByText('Elegir fecha de entrega')).toBeTruthy();
+    expect(mockPickerProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        mode: 'datetime',
+        locale: 'es',
+        confirmText: 'Confirmar',
+        cancelText: 'Cancelar',
+      }),
+    );
     expect(selected('express.when.later')).toBe(true);
     fireEvent.press(screen.getByTestId('picker.confirm'));
     expect(screen.queryByTestId('picker')).toBeNull();
