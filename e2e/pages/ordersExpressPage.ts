@@ -33,8 +33,9 @@ export class OrdersExpressPage {
     if ((await later.getAttribute('aria-selected')) !== 'true') return;
     await later.click();
     const picker = this.page.getByTestId('express.picker');
+    // Tomorrow at noon, within the courier hours, as a date-time field takes it.
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
-    await picker.getByTestId('express.picker.input').fill(tomorrow);
+    await picker.getByTestId('express.picker.input').fill(`${tomorrow}T12:00`);
     await picker.getByTestId('express.picker.confirm').click();
   }
 
