@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Button, Image, Modal, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { bucketShare } from './bucketShare';
+import { RatingExplanation } from './RatingExplanation';
 import { ProfessionalComentsUser, type ReviewRecord } from './ProfessionalComentsUser';
 import { ProfessionalSafe } from './ProfessionalSafe';
 import { PercentageBar } from './PercentageBar';
@@ -96,20 +97,12 @@ export function ProfessionalRatingView() {
         </View>
       )}
 
-      {/* Only "Entendido" closes it: neither the backdrop nor the back button do. */}
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.modalCard} testID="professionalRating.explanation">
-            <Image source={image.Rating} style={styles.picture} />
-            <CustomText style={[stylesText.secondaryText, styles.explanation]}>
-              Todas las opiniones son recopiladas de clientes que han contratado un servicio con
-              este profesional, al finalizar el servicio, éste tiene la opción libre de valorar el
-              servicio.
-            </CustomText>
-            <Button title="Entendido" color={colors.main} onPress={toggle} />
-          </View>
-        </View>
-      </Modal>
+      <RatingExplanation
+        visible={isVisible}
+        onClose={toggle}
+        testID="professionalRating.explanation"
+        text="Todas las opiniones son recopiladas de clientes que han contratado un servicio con este profesional, al finalizar el servicio, éste tiene la opción libre de valorar el servicio."
+      />
     </View>
   );
 }
@@ -149,20 +142,4 @@ export const dynamicStyles = DynamicStyleSheet({
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: 30 },
   picture: { width: 130, height: 130 },
   centred: { textAlign: 'center', marginTop: 15 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.transp_black,
-  },
-  modalCard: {
-    width: dimensions.Width(90),
-    height: dimensions.Height(60),
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: 25,
-    borderRadius: 10,
-    backgroundColor: colorPairs.surface,
-  },
-  explanation: { textAlign: 'center', color: colors.rgb_153 },
 } as const);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, FlatList, Image, Modal, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -11,6 +11,7 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 
 import { bucketShare } from './bucketShare';
 import { ComentsUser } from './ComentsUser';
+import { RatingExplanation } from './RatingExplanation';
 import { PercentageBar } from './PercentageBar';
 import { ratingCount } from './ratingCount';
 import { DesgloseRating, RatingCalculator } from './RatingCalculator';
@@ -114,20 +115,12 @@ export function RetingView({ route }: ScreenProps<'RatingView'>) {
         />
       )}
 
-      {/* Only "Entendido" closes it: neither the backdrop nor the back button do. */}
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.modalCard} testID="rating.explanation">
-            <Image source={image.Rating} style={styles.picture} />
-            <CustomText style={[stylesText.secondaryText, styles.explanation]}>
-              Todas las opiniones son recopiladas de clientes que han realizado un pedido en éste
-              restaurante, al finalizar el servicio, éste tiene la opción libre de valorar el
-              servicio y la comida.
-            </CustomText>
-            <Button title="Entendido" color={colors.main} onPress={toggle} />
-          </View>
-        </View>
-      </Modal>
+      <RatingExplanation
+        visible={isVisible}
+        onClose={toggle}
+        testID="rating.explanation"
+        text="Todas las opiniones son recopiladas de clientes que han realizado un pedido en éste restaurante, al finalizar el servicio, éste tiene la opción libre de valorar el servicio y la comida."
+      />
     </View>
   );
 }
@@ -167,20 +160,4 @@ export const dynamicStyles = DynamicStyleSheet({
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: 30 },
   picture: { width: 130, height: 130 },
   centred: { textAlign: 'center', marginTop: 15 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.transp_black,
-  },
-  modalCard: {
-    width: dimensions.Width(90),
-    height: dimensions.Height(60),
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: 25,
-    borderRadius: 10,
-    backgroundColor: colorPairs.surface,
-  },
-  explanation: { textAlign: 'center', color: colors.rgb_153 },
 } as const);
