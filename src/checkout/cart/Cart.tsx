@@ -26,13 +26,10 @@ import { useDynamicValue } from '@/theme/dynamic';
 import { CardAdded, DetailsProduct, type CartLine } from '@/store/cart';
 
 import {
-  fetchPaymentIntentCash,
   ModalEfectivo,
   ModalLoading,
+  chargeByMethod,
   ModalSelectPayment,
-  payApplePay,
-  payCreditCard,
-  payGooglePay,
   PaypalModal,
   paypalPrice,
   showPaymentFailure,
@@ -221,40 +218,24 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   );
 
   const charge = async (): Promise<PaymentResult | undefined | 'waiting'> => {
-    const customer = users?.StripeID ?? '';
-    switch (paymentTipe) {
-      case 'Paypal':
-        setPaypalShown(true);
-        return 'waiting';
-      case 'Apple Pay':
-        return payApplePay(
-          sdk.isApplePaySupported,
-          sdk.presentApplePay,
-          sdk.confirmApplePayPayment,
-          payment,
-          'Zamoru',
-          setLoading,
-          customer,
-        );
-      case 'Google Pay':
-        return payGooglePay(sdk.presentGooglePay, payment, setLoading, customer);
-      case 'Tarjeta de credito':
-        if (!card) {
-          paymentSheet.current?.present();
-          return 'waiting';
-        }
-        return payCreditCard(card.id, card.customer, payment, setLoading);
-      case 'Efectivo':
-        if (value === '') {
-          setCashShown(true);
-          return 'waiting';
-        }
-        return fetchPaymentIntentCash(setLoading);
-      case 'Datafono':
-        return fetchPaymentIntentCash(setLoading);
-      default:
-        return 'waiting';
-    }
+    const result = chargeByMethod(
+      {
+        method: paymentTipe,
+        amount: payment,
+        customer: users?.StripeID ?? '',
+        card,
+        cashValue: value,
+        sdk,
+        setLoading,
+      },
+      {
+        openPaypal: () => setPaypalShown(true),
+        chooseCard: () => paymentSheet.current?.present(),
+        askCash: () => setCashShown(true),
+        noMethod: () => undefined,
+      },
+    );
+    return result === 'pending' ? 'waiting' : result;
   };
 
   // One charge at a time: the confirmation cannot pay twice.

@@ -12,6 +12,7 @@ export {
 } from './payments';
 export { fetchPaymentIntentClient, fetchPaymentIntentClientSecret } from './paymentRequests';
 export { usePaymentSdk } from './usePaymentSdk';
+export { chargeByMethod, type ChargeRequest, type ChargeSteps } from './chargeByMethod';
 export { walletIsApplePay } from './walletIsApplePay';
 export { capitalizarPrimeraLetra } from './capitalizarPrimeraLetra';
 export { cardExpiry, cardPicture, cardTitle } from './cardPicture';

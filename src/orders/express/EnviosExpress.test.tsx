@@ -35,8 +35,9 @@ jest.mock('@/platform/payments/wallet', () => ({
   presentGooglePay: jest.fn(),
   handleNextAction: jest.fn(),
 }));
-jest.mock('@/checkout/payment', () => ({
-  ...jest.requireActual('@/checkout/payment'),
+// The kit's charging steps, wherever they are called from.
+jest.mock('@/checkout/payment/payments', () => ({
+  ...jest.requireActual('@/checkout/payment/payments'),
   payApplePay: jest.fn(),
   payGooglePay: jest.fn(),
   payCreditCard: jest.fn(),

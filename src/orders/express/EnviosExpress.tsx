@@ -4,13 +4,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
-  fetchPaymentIntentCash,
   ModalEfectivo,
   ModalLoading,
+  chargeByMethod,
   ModalSelectPayment,
-  payApplePay,
-  payCreditCard,
-  payGooglePay,
   PaypalModal,
   showPaymentFailure,
   showPaymentFault,
@@ -146,42 +143,25 @@ export function EnviosExpress() {
   };
 
   const charge = async (): Promise<PaymentResult | undefined | 'stop'> => {
-    const customer = users?.StripeID ?? '';
-    switch (paymentTipe) {
-      case 'Paypal':
-        setvisibleModal(true);
-        return 'stop';
-      case 'Apple Pay':
-        return payApplePay(
-          sdk.isApplePaySupported,
-          sdk.presentApplePay,
-          sdk.confirmApplePayPayment,
-          EXPRESS_TOTAL,
-          'Zamoru',
-          setLoading,
-          customer,
-        );
-      case 'Google Pay':
-        return payGooglePay(sdk.presentGooglePay, EXPRESS_TOTAL, setLoading, customer);
-      case 'Tarjeta de credito':
-        // No card chosen (the chosen one may have gone): the sheet asks for a method again.
-        if (!card) {
-          sheetRef.current?.present();
-          return 'stop';
-        }
-        return payCreditCard(card.id, card.customer, EXPRESS_TOTAL, setLoading);
-      case 'Efectivo':
-        if (value === '') {
-          setCashVisible(true);
-          return 'stop';
-        }
-        return fetchPaymentIntentCash(setLoading);
-      case 'Datafono':
-        return fetchPaymentIntentCash(setLoading);
-      default:
-        sheetRef.current?.present();
-        return 'stop';
-    }
+    const present = () => sheetRef.current?.present();
+    const result = chargeByMethod(
+      {
+        method: paymentTipe,
+        amount: EXPRESS_TOTAL,
+        customer: users?.StripeID ?? '',
+        card,
+        cashValue: value,
+        sdk,
+        setLoading,
+      },
+      {
+        openPaypal: () => setvisibleModal(true),
+        chooseCard: present,
+        askCash: () => setCashVisible(true),
+        noMethod: present,
+      },
+    );
+    return result === 'pending' ? 'stop' : result;
   };
 
   const createOrder = useOnceAtATime(async () => {
