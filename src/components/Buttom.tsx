@@ -1,10 +1,10 @@
-import { ActivityIndicator, Platform, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { CustomText } from './CustomText';
 
 import { colors, dimensions, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
 export type ButtomProps = Record<string, unknown> & {
@@ -56,9 +56,6 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colors.white,
     fontSize: dimensions.FontSize(16),
     textAlign: 'center',
-    // Bold everywhere; Android has no weights, so it takes the black face instead.
-    ...(Platform.OS === 'android'
-      ? fontFor('android', 'bold', 'Poppins-Black')
-      : { fontFamily: 'Poppins', fontWeight: 'bold' as const }),
+    ...textFace('bold', 'Poppins-Black'),
   },
 } as const);

@@ -12,7 +12,7 @@ import { Icon } from './Icon';
 
 import { colorPairs, colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 export type TextInputsProps = {
   placeholder?: string;
@@ -126,7 +126,7 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 40,
     fontSize: 16,
     color: colorPairs.text,
-    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+    ...textFace('500', 'Poppins-Medium'),
     // The pill's border shows focus; the browser's own focus ring would sit inside it.
     ...(Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : null),
   },

@@ -2,7 +2,7 @@ import SegmentedControl, {
   type FontStyle,
 } from '@react-native-segmented-control/segmented-control';
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components/Empty';
 import { Loading } from '@/components/Loading';
@@ -12,7 +12,7 @@ import { useMainContext } from '@/core/MainContext';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, image } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 import { Items } from './Items';
 import { OrderCard } from './OrderCard';
@@ -59,7 +59,7 @@ const segmentIds = {
   testIDS: ORDER_SEGMENTS.map((_, index) => `orders.segment.${index}`),
 } as object;
 
-const segmentFace = fontFor(Platform.OS, '300', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
+const segmentFace = textFace('300', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
 
 const keyOf = (row: OrderRow) =>
   row.kind === 'store' ? `store.${row.order.channelOrderDisplayId}` : `express.${row.order.id}`;

@@ -20,19 +20,25 @@ const TABLE = {
   TitleCard: [14, '700', 'Poppins-Black'],
   h2: [24, '700', 'Poppins-Black'],
   terciaryTextBold: [12, 'bold', 'Poppins-Black'],
-} as const satisfies Record<string, readonly [number, Weight, string]>;
+} as const satisfies Record<string, readonly [number, Weight, PoppinsFace]>;
 
 export type TextStyleName = keyof typeof TABLE;
 
-/** One font entry per platform: iOS weighs the family, Android picks a face. */
-export function fontFor(
-  os: string,
-  weight: Weight,
-  face: string,
-): { fontFamily: string; fontWeight?: Weight } {
+export type PoppinsFace = 'Poppins-Black' | 'Poppins-Medium' | 'Poppins-Regular' | 'Poppins-Light';
+export type TextFace = { fontFamily: string; fontWeight?: Weight };
+
+/**
+ * One font entry per platform: iOS weighs the family, every other platform names the face.
+ * The browser takes the Android branch, so it loads the same bold and black faces.
+ */
+export function fontFor(os: string, weight: Weight, face: PoppinsFace): TextFace {
   if (os === 'ios') return { fontFamily: 'Poppins', fontWeight: weight };
-  if (os === 'android') return { fontFamily: face };
-  return { fontFamily: 'Poppins' };
+  return { fontFamily: face };
+}
+
+/** The font of a text: `weight` on iOS, `face` on Android and in the browser. */
+export function textFace(weight: Weight, face: PoppinsFace): TextFace {
+  return fontFor(Platform.OS, weight, face);
 }
 
 export function buildStylesText(
@@ -58,8 +64,4 @@ export function buildStylesText(
   return out;
 }
 
-// The browser build takes the Android branch, so headings keep their black face there.
-export const stylesText = buildStylesText(
-  Platform.OS === 'web' ? 'android' : Platform.OS,
-  dimensions.FontSize,
-);
+export const stylesText = buildStylesText(Platform.OS, dimensions.FontSize);

@@ -101,7 +101,7 @@ describe('stylesText', () => {
     });
     expect(buildStylesText('web', identity)[name]).toEqual({
       fontSize: size,
-      fontFamily: 'Poppins',
+      fontFamily: face,
     });
   });
 

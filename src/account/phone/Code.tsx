@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 import { phoneToSend } from './phoneToSend';
 import { sendCode } from './sendCode';
@@ -124,7 +124,7 @@ export const dynamicStyles = DynamicStyleSheet({
     fontSize: 24,
     color: colorPairs.text,
     textAlign: 'center',
-    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+    ...textFace('500', 'Poppins-Medium'),
   },
   button: { marginTop: 30 },
 } as const);

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { isPhoneValid } from './isPhoneValid';
@@ -114,7 +114,7 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 40,
     fontSize: 16,
     color: colorPairs.text,
-    ...fontFor(Platform.OS, '500', 'Poppins-Medium'),
+    ...textFace('500', 'Poppins-Medium'),
     // The pill itself shows the focus; the browser's own outline would cut across it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { colorPairs, colors, dimensions, tint } from '@/theme';
+import { colorPairs, colors, dimensions, textFace, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
 
 const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 };
@@ -175,9 +175,7 @@ export const dynamicStyles = DynamicStyleSheet({
   formInput: {
     marginTop: 10,
     fontSize: 16,
-    ...(Platform.OS === 'android'
-      ? { fontFamily: 'Poppins-Medium' }
-      : { fontFamily: 'Poppins', fontWeight: '400' as const }),
+    ...textFace('400', 'Poppins-Medium'),
     color: new DynamicValue<string>(colors.text, colors.white),
     minHeight: 40,
     paddingHorizontal: 22,

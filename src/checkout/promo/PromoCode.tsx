@@ -2,7 +2,7 @@ import SegmentedControl, {
   type FontStyle,
 } from '@react-native-segmented-control/segmented-control';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Empty } from '@/components/Empty';
@@ -21,14 +21,14 @@ import {
   useColorSchemeName,
   useDynamicValue,
 } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 import { PromoCodeCard } from './PromoCodeCard';
 
 const TOAST_MS = 3000;
 const SEGMENTS = ['Todos', 'Elegidos para mi'];
 const segmentIds = { testIDS: SEGMENTS.map((_, i) => `promo.segment.${i}`) } as object;
-const segmentFace = fontFor(Platform.OS, 'bold', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
+const segmentFace = textFace('bold', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
 
 /** The promo codes of the city and those given to the customer; a press copies one. */
 export function PromoCode() {

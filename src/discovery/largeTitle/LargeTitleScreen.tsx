@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
 export type LargeTitleList<T> = {
   data: readonly T[];
@@ -32,7 +32,7 @@ export type LargeTitleScreenProps<T> = {
   testID?: string;
 } & ({ children: ReactNode; list?: undefined } | { list: LargeTitleList<T>; children?: undefined });
 
-const titleFace = fontFor(Platform.OS, 'bold', 'Poppins-Black');
+const titleFace = textFace('bold', 'Poppins-Black');
 const BAR_ROW = 44;
 // The large title has left the screen once this much has been scrolled.
 const SHOW_BAR_FROM = 36;

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { colorPairs, colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
-import { fontFor } from '@/theme/stylesText';
+import { textFace } from '@/theme/stylesText';
 
-const titleFace = fontFor(Platform.OS, 'bold', 'Poppins-Black');
+const titleFace = textFace('bold', 'Poppins-Black');
 const BAR_ROW = 44;
 // The large title has scrolled out of sight between these offsets.
 const SHOW_BAR_FROM = 36;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import type { MapsService } from './types';
@@ -41,14 +41,13 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   title: {
     textAlign: 'center',
-    fontFamily: 'Poppins',
-    fontWeight: 'bold',
+    ...textFace('bold', 'Poppins-Black'),
     fontSize: 16,
     color: new DynamicValue<string>(colors.text, colors.white),
   },
   address: {
     textAlign: 'center',
-    fontFamily: 'Poppins',
+    ...textFace('400', 'Poppins-Regular'),
     fontSize: 14,
     marginTop: 8,
     color: colors.rgb_153,

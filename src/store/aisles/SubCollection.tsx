@@ -9,7 +9,7 @@ import type {
 } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import { storeColors } from '@/store/storeColors';
-import { colors, dimensions } from '@/theme';
+import { colors, dimensions, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { CardCollection } from './CardCollection';
@@ -156,8 +156,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: page,
   },
   title: {
-    fontWeight: '700',
-    fontFamily: 'Poppins',
+    ...textFace('700', 'Poppins-Black'),
     color: new DynamicValue<string>(colors.text, colors.white),
   },
   topBar: {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
-import { colors } from '@/theme';
+import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { challengeEndFor, subscribeChallenge, type Challenge } from './challengeStore';
@@ -55,11 +55,10 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingBottom: 12,
   },
   title: {
-    fontFamily: 'Poppins',
-    fontWeight: 'bold',
+    ...textFace('bold', 'Poppins-Black'),
     fontSize: 16,
     color: new DynamicValue<string>(colors.text, colors.white),
   },
-  close: { fontFamily: 'Poppins', fontSize: 15, color: colors.ERROR },
+  close: { ...textFace('400', 'Poppins-Regular'), fontSize: 15, color: colors.ERROR },
   web: { flex: 1 },
 } as const);

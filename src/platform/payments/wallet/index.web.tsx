@@ -2,7 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { MAIN_URL } from '@/core/config';
-import { colors } from '@/theme';
+import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { challengeHostMounted, runChallenge } from './challengeStore';
@@ -194,7 +194,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
     color: new DynamicValue<string>(colors.text, colors.white),
     paddingHorizontal: 12,
-    fontFamily: 'Poppins',
+    ...textFace('400', 'Poppins-Regular'),
     fontSize: 15,
     ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
