@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type LoggedRequest } from './fixtures';
+import { expect, loggedToken, openApp, test, type LoggedRequest } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
 import { AddAdressPage } from './pages/addAdressPage';
 import { AdressPage } from './pages/adressPage';
@@ -111,7 +111,7 @@ test('a new account through the four steps, then the phone verified with the cod
   for (const route of ['Register', 'Name', 'Date', 'Password', 'Login', 'Welcome']) {
     await expect(page.getByTestId(`screen.${route}`)).toHaveCount(0);
   }
-  const token = await stored(page, 'Newtoken');
+  const token = (await stored(page, 'Newtoken')) ?? '';
   expect(token).toBeTruthy();
 
   let log = await server.requests();
@@ -149,7 +149,7 @@ test('a new account through the four steps, then the phone verified with the cod
   log = await server.requests();
   const asked = sent(log, '/verify-phone');
   expect(asked[0].body).toEqual({ phone: '34699111222' });
-  expect(asked[0].headers.token).toBe(token);
+  expect(asked[0].headers.token).toBe(loggedToken(token));
 
   const codes = await server.codes();
   const issued = codes['34699111222'];
@@ -167,7 +167,7 @@ test('a new account through the four steps, then the phone verified with the cod
   log = await server.requests();
   const checked = sent(log, '/verify-code');
   expect(checked[0].body).toMatchObject({ phone: '34699111222', code: issued });
-  expect(checked[0].headers.token).toBe(token);
+  expect(checked[0].headers.token).toBe(loggedToken(token));
 });
 
 test('the profile form saves the changes, shows its toast and closes itself', async ({

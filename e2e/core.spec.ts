@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, loggedAuthorization, loggedToken, openApp, test } from './fixtures';
 import { MADRID, tokenFor } from './pages/discoveryHomePage';
 
 test('a fresh start lands on the onboarding', async ({ page }) => {
@@ -20,9 +20,9 @@ test('a stored token opens the home, and GraphQL carries it as JSON text', async
   const requests = await server.requests();
   const graphql = requests.filter((r) => r.path === '/graphql');
   expect(graphql.length).toBeGreaterThan(0);
-  for (const r of graphql) expect(r.headers.authorization).toBe(JSON.stringify(token));
+  for (const r of graphql) expect(r.headers.authorization).toBe(loggedAuthorization(token));
   const auth = requests.find((r) => r.path === '/get-user-auth');
-  expect(auth?.headers.token).toBe(token);
+  expect(auth?.headers.token).toBe(loggedToken(token));
 });
 
 test('a change of route logs one screen view; the first screen logs none', async ({ page }) => {

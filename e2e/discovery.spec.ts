@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, loggedAuthorization, openApp, test } from './fixtures';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
 import { FavoritesPage } from './pages/favoritesPage';
 import { FeedPage } from './pages/feedPage';
@@ -171,7 +171,7 @@ test('signed in, a heart adds the store to "Favoritos" and removes it again', as
   const afterAdd = await server.requests();
   const added = afterAdd.find((r) => r.operationName === 'crearFavorito');
   expect(added?.variables).toEqual({ restaurantID: 'store-sushi-kazoku', usuarioId: 'user-carla' });
-  expect(JSON.parse(added?.headers.authorization ?? 'null')).toBe(token);
+  expect(added?.headers.authorization).toBe(loggedAuthorization(token));
   // Only the carousel that holds the card asks again.
   const storeLists = afterAdd
     .map((r) => r.operationName)

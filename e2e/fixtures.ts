@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { redactSessionHeader } from '../server/src/RequestLog';
+
 const root = join(__dirname, '..');
 
 type DevServer = {
@@ -97,6 +99,14 @@ export const test = base.extend<{ server: DevServer }, { devServer: { url: strin
 });
 
 export { expect };
+
+/**
+ * The log keeps session tokens redacted to a fingerprint: these give the logged form of the
+ * `token` header and of the GraphQL `authorization` header (the token as JSON text) for a token.
+ */
+export const loggedToken = (token: string) => redactSessionHeader(token);
+export const loggedAuthorization = (token: string | null) =>
+  redactSessionHeader(JSON.stringify(token));
 
 /** Opens the app with the given device storage already in place. */
 export async function openApp(

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -34,6 +36,31 @@ export function redactSecrets(value: unknown, parentKey = ''): unknown {
     );
   }
   return value;
+}
+
+/** Headers that carry a session token, whatever their case. */
+const SESSION_HEADER = /^(authorization|token)$/i;
+
+/**
+ * A session token header as the log keeps it: "[redacted]" and a short SHA-256 fingerprint of
+ * the value, so a test can tell which token was sent without the token being readable. The text
+ * "null" (no session) and an empty value say nothing secret and stay as they are.
+ */
+export function redactSessionHeader(value: string): string {
+  if (value === '' || value === 'null') return value;
+  const fingerprint = createHash('sha256').update(value).digest('hex').slice(0, 16);
+  return `${REDACTED} sha256:${fingerprint}`;
+}
+
+/** The request headers with every session token redacted. */
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (!SESSION_HEADER.test(name)) return [name, value];
+      if (Array.isArray(value)) return [name, value.map((v) => redactSessionHeader(String(v)))];
+      return [name, value === undefined ? value : redactSessionHeader(String(value))];
+    }),
+  );
 }
 
 /** The requests the server received, for tests that check what crossed the wire. */

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { FaultSwitches, type Fault } from './FaultSwitches';
 import { graphqlParams, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
 import { htmlPage } from './htmlPage';
-import { redactSecrets, RequestLog, type LoggedRequest } from './RequestLog';
+import { redactHeaders, redactSecrets, RequestLog, type LoggedRequest } from './RequestLog';
 import { accountRoutes } from './routes/accountRoutes';
 import { firestoreRoutes } from './routes/firestoreRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -157,7 +157,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
         method: request.method,
         path,
         query: { ...(request.query as Record<string, unknown>) },
-        headers: { ...request.headers },
+        headers: redactHeaders({ ...request.headers }),
         body: null,
         at: new Date().toISOString(),
       });

@@ -39,6 +39,14 @@ const cases: [string, () => Promise<Answer>, (a: Answer) => void][] = [
   ['GraphQL body that is not JSON', () => rawPost('/graphql', '{"query": '), graphqlError],
   ['GraphQL body without a query', () => rawPost('/graphql', '{}'), graphqlError],
   [
+    'GraphQL body of a content type it does not take',
+    () => rawPost('/graphql', '<query/>', 'application/xml'),
+    (a) => {
+      expect(a.status).toBe(415);
+      expect(a.body).toEqual({ errors: [{ message: 'Tipo de contenido no admitido' }] });
+    },
+  ],
+  [
     'GraphQL query with a syntax error',
     () => rawPost('/graphql', JSON.stringify({ query: 'query { getAds(city: ' })),
     graphqlError,

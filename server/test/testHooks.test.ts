@@ -1,3 +1,4 @@
+import { redactSessionHeader } from '../src/RequestLog';
 import { documentFor } from './catalogueDocuments';
 import { startTestServer, type TestServer } from './startTestServer';
 
@@ -220,7 +221,7 @@ describe('the request log', () => {
         method: 'GET',
         path: '/get-card',
         query: { customers: 'cus_ana' },
-        headers: expect.objectContaining({ token: 'abc' }),
+        headers: expect.objectContaining({ token: redactSessionHeader('abc') }),
       }),
     ]);
     expect(JSON.stringify(body)).not.toContain('ana12345');
@@ -238,6 +239,22 @@ describe('the request log', () => {
     await server.request('/__test/requests', { method: 'DELETE' });
     expect((await server.get('/__test/requests')).body).toEqual([]);
   });
+  it('keeps session tokens out of the log, as a fingerprint that tells them apart', async () => {
+    await server.request('/__test/requests', { method: 'DELETE' });
+    const session = await server.signIn();
+    await server.get('/get-user-auth', { token: session });
+    await server.gql('getAdress', { id: 'user-ana' }, session);
+    await server.get('/get-user-auth', { token: 'other' });
+
+    const { body } = await server.get('/__test/requests');
+    const [auth, graphql, other] = body.slice(-3);
+    expect(auth.headers.token).toBe(redactSessionHeader(session));
+    expect(graphql.headers.authorization).toBe(redactSessionHeader(JSON.stringify(session)));
+    expect(auth.headers.token).toMatch(/^\[redacted\] sha256:[0-9a-f]{16}$/);
+    expect(other.headers.token).not.toBe(auth.headers.token);
+    expect(JSON.stringify(body)).not.toContain(session);
+  });
+
   it('keeps only the last four digits of a card and never its security code', async () => {
     await server.post('/stripe-test/v1/payment_methods', {
       type: 'card',

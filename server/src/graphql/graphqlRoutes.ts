@@ -71,4 +71,19 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
     },
   });
   app.route({ method: ['GET', 'POST'], url: '/graphql', handler });
+
+  // graphql-http refuses some requests with an empty body; the app always gets JSON to read.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.split('?')[0] !== '/graphql' || reply.statusCode < 400) return payload;
+    if (payload !== undefined && payload !== null && String(payload) !== '') return payload;
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify({ errors: [{ message: refusalMessage(reply.statusCode) }] });
+  });
+}
+
+function refusalMessage(status: number): string {
+  if (status === 415) return 'Tipo de contenido no admitido';
+  if (status === 406) return 'Formato de respuesta no admitido';
+  if (status === 405) return 'Método no admitido';
+  return 'Petición no válida';
 }
