@@ -1,4 +1,4 @@
-import { validateEmail } from './validateEmail';
+import { cleanEmail, validateEmail } from './validateEmail';
 
 describe('validateEmail', () => {
   it.each([
@@ -44,5 +44,28 @@ describe('validateEmail', () => {
     'ana@zamoru_es.com',
   ])('rejects %j', (address) => {
     expect(validateEmail(address)).toBe(false);
+  });
+});
+
+describe('cleanEmail', () => {
+  it.each([
+    ['plain', 'ana@zamoru.es', 'ana@zamoru.es'],
+    ['blanks around', '  ana@zamoru.es\t\n', 'ana@zamoru.es'],
+    ['a no-break space around', '\u00a0ana@zamoru.es\u00a0', 'ana@zamoru.es'],
+    ['a zero-width space inside', 'ana\u200b@zamoru.es', 'ana@zamoru.es'],
+    ['joiners and a byte-order mark', '\ufeffa\u200cna\u200d@zam\u2060oru.es', 'ana@zamoru.es'],
+    ['direction marks and a soft hyphen', '\u200eana@zamo\u00adru.es\u202c', 'ana@zamoru.es'],
+    ['a Hangul filler after', 'ana@zamoru.es\u3164', 'ana@zamoru.es'],
+    ['an invisible between blanks', ' \u200b ana@zamoru.es \u200b ', 'ana@zamoru.es'],
+    ['capitals and accents kept', 'Ñandú.López@Zamoru.es', 'Ñandú.López@Zamoru.es'],
+    ['a blank inside kept', 'ana lopez@zamoru.es', 'ana lopez@zamoru.es'],
+  ])('%s', (_case, typed, cleaned) => {
+    expect(cleanEmail(typed)).toBe(cleaned);
+  });
+
+  it('makes a pasted address with hidden characters pass the check, as it is sent', () => {
+    const pasted = '\u200bana@zamoru.es\u200b ';
+    expect(validateEmail(pasted)).toBe(false);
+    expect(validateEmail(cleanEmail(pasted))).toBe(true);
   });
 });

@@ -7,3 +7,12 @@ const EMAIL =
 export function validateEmail(text: string): boolean {
   return EMAIL.test(String(text).toLowerCase());
 }
+
+// Characters that show nothing: format characters (zero-width spaces and joiners, the byte-order
+// mark, direction marks, soft hyphens) and the Hangul fillers.
+const INVISIBLE = /[\p{Cf}\u115F\u1160\u3164\uFFA0]/gu;
+
+/** An e-mail as typed or pasted, without invisible characters and surrounding blanks. */
+export function cleanEmail(text: string): string {
+  return String(text).replace(INVISIBLE, '').trim();
+}

@@ -94,17 +94,71 @@ describe('selectHour', () => {
       false,
     ],
     [
-      'closing at 0:00',
+      'open from 0:00 to 0:00, at 0:00',
       { ...ONE_SHIFT, openHour1: 0, closetHour1: 0 },
       0,
       0,
       '00:00',
       '00:00',
-      true,
+      false,
     ],
-    ['closing at 0:00, later', { ...ONE_SHIFT, closetHour1: 0 }, 8, 0, '09:00', '00:00', true],
+    [
+      'closing at 0:00, before opening',
+      { ...ONE_SHIFT, closetHour1: 0 },
+      8,
+      0,
+      '09:00',
+      '00:00',
+      false,
+    ],
   ])('%s', (_name, day, hour, minute, t, c, finis) => {
     expect(view(selectHour(week(day), monday(hour, minute)))).toEqual({ t, c, finis });
+  });
+
+  const midnight = new Date(2024, 5, 4, 0, 0, 41, 250);
+  const LATE: ScheduleDay = { ...ONE_SHIFT, openHour1: 20, closetHour1: 0 };
+  it.each<[string, ScheduleDay, number, number, string, boolean]>([
+    ['20:00-00:00 before opening', LATE, 18, 0, '20:00', false],
+    ['20:00-00:00 at opening', LATE, 20, 0, '20:00', false],
+    ['20:00-00:00 in the last minute', LATE, 23, 59, '20:00', false],
+    [
+      'a night shift 22:00-02:00 counts until midnight',
+      { ...LATE, openHour1: 22, closetHour1: 2 },
+      23,
+      0,
+      '22:00',
+      false,
+    ],
+    ['a closing equal to the opening', { ...LATE, closetHour1: 20 }, 21, 0, '20:00', false],
+    [
+      'a second shift 20:00-00:00, in the break',
+      { ...TWO_SHIFTS, closetHour2: 0, closetMinute2: 0 },
+      17,
+      0,
+      '20:00',
+      false,
+    ],
+    [
+      'a second shift 20:00-00:00, late',
+      { ...TWO_SHIFTS, closetHour2: 0, closetMinute2: 0 },
+      23,
+      59,
+      '20:00',
+      false,
+    ],
+    ['a closed day closing at 0:00', { ...LATE, isOpen: false }, 21, 0, '20:00', true],
+  ])('a closing not after the opening ends the day: %s', (_name, day, hour, minute, t, finis) => {
+    const result = selectHour(week(day), monday(hour, minute));
+    expect({ t: hhmm(result.t), finis: result.finis }).toEqual({ t, finis });
+    expect(result.c).toEqual(midnight);
+  });
+
+  it('keeps a closing after the opening on today, also late in the evening', () => {
+    const result = selectHour(
+      week({ ...LATE, closetHour1: 23, closetMinute1: 45 }),
+      monday(23, 45),
+    );
+    expect(view(result)).toEqual({ t: '20:00', c: '23:45', finis: true });
   });
 
   it('reads 24:00 as midnight at the end of today', () => {
@@ -149,9 +203,14 @@ describe('selectHour', () => {
     }
   });
 
-  it('reads missing hour fields as 0 and a schedule without today as closed', () => {
+  it('reads a day without readable hours, and a schedule without today, as closed', () => {
     const broken = selectHour(week({ day: 'x', isOpen: true }), monday(10, 0));
-    expect(view(broken)).toEqual({ t: '00:00', c: '00:00', finis: true });
+    expect(broken.finis).toBe(true);
+    expect(hhmm(broken.t)).toBe('00:00');
+    for (const bad of [{ closetHour1: null }, { openHour1: 'nueve' }, { closetHour2: undefined }]) {
+      const day = { ...TWO_SHIFTS, ...bad } as ScheduleDay;
+      expect(selectHour(week(day), monday(13, 0)).finis).toBe(true);
+    }
     expect(selectHour(undefined, monday(10, 0)).finis).toBe(true);
   });
 });

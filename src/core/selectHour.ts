@@ -35,10 +35,14 @@ const WEEK = [
   'Saturday',
 ] as const satisfies readonly (keyof WeeklySchedule)[];
 
-// A missing or non-numeric field reads as 0, so a broken closing time reads as closed.
+const isNumber = (value: unknown): boolean =>
+  value !== null &&
+  value !== '' &&
+  Number.isFinite(typeof value === 'number' ? value : Number(value));
+
+// A missing or non-numeric field reads as 0.
 function wholeOrZero(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return isNumber(value) ? Number(value) : 0;
 }
 
 function at(now: Date, hour: unknown, minute: unknown): Date {
@@ -46,6 +50,15 @@ function at(now: Date, hour: unknown, minute: unknown): Date {
   date.setHours(wholeOrZero(hour));
   date.setMinutes(wholeOrZero(minute));
   return date;
+}
+
+/**
+ * A shift's closing time. One that is not after the opening (00:00, or a night shift past
+ * midnight) closes the shift at the end of today.
+ */
+function closingOf(now: Date, open: Date, hour: unknown, minute: unknown): Date {
+  const close = at(now, hour, minute);
+  return close.getTime() > open.getTime() ? close : at(now, 24, 0);
 }
 
 /**
@@ -66,19 +79,25 @@ export function selectHour(
   }
 
   const open1 = at(now, entry.openHour1, entry.openMinute1);
-  const close1 = at(now, entry.closetHour1, entry.closetMinute1);
+  const close1 = closingOf(now, open1, entry.closetHour1, entry.closetMinute1);
   const open2 = at(now, entry.openHour2, entry.openMinute2);
-  const close2 = at(now, entry.closetHour2, entry.closetMinute2);
+  const close2 = closingOf(now, open2, entry.closetHour2, entry.closetMinute2);
 
   const h2 = entry.openHour2;
   const hasSecondShift = !(h2 === 0 || h2 === null || h2 === undefined || h2 === '');
   const time = now.getTime();
+  // Hours that cannot be read say nothing of when the store opens: the day counts as closed.
+  const unreadable =
+    !isNumber(entry.openHour1) ||
+    !isNumber(entry.closetHour1) ||
+    (hasSecondShift && (!isNumber(h2) || !isNumber(entry.closetHour2)));
 
-  const finis = !entry.isOpen
-    ? true
-    : hasSecondShift
-      ? time > close2.getTime()
-      : time >= close1.getTime();
+  const finis =
+    !entry.isOpen || unreadable
+      ? true
+      : hasSecondShift
+        ? time > close2.getTime()
+        : time >= close1.getTime();
 
   if (time >= open1.getTime() && hasSecondShift && !finis) {
     return { t: open2, c: close2, finis };

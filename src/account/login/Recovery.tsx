@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recoveryPassword } from './recoveryPassword';
 
-import { validateEmail } from '@/account/validateEmail';
+import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
@@ -51,7 +51,7 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
           returnKeyType="done"
           autoFocus
           value={email}
-          onChangeText={(text) => setEmail(text.trim())}
+          onChangeText={(text) => setEmail(cleanEmail(text))}
         />
         {validateEmail(email) ? (
           <View style={styles.button}>

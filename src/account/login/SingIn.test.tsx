@@ -47,6 +47,9 @@ describe('SingIn', () => {
     renderScreen('SingIn', SingIn);
     type('signin.email', '  ana@zamoru.test ');
     expect(await screen.findByDisplayValue('ana@zamoru.test')).toBeTruthy();
+    type('signin.email', '\u200bana@zamoru.test\ufeff ');
+    expect(screen.getByTestId('signin.email')).toHaveProp('value', 'ana@zamoru.test');
+    expect(submit()).toBeNull();
     type('signin.password', ' secreto ');
     expect(screen.getByTestId('signin.password')).toHaveProp('value', ' secreto ');
   });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onLogin } from '@/account/onLogin';
-import { validateEmail } from '@/account/validateEmail';
+import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
@@ -50,7 +50,7 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
             returnKeyType="next"
             autoFocus
             value={email}
-            onChangeText={(text) => setEmail(text.trim())}
+            onChangeText={(text) => setEmail(cleanEmail(text))}
           />
         </View>
         <View style={styles.field}>

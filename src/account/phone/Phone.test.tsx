@@ -39,6 +39,13 @@ describe('Phone', () => {
     ['0034600111222', '0034600111222', false],
     ['60011122', '60011122', false],
     ['600 111 222', '600 111 222', true],
+    ['\uff16\uff10\uff10\uff11\uff11\uff11\uff12\uff12\uff12', '600111222', true],
+    [
+      '\uff0b\uff13\uff14 \uff16\uff10\uff10 \uff11\uff11\uff11 \uff12\uff12\uff12',
+      '600111222',
+      true,
+    ],
+    ['\uff13\uff14', '34', false],
   ])('typing %p leaves %p in the field (button: %p)', async (typed, shown, button) => {
     const { input } = await renderPhone();
     fireEvent.changeText(input, typed);

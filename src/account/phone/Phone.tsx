@@ -12,6 +12,7 @@ import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
+import { asciiDigits } from './asciiDigits';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { isPhoneValid } from './isPhoneValid';
 import { phoneToSend } from './phoneToSend';
@@ -56,7 +57,7 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
             testID="phone.input"
             style={styles.input}
             value={phone}
-            onChangeText={(text) => setPhone(String(formatPhoneNumber(text)))}
+            onChangeText={(text) => setPhone(String(formatPhoneNumber(asciiDigits(text))))}
             placeholder="Número de teléfono"
             placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"

@@ -1,5 +1,7 @@
 import type { ActualizarUsuarioInput, UserRecord } from '@/core/graphql/types';
 
+import { cleanEmail } from '../validateEmail';
+
 export type ProfileForm = {
   name: string;
   lastName: string;
@@ -7,9 +9,9 @@ export type ProfileForm = {
   birthdayDate: string | null;
 };
 
-/** The profile update: an empty field keeps the stored value; the e-mail goes trimmed. */
+/** The profile update: an empty field keeps the stored value; the e-mail goes cleaned. */
 export function buildProfileInput(user: UserRecord, form: ProfileForm): ActualizarUsuarioInput {
-  const email = form.email.trim();
+  const email = cleanEmail(form.email);
   return {
     _id: user._id,
     name: form.name || user.name,

@@ -12,7 +12,7 @@ import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
-import { validateEmail } from '../validateEmail';
+import { cleanEmail, validateEmail } from '../validateEmail';
 
 import { dynamicStyles } from './dynamicStyles';
 import { verifyExistEmail } from './verifyExistEmail';
@@ -58,7 +58,7 @@ export function Register() {
           testID="register.email"
           placeholder="Correo electrónico"
           value={email}
-          onChangeText={(text) => setEmail(text.trim())}
+          onChangeText={(text) => setEmail(cleanEmail(text))}
           autoCapitalize="none"
           keyboardType="default"
           textContentType="emailAddress"
