@@ -22,7 +22,25 @@ export const TEST_CARDS: {
     behaviour: 'authenticate',
     note: 'pide autenticación 3-D Secure',
   },
+  {
+    number: '4000000000000077',
+    brand: 'visa',
+    behaviour: 'settle-soon',
+    note: 'pago en proceso, se confirma a los 5 s',
+  },
+  {
+    number: '4000000000000085',
+    brand: 'visa',
+    behaviour: 'settle-late',
+    note: 'pago en proceso, se confirma a los 35 s',
+  },
 ];
+
+/** How long a "processing" charge takes to settle, by the card's behaviour. */
+export const SETTLE_MS: Partial<Record<CardBehaviour, number>> = {
+  'settle-soon': 5_000,
+  'settle-late': 35_000,
+};
 
 export type CardError = {
   status: number;
@@ -189,12 +207,16 @@ export function createIntent(
 }
 
 /** Charges the intent with a method; the method's test number decides the outcome. */
-export function confirmIntent(intent: PaymentIntentRecord, method: PaymentMethodRecord) {
+export function confirmIntent(intent: PaymentIntentRecord, method: PaymentMethodRecord, now: Date) {
   intent.payment_method = method.id;
   intent.last_payment_error = null;
+  const settleMs = SETTLE_MS[method.behaviour];
   if (method.behaviour === 'succeed') intent.status = 'succeeded';
   else if (method.behaviour === 'authenticate') intent.status = 'requires_action';
-  else {
+  else if (settleMs !== undefined) {
+    intent.status = 'processing';
+    intent.settles_at = now.getTime() + settleMs;
+  } else {
     intent.status = 'requires_payment_method';
     intent.last_payment_error = DECLINED;
   }
@@ -211,6 +233,17 @@ export function finishChallenge(intent: PaymentIntentRecord, result: ChallengeRe
   }
 }
 
+/** A "processing" charge whose time has come has succeeded. */
+export function settle(intent: PaymentIntentRecord, now: Date): PaymentIntentRecord {
+  if (intent.status === 'processing' && intent.settles_at !== undefined) {
+    if (now.getTime() >= intent.settles_at) {
+      intent.status = 'succeeded';
+      delete intent.settles_at;
+    }
+  }
+  return intent;
+}
+
 /** The intent named by id, only for the holder of its client secret. */
 export function intentFor(
   state: ServerState,
@@ -218,5 +251,5 @@ export function intentFor(
   secret: unknown,
 ): PaymentIntentRecord | null {
   const intent = typeof id === 'string' ? state.intents.get(id) : undefined;
-  return intent && intent.client_secret === secret ? intent : null;
+  return intent && intent.client_secret === secret ? settle(intent, state.clock()) : null;
 }

@@ -299,9 +299,11 @@ export type ExpressOrderRecord = {
   created_at: string;
   total: string;
   product_stimate_price: string;
+  /** The card payment's intent, which makes a second creation for it answer this order. */
+  paymentIntentId?: string | null;
 };
 
-export type CardBehaviour = 'succeed' | 'decline' | 'authenticate';
+export type CardBehaviour = 'succeed' | 'decline' | 'authenticate' | 'settle-soon' | 'settle-late';
 
 export type PaymentMethodRecord = {
   id: string;
@@ -324,6 +326,8 @@ export type PaymentIntentRecord = {
   status: string;
   last_payment_error: { code: string; message: string } | null;
   created: number;
+  /** While "processing": when (ms since the epoch) the charge settles as succeeded. */
+  settles_at?: number;
 };
 
 export type SeedData = {

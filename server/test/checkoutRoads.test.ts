@@ -1,4 +1,4 @@
-import { newOrderInput } from './sampleInputs';
+import { courierOrderInput, newOrderInput } from './sampleInputs';
 import { startTestServer, type TestServer } from './startTestServer';
 
 let server: TestServer;
@@ -144,7 +144,11 @@ describe('a store order as the cart sends it', () => {
         }),
       }),
     );
-    const delivery = await placeOrder({ orderType: 'delivery' });
+    const delivery = await placeOrder({
+      orderType: 'delivery',
+      channelOrderDisplayId: 4455668,
+      stripePaymentIntent: { id: 'pi_other', status: 'succeeded' },
+    });
     expect(delivery.body.data.crearModificarNewOrden).toEqual(
       expect.objectContaining({
         success: false,
@@ -152,6 +156,102 @@ describe('a store order as the cart sends it', () => {
         data: null,
       }),
     );
+  });
+});
+
+describe('a creation sent again for the payment it already has', () => {
+  const ordersOf = async () =>
+    (await server.gql('getNewOrder', { userId: 'user-ana', status: ['Nueva'] }, token)).body.data
+      .getNewOrder.list as unknown[];
+  const runsOf = async () =>
+    (await server.gql('getCustomOrder', { id: 'user-ana' }, token)).body.data.getCustomOrder
+      .data as unknown[];
+  const paypal = {
+    paymentMethod: 'Paypal',
+    stripePaymentIntent: null,
+    pagoPaypal: { pago: 'Paypal', status: 'success' },
+  };
+
+  it.each([
+    ['the same card intent', {}, { channelOrderDisplayId: 5000001 }, true],
+    ['the same PayPal order number', paypal, {}, true],
+    ['another PayPal order number', paypal, { channelOrderDisplayId: 5000001 }, false],
+    [
+      'another card intent',
+      {},
+      { channelOrderDisplayId: 5000001, stripePaymentIntent: { id: 'pi_2', status: 'succeeded' } },
+      false,
+    ],
+  ])('answers the first store order for %s', async (_case, paid, change, same) => {
+    const before = (await ordersOf()).length;
+    const first = (await placeOrder(paid)).body.data.crearModificarNewOrden;
+    const second = (await placeOrder({ ...paid, ...change })).body.data.crearModificarNewOrden;
+    expect([first.success, second.success]).toEqual([true, true]);
+    expect(second.data._id === first.data._id).toBe(same);
+    expect((await ordersOf()).length).toBe(before + (same ? 1 : 2));
+  });
+
+  it.each([
+    [
+      'the same card intent',
+      { stripePaymentIntent: { id: 'pi_run', status: 'succeeded' } },
+      {},
+      true,
+    ],
+    ['the same PayPal run number', { paymentMethod: 'Paypal' }, {}, true],
+    [
+      'another card intent',
+      { stripePaymentIntent: { id: 'pi_run', status: 'succeeded' } },
+      { stripePaymentIntent: { id: 'pi_run2', status: 'succeeded' } },
+      false,
+    ],
+  ])('answers the first courier run for %s', async (_case, paid, change, same) => {
+    const before = (await runsOf()).length;
+    const send = (extra: object) =>
+      server.gql('createCustonOrder', { input: courierOrderInput({ ...paid, ...extra }) }, token);
+    const first = (await send({})).body.data.createCustonOrder;
+    const second = (await send(change)).body.data.createCustonOrder;
+    expect([first.success, second.success]).toEqual([true, true]);
+    expect(second.data.id === first.data.id).toBe(same);
+    expect((await runsOf()).length).toBe(before + (same ? 1 : 2));
+  });
+
+  it("does not answer another customer's order for the same intent", async () => {
+    const ana = (await placeOrder({})).body.data.crearModificarNewOrden.data;
+    const bruno = await server.signIn('bruno@zamoru.test', 'bruno12345');
+    const input = newOrderInput({ customer: 'user-bruno', deliveryAddress: 'addr-bruno-casa' });
+    const other = await server.gql('crearModificarNewOrden', { input }, bruno);
+    const made = other.body.data.crearModificarNewOrden;
+    expect(made.success).toBe(true);
+    expect(made.data._id).not.toBe(ana._id);
+  });
+});
+
+describe('a card whose charge is still processing', () => {
+  it('stays "processing" until its time has come, then reads as succeeded', async () => {
+    let now = new Date('2025-03-14T12:30:00.000Z');
+    server.app.close();
+    server = await startTestServer({ now: () => now });
+    token = await server.signIn();
+    const method = await server.post('/stripe-test/v1/payment_methods', {
+      type: 'card',
+      card: { number: '4000000000000077', exp_month: 12, exp_year: 2030, cvc: '123' },
+    });
+    await server.gql(
+      'createCardSource',
+      { customers: 'cus_ana', paymentMethod: method.body.id },
+      token,
+    );
+    const charged = (await chargeCard(method.body.id, 990)).body;
+    expect(charged.status).toBe('processing');
+    const read = () =>
+      server.get(
+        `/stripe-test/v1/payment_intents/${charged.id}?client_secret=${encodeURIComponent(charged.client_secret)}`,
+      );
+    now = new Date(now.getTime() + 4_000);
+    expect((await read()).body.status).toBe('processing');
+    now = new Date(now.getTime() + 1_000);
+    expect((await read()).body.status).toBe('succeeded');
   });
 });
 

@@ -52,6 +52,26 @@ function self(ctx: GraphqlContext, id: unknown): UserRecord {
   return user;
 }
 
+/** The payment intent id an order input or record carries, if any. */
+function intentIdOf(record: unknown): string | null {
+  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : null;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
+ * The order a customer already made for this payment, so that a creation sent again (its answer
+ * lost, or retried by the app) makes no second order: the same payment intent, or, for payments
+ * without one (PayPal, cash), the same order number.
+ */
+function alreadyMade<T extends { intentId: string | null; number: number }>(
+  orders: T[],
+  intentId: string | null,
+  number: unknown,
+): T | undefined {
+  if (intentId) return orders.find((o) => o.intentId === intentId);
+  return orders.find((o) => o.intentId === null && o.number === number);
+}
+
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -478,6 +498,17 @@ const mutations: Record<string, Resolver> = {
   crearModificarNewOrden: ({ input }, ctx) => {
     const data = (input ?? {}) as Record<string, unknown>;
     const user = self(ctx, data.customer);
+    const mine = ctx.state.data.orders.filter((o) => o.customer === user._id);
+    const made = alreadyMade(
+      mine.map((o) => ({
+        o,
+        intentId: intentIdOf(o.stripePaymentIntent),
+        number: o.channelOrderDisplayId,
+      })),
+      intentIdOf(data.stripePaymentIntent),
+      data.channelOrderDisplayId,
+    );
+    if (made) return ok({ data: orderView(ctx.state, made.o) }, 'Pedido creado con éxito');
     const store = ctx.state.store(data.store);
     if (!store) return fail(NOT_FOUND_STORE);
     const orderType = data.orderType;
@@ -635,6 +666,15 @@ const mutations: Record<string, Resolver> = {
     const data = (input ?? {}) as Record<string, unknown>;
     const user = self(ctx, data.userID);
     const orders = ctx.state.data.expressOrders;
+    const paymentIntent = intentIdOf(data.stripePaymentIntent);
+    const made = alreadyMade(
+      orders
+        .filter((o) => o.userID === user._id)
+        .map((o) => ({ o, intentId: o.paymentIntentId ?? null, number: o.display_id })),
+      paymentIntent,
+      data.display_id,
+    );
+    if (made) return ok({ data: expressOrderView(ctx.state, made.o) }, 'Envío creado con éxito');
     const order: ExpressOrderRecord = {
       id: newId(),
       display_id: freeNumber(
@@ -658,6 +698,7 @@ const mutations: Record<string, Resolver> = {
       created_at: ctx.state.clock().toISOString(),
       total: text(data.total) ?? '490',
       product_stimate_price: text(data.product_stimate_price) ?? '0',
+      paymentIntentId: paymentIntent,
     };
     orders.push(order);
     return ok({ data: expressOrderView(ctx.state, order) }, 'Envío creado con éxito');

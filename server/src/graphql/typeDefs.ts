@@ -155,6 +155,7 @@ export const typeDefs = /* GraphQL */ `
     userID: ID
     total: String
     product_stimate_price: String
+    stripePaymentIntent: JSON
   }
 
   type Usuario {

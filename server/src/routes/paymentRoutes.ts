@@ -48,7 +48,7 @@ export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
     );
     if (!method) return cardChargeFailure('Tarjeta no encontrada');
     const intent = createIntent(state, amount, currency, owner.StripeID);
-    confirmIntent(intent, method);
+    confirmIntent(intent, method, state.clock());
     return intentView(intent, originOf(request));
   });
 

@@ -79,7 +79,7 @@ export function stripeTestRoutes(app: FastifyInstance, { state }: ServerContext)
     );
     if (!method)
       return sendError(reply, requestError('Método de pago no encontrado', 'payment_method'));
-    confirmIntent(intent, method);
+    confirmIntent(intent, method, state.clock());
     return intentView(intent, originOf(request));
   });
 
