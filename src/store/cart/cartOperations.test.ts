@@ -96,6 +96,20 @@ describe('line ids', () => {
     jest.restoreAllMocks();
   });
 
+  it('draws again while the id is taken, so a new line never replaces one in the cart', () => {
+    // 0 draws 100, taken twice over by the cart; 0.5 then draws 500050.
+    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0);
+    random.mockReturnValueOnce(0.5);
+    const cart = [mkLine(100)];
+    const line = quickAddLine({ _id: 'p9', account: 's', price: 100 }, cart);
+    expect(line.id).toBe(500050);
+    expect(random).toHaveBeenCalledTimes(3);
+    const setCart = jest.fn();
+    AddItemsToCadt(cart, setCart, 'p9', line, undefined, 2);
+    expect((setCart.mock.calls.at(-1)![0] as CartLine[]).map((l) => l.id)).toEqual([100, 500050]);
+    jest.restoreAllMocks();
+  });
+
   it('draws from min up to but not including max', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.25);
     expect(getRandomArbitrary(1000, 99999999)).toBeCloseTo(1000 + 0.25 * (99999999 - 1000));

@@ -16,7 +16,7 @@ export function quickAddLine(
 ): CartLine {
   const first = cart.find((line) => line.productId === product._id);
   return {
-    id: newLineId(),
+    id: newLineId(cart),
     userId,
     storeId: product.account,
     productId: product._id,

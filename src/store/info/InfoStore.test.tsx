@@ -20,7 +20,8 @@ describe('weekly hours', () => {
   it.each([
     [9, 0, '9:00'],
     [13, 30, '13:30'],
-    [9, 5, '9:5'],
+    [9, 5, '9:05'],
+    [21, 9, '21:09'],
     [0, 0, '0:00'],
   ])('%i and %i read %s', (h, m, text) => {
     expect(shiftTime(h, m)).toBe(text);

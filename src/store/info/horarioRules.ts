@@ -13,10 +13,9 @@ export const WEEK_ROWS = [
 
 const plain = (n: unknown) => (n === null || n === undefined || n === '' ? '' : String(n));
 
-/** "9:00", "13:30", "9:5": the hour and the minute as they stand, a lone 0 minute written 00. */
+/** "9:00", "13:30", "9:05": the hour as it stands, the minute always in two digits. */
 export function shiftTime(hour: unknown, minute: unknown): string {
-  const m = plain(minute);
-  return `${plain(hour)}:${m === '0' ? '00' : m}`;
+  return `${plain(hour)}:${plain(minute).padStart(2, '0')}`;
 }
 
 export type DayHours =

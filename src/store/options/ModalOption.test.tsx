@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { WEB_SITE_URL } from '@/core/config';
 import { userMutation } from '@/core/graphql/userMutation';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';
 import { showAlert } from '@/platform/alert';
@@ -94,8 +95,11 @@ it('shares the two fixed pieces around the title, a blank and the page link', ()
   );
 });
 
-it('puts city and slug into the link as the record gives them', () => {
-  expect(storeShare({ title: 'X', city: 'San Sebastián', slug: 'a-b' }).message).toMatch(
-    /\/store\/San Sebastián\/a-b$/,
-  );
+it.each([
+  ['Madrid', 'burger-castizo', '/store/Madrid/burger-castizo'],
+  ['San Sebastián', 'burger castizo', '/store/San%20Sebasti%C3%A1n/burger%20castizo'],
+  ['A Coruña', 'bar/ña?x=1#y', '/store/A%20Coru%C3%B1a/bar%2F%C3%B1a%3Fx%3D1%23y'],
+])('percent-encodes city %s and slug %s in the link', (city, slug, path) => {
+  const { message } = storeShare({ title: 'X', city, slug });
+  expect(message.endsWith(` ${WEB_SITE_URL}${path}`)).toBe(true);
 });

@@ -1,8 +1,9 @@
 import { WEB_SITE_URL } from '@/core/config';
 
-/** The store's page on the marketplace's web site. */
+/** The store's page on the marketplace's web site; city and slug are path segments, so encoded. */
 export function storePageLink(store: { city?: string | null; slug?: string | null }): string {
-  return `${WEB_SITE_URL}/store/${store.city ?? ''}/${store.slug ?? ''}`;
+  const segment = (value?: string | null) => encodeURIComponent(value ?? '');
+  return `${WEB_SITE_URL}/store/${segment(store.city)}/${segment(store.slug)}`;
 }
 
 /** The share sheet's title and the text handed to it (the title, a blank, the link). */

@@ -99,7 +99,7 @@ export function DetailsProduct({
   const verifyAdd = () => canAdd(databundled, options);
 
   const addTocardItems = () => {
-    const line = sheetLine(product, options, quantity, itemId);
+    const line = sheetLine(product, options, quantity, itemId, inCartItem);
     AddItemsToCadt(inCartItem, setinCartItem, product._id, line, onClose, 2);
   };
 

@@ -100,6 +100,13 @@ describe('the line the sheet adds', () => {
     expect(line.items).not.toHaveProperty('cartItems');
   });
 
+  it('draws a new id again while a line of the cart holds it', () => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.25);
+    const taken = { ...sheetLine(product, [], 1, 100), id: 100 };
+    expect(sheetLine(product, [], 1, null, [taken]).id).toBe(250075);
+    jest.restoreAllMocks();
+  });
+
   it('keeps the edited line id and what its items already held', () => {
     const edited = { ...product, quantity: 2, subItems: [], cartItems: { _id: 'x' } };
     const line = sheetLine(edited, [], 5, 4242);

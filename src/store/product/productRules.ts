@@ -70,10 +70,11 @@ export function sheetLine(
   options: readonly unknown[],
   quantity: number,
   itemId: number | null | undefined,
+  cart: readonly CartLine[] = [],
 ): CartLine {
   const items = { ...deepCopy(product), quantity, subItems: deepCopy([...options]) };
   return {
-    id: itemId ?? newLineId(),
+    id: itemId ?? newLineId(cart),
     userId: '',
     storeId: product.account,
     productId: product._id,

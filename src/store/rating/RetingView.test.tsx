@@ -43,8 +43,8 @@ it('asks for the store ratings and sums up 5, 4 and 4', async () => {
 
 it.each([
   [99, '99'],
-  [100, '+502'],
-  [3000, '+502'],
+  [100, '100'],
+  [3000, '3000'],
 ])('%i ratings count as %s', (n, text) => {
   expect(ratingCount(n)).toBe(text);
 });

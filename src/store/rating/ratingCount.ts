@@ -1,4 +1,4 @@
-/** The count shown before " Opiniones de los clientes": above 99 the fixed text "+502". */
+/** The count shown before " Opiniones de los clientes": the real number, however large. */
 export function ratingCount(count: number): string {
-  return count > 99 ? '+502' : String(count);
+  return String(count);
 }
