@@ -36,6 +36,7 @@ const aisles: CollectionRecord[] = [
 ];
 const products = [
   { _id: 'f1', name: 'Manzana', price: 249, account: 'store-1', subProducts: ['g'] },
+  { _id: 'f2', name: 'Pera', price: 199, account: 'store-1', subProducts: [] },
 ] as ProductRecord[];
 
 const onCart = jest.fn();
@@ -99,7 +100,7 @@ it('an empty aisle list shows the heading alone', () => {
   expect(screen.queryByTestId(/^aisle\.tile\./)).toBeNull();
 });
 
-it('aisle, sub-aisle, 20 a page; minus stays on page 1; quick add adds one unit without options', () => {
+it('aisle, sub-aisle, 20 a page; minus stays on page 1; quick add adds one unit of a product without options', async () => {
   renderWithProviders(<Host />, { session: { token: 'tok' } });
   fireEvent.press(screen.getByTestId('aisle.tile.a1'));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
@@ -112,13 +113,17 @@ it('aisle, sub-aisle, 20 a page; minus stays on page 1; quick add adds one unit 
   expect(useGetPRoducts).toHaveBeenLastCalledWith({ id: 's1', page: 1, limit: 20 });
   fireEvent.press(screen.getByTestId('products.pager.plus'));
   expect(useGetPRoducts).toHaveBeenLastCalledWith({ id: 's1', page: 2, limit: 20 });
-  fireEvent.press(screen.getByTestId('menu.add.f1'));
+  fireEvent.press(screen.getByTestId('menu.add.f2'));
   expect(onCart).toHaveBeenLastCalledWith([
     expect.objectContaining({
-      productId: 'f1',
+      productId: 'f2',
       items: expect.objectContaining({ quantity: 1, subItems: [] }),
     }),
   ]);
+  // A product with option groups goes through the sheet, never in bare.
+  fireEvent.press(screen.getByTestId('menu.add.f1'));
+  expect(await screen.findByTestId('product.sheet')).toBeTruthy();
+  expect(onCart).toHaveBeenCalledTimes(1);
 });
 
 it('a row opens the product sheet over the products page', async () => {

@@ -191,6 +191,8 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
                 setitemId={setitemId}
                 productQuantity={productQuantity}
                 setproductQuantity={setproductQuantity}
+                setProduct={setRowProduct}
+                setVisibleModal={setVisibleModal}
               />
               <ModalOption sheetRef={optionsSheet} store={store} refetch={refetch} users={users} />
               <SearcProducts

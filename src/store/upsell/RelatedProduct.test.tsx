@@ -56,6 +56,8 @@ function Host({
       setitemId={jest.fn()}
       productQuantity={1}
       setproductQuantity={jest.fn()}
+      setProduct={jest.fn()}
+      setVisibleModal={jest.fn()}
     />
   );
 }

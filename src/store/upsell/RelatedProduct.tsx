@@ -22,6 +22,8 @@ import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { cartTotal } from '@/store/cart/cartTotal';
 import { quickAddLine } from '@/store/cart/quickAddLine';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
+import { mustOpen } from '@/store/menu/mustOpen';
+import { openProductSheet } from '@/store/menu/useAddFromRow';
 import { colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -40,6 +42,9 @@ export type RelatedProductProps = {
   setitemId: (next: number | null) => void;
   productQuantity: number;
   setproductQuantity: (next: number) => void;
+  /** The store screen's product sheet, for a product that must be opened. */
+  setProduct: (next: CartLine['items'] | null) => void;
+  setVisibleModal: (next: boolean) => void;
   onClose?: CloseSheet;
 };
 
@@ -56,6 +61,8 @@ export function RelatedProduct({
   setitemId,
   productQuantity,
   setproductQuantity,
+  setProduct,
+  setVisibleModal,
   onClose,
 }: RelatedProductProps) {
   const styles = useDynamicValue(dynamicStyles);
@@ -72,6 +79,17 @@ export function RelatedProduct({
   );
 
   const addTocardItems = (product: ProductRecord) => {
+    // Its options are chosen in the product sheet, which opens over this one.
+    if (mustOpen(product)) {
+      openProductSheet(product, {
+        setOptions,
+        setitemId,
+        setproductQuantity,
+        setProduct,
+        setVisibleModal,
+      });
+      return;
+    }
     const line = quickAddLine(product, inCartItem, users?._id ?? '');
     AddItemsToCadt(inCartItem, setinCartItem, product._id, line, onClose, 2);
   };
