@@ -57,12 +57,16 @@ it.each([
 
 const withCombo = (over: Partial<StoreRecord> = {}) =>
   storeRecord({
-    CategoryNew: [{ ...menu[0], Products: [...(menu[0].Products ?? []), combo] }],
+    CategoryNew: [{ ...menu[0], Products: [...(menu[0].Products ?? []), combo as never] }],
     ...over,
   });
 
 const open = (store: StoreRecord) => {
-  (useGetStoreID as jest.Mock).mockReturnValue({ datos: store, loading: false, refetch: jest.fn() });
+  (useGetStoreID as jest.Mock).mockReturnValue({
+    datos: store,
+    loading: false,
+    refetch: jest.fn(),
+  });
   renderScreen('DetailStoreScreen', DetailStoreScreen, {
     params: { id: 'store-1', image: '' },
     session: { token: 'tok', riderAvailable: true },

@@ -65,10 +65,16 @@ const modifiers: ModifierGroup[] = [
 ];
 
 const variables = { products: product.subProducts, storeID: 'store-1' };
-const mocks = (b: BundleGroup[] = bundles, m: ModifierGroup[] = modifiers, loading = false) => {
+const mocks = (
+  b: BundleGroup[] = bundles,
+  m: ModifierGroup[] = modifiers,
+  loading = false,
+  failed = false,
+) => {
   (useGetBundled as jest.Mock).mockReturnValue({
-    databundled: loading ? [] : b,
+    databundled: loading || failed ? [] : b,
     loading,
+    failed,
     refetch: jest.fn(),
   });
   (useGetModifielGroup as jest.Mock).mockReturnValue({
@@ -189,12 +195,16 @@ it('lets a product without combo groups go in at once', async () => {
   expect(showAlert).not.toHaveBeenCalled();
 });
 
-it('passes the check before the combo answer has arrived', () => {
+it.each([
+  ['before the combo answer has arrived', true, false],
+  ['when the combo query failed', false, true],
+])('refuses a product with option groups %s', (_name, loading, failed) => {
   const onCart = jest.fn();
-  render({ onCart }, 'tok', () => mocks(bundles, modifiers, true));
-  expect(screen.getByTestId('loading.screen')).toBeTruthy();
+  render({ onCart }, 'tok', () => mocks(bundles, modifiers, loading, failed));
+  expect(screen.queryAllByTestId('loading.screen')).toHaveLength(loading ? 1 : 0);
   fireEvent.press(screen.getByTestId('product.add'));
-  expect(onCart).toHaveBeenCalledTimes(1);
+  expect(onCart).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledWith('Debes seleccionar todas las opciones');
 });
 
 it('stops at 999 with an alert and keeps the price at 999 units', async () => {

@@ -83,7 +83,7 @@ export function DetailsProduct({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const groupVariables = { products: product.subProducts ?? [], storeID: product.account };
-  const { databundled, loading } = useGetBundled(groupVariables);
+  const { databundled, loading, failed } = useGetBundled(groupVariables);
   const { modifiel } = useGetModifielGroup(groupVariables);
 
   useEffect(
@@ -96,7 +96,8 @@ export function DetailsProduct({
   const lineTotal = unitPrice(product, options) * quantity;
   const removalMode = cart ? (quantityTotal ?? 2) : 2;
 
-  const verifyAdd = () => canAdd(databundled, options);
+  const verifyAdd = () =>
+    canAdd(databundled, options, { loading, failed, subProducts: product.subProducts });
 
   const addTocardItems = () => {
     const line = sheetLine(product, options, quantity, itemId, inCartItem);

@@ -1,21 +1,17 @@
 import type { SelectedOption } from '@/store/cart/types';
 
-import {
-  chosenComboUnits,
-  comboRequirement,
-  minusStep,
-  plusStep,
-  sheetLine,
-  unitPrice,
-  verifyAdd,
-} from './productRules';
+import { minusStep, plusStep, sheetLine, unitPrice, verifyAdd } from './productRules';
 
 const opt = (
   _id: string,
   quantity: number,
   price = 0,
   subItems?: Partial<SelectedOption>[],
-): SelectedOption => ({ _id, name: _id, mid: 'g', quantity, price, subItems }) as SelectedOption;
+  mid = 'g',
+): SelectedOption => ({ _id, name: _id, mid, quantity, price, subItems }) as SelectedOption;
+
+/** A combo row chosen in group `mid`. */
+const row = (_id: string, mid: string, quantity = 1) => opt(_id, quantity, 0, undefined, mid);
 
 const groups = [
   { _id: 'g1', min: 2, Products: [{ _id: 'a' }, { _id: 'b' }] },
@@ -38,26 +34,49 @@ describe('unitPrice', () => {
 });
 
 describe('the add check', () => {
+  // Rows "a" and "c" are listed in both groups of this pair.
+  const shared = [
+    { _id: 's1', min: 1, Products: [{ _id: 'a' }, { _id: 'c' }] },
+    { _id: 's2', min: 1, Products: [{ _id: 'a' }, { _id: 'c' }] },
+  ];
+  const combo = { subProducts: ['g1', 'g2'] };
+  const loaded = { ...combo, loading: false, failed: false };
+
   it.each([
-    ['no combo groups loaded', [], [], true],
-    ['2 and 1 chosen', groups, [opt('a', 2), opt('c', 1)], true],
+    ['a product without option groups', [], [], {}, true],
+    ['no combo groups among its option groups', [], [], loaded, true],
+    ['2 and 1 chosen', groups, [row('a', 'g1', 2), row('c', 'g2')], loaded, true],
     [
       'split over two rows of the first group',
       groups,
-      [opt('a', 1), opt('b', 1), opt('c', 1)],
+      [row('a', 'g1'), row('b', 'g1'), row('c', 'g2')],
+      loaded,
       true,
     ],
-    ['one unit short', groups, [opt('a', 1), opt('c', 1)], false],
-    ['nothing chosen', groups, [], false],
-    ['only modifiers chosen', groups, [opt('zz', 5)], false],
-  ])('%s', (_n, g, options, expected) => {
-    expect(verifyAdd(g, options)).toBe(expected);
-  });
-
-  it('sums the minimums and counts an entry once per group listing its row', () => {
-    expect(comboRequirement(groups)).toBe(3);
-    const twice = [...groups, { _id: 'g3', min: 0, Products: [{ _id: 'a' }] }];
-    expect(chosenComboUnits(twice, [opt('a', 2)])).toBe(4);
+    ['one unit short', groups, [row('a', 'g1'), row('c', 'g2')], loaded, false],
+    ['nothing chosen', groups, [], loaded, false],
+    ['only modifiers chosen', groups, [opt('zz', 5, 0, undefined, 'mod-1')], loaded, false],
+    ['the first group overfilled, the second empty', groups, [row('a', 'g1', 3)], loaded, false],
+    ['a shared row fills only the group it was chosen in', shared, [row('a', 's1')], loaded, false],
+    ['a shared row chosen in each group', shared, [row('a', 's1'), row('c', 's2')], loaded, true],
+    ['groups still loading', [], [], { ...combo, loading: true }, false],
+    [
+      'groups still loading after an earlier answer',
+      groups,
+      [],
+      { ...combo, loading: true },
+      false,
+    ],
+    ['the groups query failed', [], [], { ...combo, failed: true }, false],
+    [
+      'a product without option groups is not held by a load or a failure',
+      [],
+      [],
+      { loading: true, failed: true, subProducts: [] },
+      true,
+    ],
+  ])('%s', (_n, g, options, state, expected) => {
+    expect(verifyAdd(g, options, state)).toBe(expected);
   });
 });
 

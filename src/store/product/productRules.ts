@@ -3,6 +3,8 @@ import { deepCopy } from '@/store/cart/deepCopy';
 import { newLineId } from '@/store/cart/getRandomArbitrary';
 import type { CartLine, SelectedOption } from '@/store/cart/types';
 
+import { groupUnits } from './comboRules';
+
 /** The sheet's quantity never goes beyond this. */
 export const MAX_QUANTITY = 999;
 
@@ -36,32 +38,27 @@ export function unitPrice(product: { price: number }, options: readonly unknown[
   return (Number(product.price) || 0) + optionsAmount(options);
 }
 
-/** Units the combo groups ask for in all. */
-export function comboRequirement(groups: readonly ComboGroupLike[]): number {
-  return groups.reduce((sum, group) => sum + (Number(group.min) || 0), 0);
-}
+/** How the combo groups' query stands, and whether the product has option groups at all. */
+export type ComboQueryState = {
+  loading?: boolean;
+  failed?: boolean;
+  subProducts?: readonly string[] | null;
+};
 
-/** Chosen combo units: an entry counts once for each loaded group that lists its row. */
-export function chosenComboUnits(
+/**
+ * Whether the choices may go into the cart: only the combo groups can hold it back, each holding
+ * exactly its `min` units, counted by the group it was chosen in. A product with option groups
+ * waits for them, and cannot be added when they could not be read.
+ */
+export function verifyAdd(
   groups: readonly ComboGroupLike[],
   options: readonly unknown[],
-): number {
-  let units = 0;
-  for (const raw of options) {
-    const option = raw as SelectedOption;
-    for (const group of groups) {
-      if ((group.Products ?? []).some((row) => row._id === option._id)) {
-        units += Number(option.quantity) || 0;
-      }
-    }
-  }
-  return units;
-}
-
-/** Whether the choices may go into the cart: only the combo groups can hold it back. */
-export function verifyAdd(groups: readonly ComboGroupLike[], options: readonly unknown[]): boolean {
-  if (groups.length === 0) return true;
-  return chosenComboUnits(groups, options) >= comboRequirement(groups);
+  { loading = false, failed = false, subProducts }: ComboQueryState = {},
+): boolean {
+  const hasGroups = (subProducts?.length ?? 0) > 0;
+  if (hasGroups && (loading || failed)) return false;
+  const chosen = options as readonly SelectedOption[];
+  return groups.every((group) => groupUnits(chosen, group._id) === (Number(group.min) || 0));
 }
 
 /** The line the sheet puts into the cart: the edited line's id, or a new one. */

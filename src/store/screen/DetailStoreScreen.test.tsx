@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
 import type { StoreRecord } from '@/core/graphql/types';
-import { navigate } from '@/core/navigation';
+import type { CartParams } from '@/core/routes';
+import { showAlert } from '@/platform/alert';
+import { navigate, navigationRef } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -106,6 +108,17 @@ it('without couriers, "Entrega" says "No disponible" and does nothing; pickup st
   expect(screen.getByTestId('store.switch.Entrega').props.accessibilityState.selected).toBe(false);
 });
 
+it('without couriers, the pickup drawn chosen is the pickup the cart gets', async () => {
+  const view = open(storeRecord(), { riderAvailable: false });
+  fireEvent.press(await screen.findByTestId('menu.add.p-clasica'));
+  fireEvent.press(screen.getByTestId('store.bar.cart'));
+  fireEvent.press(screen.getByTestId('upsell.continue'));
+  expect(showAlert).not.toHaveBeenCalled();
+  const route = view.currentRoute();
+  expect(route?.name).toBe('Cart');
+  expect((route?.params as { data: CartParams }).data.takeaway).toBe(true);
+});
+
 it('with couriers, free delivery reads "Gratis" and the switch moves to pickup and back', async () => {
   open(storeRecord({ shipping: 0 }));
   expect(await screen.findByTestId('store.switch.Entrega')).toHaveTextContent('EntregaGratis');
@@ -169,15 +182,35 @@ it('"Ver opiniones" opens the ratings of the store', async () => {
   expect(view.currentRoute()).toEqual({ name: 'RatingView', params: { id: 'store-1' } });
 });
 
-it('while loading shows the loading block; a failed answer leaves the body empty without alerts', async () => {
+it('while loading shows the loading block; a failed answer says so, asks again and leads back', async () => {
   const view = open(null, { loading: true });
   expect(await screen.findByTestId('loading.screen')).toBeTruthy();
   view.unmount();
-  open(null);
-  expect(await screen.findByTestId('store.header')).toBeTruthy();
+  const refetch = jest.fn(async () => undefined);
+  (useGetStoreID as jest.Mock).mockReturnValue({ datos: null, loading: false, refetch });
+  const failed = renderScreen('DetailStoreScreen', DetailStoreScreen, {
+    params: { id: 'store-1', image: '' },
+  });
+  // The store is opened from the home, so there is a screen to go back to.
+  act(() =>
+    navigationRef.reset({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'DetailStoreScreen', params: { id: 'store-1', image: '' } },
+      ],
+    }),
+  );
+  const body = await screen.findByTestId('store.failed');
+  expect(body).toHaveTextContent(/Upps/);
+  expect(body).toHaveTextContent(/Algo salio mal intentalo de nuevo/);
   expect(screen.queryByTestId('store.info')).toBeNull();
   expect(screen.queryByTestId('loading.screen')).toBeNull();
   expect(screen.queryByTestId('upsell.sheet')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('store.failed.retry')));
+  expect(refetch).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('store.failed.back'));
+  expect(failed.currentRoute()?.name).toBe('Home');
 });
 
 it('the magnifier opens the search page over the store', async () => {

@@ -22,8 +22,10 @@ import { RelatedProduct } from '@/store/upsell/RelatedProduct';
 import { colors } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
+import { pickupChosen } from './deliverySwitch';
 import { Info } from './Info';
 import { bodyMargin, coverHeight, coverOpacity } from './storeGeometry';
+import { StoreFailed } from './StoreFailed';
 import { StoreHeader } from './StoreHeader';
 import { useLendToCart } from './useLendToCart';
 
@@ -68,6 +70,11 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
     setProduct(null);
   }, []);
 
+  const goBack = () => {
+    haptic('impactMedium');
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
   const openModalOption = () => {
     haptic('impactMedium');
     if (store) optionsSheet.current?.present();
@@ -94,10 +101,12 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   };
   const sheet = { ...host, product, options, itemId, productQuantity };
   const cover = image || store?.image || '';
+  // The cart goes on as the switch is drawn: pickup without couriers is pickup.
+  const pickup = store ? pickupChosen(store, takeaway, riderAvailable) : takeaway;
 
   const body = () => {
     if (loading) return <Loading />;
-    if (!store) return null;
+    if (!store) return <StoreFailed onRetry={refetch} onBack={goBack} />;
     const layout = storeLayout(store);
     const categories = store.CategoryNew ?? [];
     if (layout === 'grid') {
@@ -153,7 +162,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
             <ButtonBar
               store={store}
               inCartItem={inCartItem}
-              takeaway={takeaway}
+              takeaway={pickup}
               openModalRelatedProducts={openModalRelatedProducts}
             />
           ) : null}
@@ -182,7 +191,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
               <RelatedProduct
                 sheetRef={upsellSheet}
                 store={store}
-                takeaway={takeaway}
+                takeaway={pickup}
                 inCartItem={inCartItem}
                 setinCartItem={setinCartItem}
                 options={options}

@@ -11,6 +11,18 @@ export type SwitchButton = {
   dims: boolean;
 };
 
+/**
+ * Whether the order is for pickup: pressed "Recogida", or no couriers in the city and a store that
+ * offers pickup, which draws "Recogida" chosen; what is drawn chosen is what the order is.
+ */
+export function pickupChosen(
+  store: { llevar?: boolean | null },
+  takeaway: boolean,
+  riderAvailable: boolean,
+): boolean {
+  return (takeaway || !riderAvailable) && !!store.llevar;
+}
+
 /** The delivery and pickup buttons of a store, for the current flag and courier availability. */
 export function deliverySwitch(
   store: { shipping?: number | null; llevar?: boolean | null },
@@ -34,7 +46,7 @@ export function deliverySwitch(
     {
       label: 'Recogida',
       line: pickup ? 'Gratis' : 'No disponible',
-      chosen: (takeaway || !riderAvailable) && pickup,
+      chosen: pickupChosen(store, takeaway, riderAvailable),
       press: pickup ? true : null,
       dims: pickup || !riderAvailable,
     },

@@ -1,5 +1,7 @@
 import type { WeeklySchedule } from '@/core/selectHour';
 
+import { pickupChosen } from '@/store/screen/deliverySwitch';
+
 import { cartGate, type GateInput } from './cartGate';
 import { scheduleMode } from './scheduleMode';
 
@@ -84,6 +86,26 @@ describe('the way to the cart', () => {
     ],
   ])('%s', (_name, over, outcome) => {
     expect(gate(over as Partial<GateInput>)).toEqual(outcome);
+  });
+});
+
+describe('the gate as the switch is drawn', () => {
+  const NO_RIDERS = {
+    kind: 'alert',
+    title: 'No tenemos repartidores disponible',
+    message: 'No tenemos repartidores disponible por el momento intentalo en unos minutos',
+  };
+  // Couriers, pickup offered, "Recogida" pressed: what the gate decides and the flag it hands on.
+  it.each([
+    ['couriers, delivery', true, true, false, { kind: 'cart' }, false],
+    ['couriers, pickup pressed', true, true, true, { kind: 'cart' }, true],
+    ['no couriers, pickup drawn chosen, never pressed', false, true, false, { kind: 'cart' }, true],
+    ['no couriers, pickup pressed', false, true, true, { kind: 'cart' }, true],
+    ['no couriers, no pickup offered', false, false, false, NO_RIDERS, false],
+  ])('%s', (_name, riderAvailable, llevar, pressed, outcome, takeaway) => {
+    const store = { ...openStore, llevar };
+    expect(pickupChosen(store, pressed, riderAvailable)).toBe(takeaway);
+    expect(gate({ riderAvailable, takeaway, total: 1000, store })).toEqual(outcome);
   });
 });
 

@@ -19,10 +19,10 @@ const NO_ROWS: never[] = [];
 export function useGetBundled(
   variables: V<'getBundled'>,
   options?: DataHookOptions,
-): { databundled: BundleGroup[]; loading: boolean; refetch: () => Promise<void> } {
+): { databundled: BundleGroup[]; loading: boolean; refetch: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery('getBundled', productQuery.GET_BUNDLED, variables, options);
   const databundled = useMemo(() => (q.payload ? deepCopy(q.payload) : NO_ROWS), [q.payload]);
-  return { databundled, loading: q.loading, refetch: q.refetch };
+  return { databundled, loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** A product's modifier groups: `getModifieldGroup`, copied like the combo groups. */

@@ -69,7 +69,7 @@ export function useGetStoreID(
   options?: DataHookOptions,
 ): DataHook<StoreRecord | null> {
   const q = useCatalogueQuery('getRestaurantForID', storeQuery.GET_STORE_ID, variables, options);
-  return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** A store's ratings: `getValoraciones`. */

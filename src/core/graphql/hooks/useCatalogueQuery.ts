@@ -16,6 +16,8 @@ export interface DataHook<T> {
   datos: T;
   loading: boolean;
   refetch: () => Promise<void>;
+  /** The read failed: no answer, errors, or a refusal. */
+  failed?: boolean;
 }
 
 export interface CatalogueQueryResult<O extends OperationName> {
@@ -24,6 +26,8 @@ export interface CatalogueQueryResult<O extends OperationName> {
   loading: boolean;
   /** Asks the server again; a failure shows as no payload, never as a rejection. */
   refetch: (variables?: Partial<VariablesOf<O>>) => Promise<void>;
+  /** The answer failed (no answer, errors, or a refusal): never to be shown as "nothing". */
+  failed: boolean;
 }
 
 /** Runs one catalogue query with its variables and reads the payload out of its envelope. */
@@ -49,10 +53,14 @@ export function useCatalogueQuery<O extends OperationName>(
     },
     [refetchQuery],
   );
+  const reading = result.error ? null : readEnvelope(operation, result.data);
+  const payload = reading?.payload ?? null;
+  const settled = !result.loading && !options.skip;
   return {
-    payload: result.error ? null : readEnvelope(operation, result.data).payload,
+    payload,
     loading: result.loading,
     refetch,
+    failed: settled && payload == null && !reading?.success,
   };
 }
 
