@@ -16,7 +16,8 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { ana, graphqlFetch, type Sent } from '../test/orderFixtures';
 
-import { EnviosExpress, expressFormReady } from './EnviosExpress';
+import { EnviosExpress } from './EnviosExpress';
+import { expressFormVerdict } from './expressRules';
 import { expressWindowOpen } from './validateDates';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -387,7 +388,7 @@ describe('time window', () => {
     expect(within(sheet).getByText('Elegir fecha de entrega')).toBeTruthy();
     const wheel = within(sheet).UNSAFE_getByProps({ display: 'spinner' });
     expect(wheel.props).toMatchObject({ mode: 'datetime', locale: 'es' });
-    const chosen = new Date(2026, 11, 31, 18, 45);
+    const chosen = moment().add(1, 'day').hours(18).minutes(45).seconds(0).toDate();
     act(() => wheel.props.onValueChange({}, chosen));
     fireEvent.press(screen.getByTestId('express.picker.confirm'));
     expect(screen.getByText(moment(chosen).format('lll'))).toBeTruthy();
@@ -401,19 +402,58 @@ describe('time window', () => {
   });
 
   it.each([
-    ['at once inside the hours', 'Lo antes posible', null, true, true],
-    ['at once after the hours', 'Lo antes posible', null, false, false],
-    ['scheduled without a date', 'Programar', null, true, false],
-    ['scheduled with a date', 'Programar', new Date(2020, 0, 1), false, true],
-  ] as const)('%s → %s', (_n, mode, date, initStateHour, ready) => {
-    expect(expressFormReady({ origen: casa, destino: trabajo, mode, date, initStateHour })).toBe(
-      ready,
+    ['yesterday at 09:00', moment().subtract(1, 'day').hours(9).minutes(0)],
+    ['tomorrow at 03:00', moment().add(1, 'day').hours(3).minutes(0)],
+  ])('a run set for %s is refused before any charge', async (_n, when) => {
+    const view = renderForm();
+    await screen.findByText('Envío express');
+    await choosePoints(view);
+    fireEvent.press(screen.getByTestId('express.when.later'));
+    const sheet = await screen.findByTestId('express.picker');
+    const wheel = within(sheet).UNSAFE_getByProps({ display: 'spinner' });
+    act(() => wheel.props.onValueChange({}, when.toDate()));
+    fireEvent.press(screen.getByTestId('express.picker.confirm'));
+    fireEvent.press(screen.getByTestId('express.submit'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Elige una hora entre las 08:00 y las 23:30 de hoy o de un día próximo',
+      ),
     );
+    expect(payCreditCard).not.toHaveBeenCalled();
+    expect(view.sent).toHaveLength(0);
+    expect(screen.getByText(when.format('lll'))).toBeTruthy();
+  });
+
+  // Every case is judged at 3 May 2024, 10:00.
+  const now = new Date(2024, 4, 3, 10, 0);
+  it.each([
+    ['at once inside the hours', 'ready', 'Lo antes posible', null, true],
+    ['at once after the hours', 'incomplete', 'Lo antes posible', null, false],
+    ['scheduled without a date', 'incomplete', 'Programar', null, true],
+    [
+      'scheduled for a day of 2020',
+      'unservableTime',
+      'Programar',
+      new Date(2020, 0, 1, 12, 0),
+      true,
+    ],
+    [
+      'scheduled for tonight at 23:45',
+      'unservableTime',
+      'Programar',
+      new Date(2024, 4, 3, 23, 45),
+      false,
+    ],
+    ['scheduled for tomorrow at 09:00', 'ready', 'Programar', new Date(2024, 4, 4, 9, 0), false],
+  ] as const)('%s → %s', (_n, verdict, mode, date, initStateHour) => {
+    expect(
+      expressFormVerdict({ origen: casa, destino: trabajo, mode, date, initStateHour }, now),
+    ).toBe(verdict);
   });
 
   it('needs both points', () => {
     const base = { mode: 'Lo antes posible' as const, date: null, initStateHour: true };
-    expect(expressFormReady({ ...base, origen: casa, destino: null })).toBe(false);
-    expect(expressFormReady({ ...base, origen: null, destino: trabajo })).toBe(false);
+    expect(expressFormVerdict({ ...base, origen: casa, destino: null })).toBe('incomplete');
+    expect(expressFormVerdict({ ...base, origen: null, destino: trabajo })).toBe('incomplete');
   });
 });

@@ -42,6 +42,7 @@ import {
   expressPaypalPrice,
 } from './expressOrderInput';
 import { ExpressPaymentSelect } from './ExpressPaymentSelect';
+import { expressFormVerdict, UNSERVABLE_TIME_TEXT } from './expressRules';
 import { ExpressScheduled } from './ExpressScheduled';
 import { dynamicStyles as expressStyles } from './expressStyles';
 import { OrigenDestino } from './OrigenDestino';
@@ -51,19 +52,6 @@ import { expressWindowOpen } from './validateDates';
 
 const CREATE_FAILED = 'Algo salio mal intetalo de nuevo';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Whether the form may go out: both points, and a time the courier can go. */
-export function expressFormReady(state: {
-  origen: ExpressAddress | null;
-  destino: ExpressAddress | null;
-  mode: ScheduleMode;
-  date: Date | null;
-  initStateHour: boolean;
-}): boolean {
-  // A scheduled run needs its date even inside the hours; "at once" needs the hours.
-  const isNed = state.mode === 'Lo antes posible' ? state.initStateHour : state.date !== null;
-  return !!state.origen && !!state.destino && isNed;
-}
 
 /** The express courier order: two points, an estimate, a note, a time, paid, then created. */
 export function EnviosExpress() {
@@ -171,8 +159,13 @@ export function EnviosExpress() {
       navigate('Login');
       return;
     }
-    if (!expressFormReady({ origen, destino, mode, date, initStateHour })) {
+    const verdict = expressFormVerdict({ origen, destino, mode, date, initStateHour });
+    if (verdict === 'incomplete') {
       showAlert('Faltan campos', 'Completa todos los campos obligatorio para finalizar el pedido');
+      return;
+    }
+    if (verdict === 'unservableTime') {
+      showAlert(UNSERVABLE_TIME_TEXT);
       return;
     }
     let result;

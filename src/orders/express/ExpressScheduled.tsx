@@ -45,6 +45,9 @@ export function ExpressScheduled({
   };
 
   const now = mode === 'Lo antes posible';
+  // The picker never starts, nor lets a run be set, before the present moment.
+  const present = new Date();
+  const start = date && date.getTime() > present.getTime() ? date : present;
   return (
     <View>
       <CustomText style={[stylesText.secondaryTextBold, box.heading, styles.heading]}>
@@ -79,7 +82,8 @@ export function ExpressScheduled({
         testID="express.picker"
         mode="datetime"
         isVisible={pickerOpen}
-        date={date ?? new Date()}
+        date={start}
+        minimumDate={present}
         locale="es"
         title="Elegir fecha de entrega"
         confirmText="Confirmar"

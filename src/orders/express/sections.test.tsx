@@ -86,6 +86,19 @@ describe('ExpressScheduled', () => {
     expect(screen.getByText(moment(new Date(2024, 4, 6, 12, 15)).format('lll'))).toBeTruthy();
   });
 
+  it('the picker opens no earlier than now and lets no earlier moment be picked', () => {
+    renderWithProviders(<Scheduled initStateHour />);
+    const before = Date.now();
+    fireEvent.press(screen.getByTestId('express.when.later'));
+    // The stub confirms a day of 2024: reopened, the picker starts at the present instead.
+    fireEvent.press(screen.getByTestId('picker.confirm'));
+    fireEvent.press(screen.getByTestId('express.when.later'));
+    const { date, minimumDate } = mockPickerProps.mock.lastCall[0];
+    expect(minimumDate.getTime()).toBeGreaterThanOrEqual(before);
+    expect(minimumDate.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(date.getTime()).toBeGreaterThanOrEqual(minimumDate.getTime());
+  });
+
   it('cancelling clears the date and leaves "Programar" chosen', () => {
     renderWithProviders(<Scheduled initStateHour />);
     fireEvent.press(screen.getByTestId('express.when.later'));

@@ -16,6 +16,7 @@ function AndroidDialog({
   mode = 'date',
   isVisible,
   date,
+  minimumDate,
   title,
   confirmText,
   cancelText,
@@ -28,6 +29,7 @@ function AndroidDialog({
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onDismiss: onCancel,
+      minimumDate,
     };
     if (mode === 'date') {
       DateTimePickerAndroid.open({
@@ -83,6 +85,7 @@ function IosSheet(props: DatePickerModalProps) {
 function IosSheetBody({
   mode = 'date',
   date,
+  minimumDate,
   title,
   confirmText,
   cancelText,
@@ -103,6 +106,7 @@ function IosSheetBody({
           mode={mode}
           display="spinner"
           locale={locale}
+          minimumDate={minimumDate}
           themeVariant={scheme}
           onValueChange={(_event, value) => setPicked(value)}
         />

@@ -26,6 +26,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 function Dialog({
   mode = 'date',
   date,
+  minimumDate,
   title,
   confirmText,
   cancelText,
@@ -39,7 +40,8 @@ function Dialog({
   const text = useDynamicValue(colorPairs.text);
   const surface = useDynamicValue(colorPairs.surface);
   const withTime = mode === 'datetime';
-  const [typed, setTyped] = useState(() => (withTime ? toDateTimeText(date) : toDayText(date)));
+  const toText = withTime ? toDateTimeText : toDayText;
+  const [typed, setTyped] = useState(() => toText(date));
   const picked = withTime ? fromDateTimeText(typed) : fromDayText(typed, date);
 
   return (
@@ -50,6 +52,7 @@ function Dialog({
           type: withTime ? 'datetime-local' : 'date',
           lang: locale,
           value: typed,
+          min: minimumDate ? toText(minimumDate) : undefined,
           'data-testid': `${testID}.input`,
           'aria-label': title,
           onChange: (event: { target: { value: string } }) => setTyped(event.target.value),

@@ -10,6 +10,8 @@ export type DatePickerModalProps = {
   isVisible: boolean;
   /** Where it opens; in "date" mode the time of day is kept in the answer. */
   date: Date;
+  /** The earliest moment that can be picked, when there is one. */
+  minimumDate?: Date;
   title: string;
   confirmText: string;
   cancelText: string;
