@@ -82,6 +82,31 @@ describe('the seed for the orders screens', () => {
     },
   );
 
+  it('adds up every order: products, fees, tip and cutlery less the discount make the payment', async () => {
+    const numbers = (await anaOrders()).map((o) => o.channelOrderDisplayId as number);
+    let withCutlery = 0;
+    for (const id of numbers) {
+      const { body } = await server.gql('getNewOrderforId', { id }, token);
+      const order = body.data.getNewOrderforId.data;
+      const products = order.items.reduce(
+        (sum: number, line: any) => sum + line.items.price * line.items.quantity,
+        0,
+      );
+      const cutlery = order.Needcutlery ? 299 : 0;
+      if (cutlery) withCutlery += 1;
+      expect([id, order.payment]).toEqual([
+        id,
+        products +
+          order.deliveryCost +
+          order.serviceCharge +
+          order.tip +
+          cutlery -
+          order.discountTotal,
+      ]);
+    }
+    expect(withCutlery).toBeGreaterThan(0);
+  });
+
   it('holds an order paid with a percentage code, its total net of the discount', async () => {
     const { body } = await server.gql('getNewOrderforId', { id: 10016 }, token);
     const order = body.data.getNewOrderforId.data;
