@@ -115,8 +115,9 @@ describe('the seed for the orders screens', () => {
       0,
     );
     expect(order.discountTotal).toBe(products / 10);
+    expect(order.Needcutlery).toBe(true);
     expect(order.payment).toBe(
-      products + order.deliveryCost + order.serviceCharge + order.tip - order.discountTotal,
+      products + order.deliveryCost + order.serviceCharge + order.tip + 299 - order.discountTotal,
     );
     const coupon = await server.request('/graphql', {
       method: 'POST',
