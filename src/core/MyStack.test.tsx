@@ -3,7 +3,6 @@ import { Children, isValidElement, type ReactElement } from 'react';
 import { MyStack } from './MyStack';
 import { routeNames } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
-import { goBackToExistingRoute } from './stackRouter';
 
 type ScreenElement = ReactElement<{ name: string; component: unknown; options?: object }>;
 
@@ -12,7 +11,6 @@ function registrations(token: string | null) {
   const navigator = MyStack({ token }) as ReactElement<{
     initialRouteName: string;
     screenOptions: object;
-    UNSTABLE_router: unknown;
     children: ScreenElement[];
   }>;
   const screens = Children.toArray(navigator.props.children).filter(
@@ -36,11 +34,11 @@ it.each([
   expect(registrations(token).navigator.props.initialRouteName).toBe(first);
 });
 
-it('draws no header, animates on iOS only and goes back to routes already open', () => {
+it('draws no header, animates on iOS only and leans on no unstable navigator option', () => {
   const { navigator } = registrations(null);
   expect(navigator.props.screenOptions).toBe(stackScreenOptions);
   expect(stackScreenOptions).toEqual({ headerShown: false, animation: 'default' });
-  expect(navigator.props.UNSTABLE_router).toBe(goBackToExistingRoute);
+  expect(Object.keys(navigator.props).filter((k) => k.startsWith('UNSTABLE_'))).toEqual([]);
 });
 
 it('presents the profile editor and the web page as modals, and nothing else', () => {

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { AddAdress } from '@/account/address/AddAdress';
 import { Adress } from '@/account/address/Adress';
 import { Login } from '@/account/login/Login';
@@ -33,20 +31,16 @@ import { InfoStore } from '@/store/info/InfoStore';
 import { RetingView } from '@/store/rating/RetingView';
 import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
+import { createAppStackNavigator } from './appStack';
 import { firstRoute, type RootStackParamList } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
-import { goBackToExistingRoute } from './stackRouter';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 /** The app's one stack of screens; the first route is chosen once, from the token read at start. */
 export function MyStack({ token }: { token: string | null }) {
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute(token)}
-      UNSTABLE_router={goBackToExistingRoute}
-      screenOptions={stackScreenOptions}
-    >
+    <Stack.Navigator initialRouteName={firstRoute(token)} screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SingIn" component={SingIn} />

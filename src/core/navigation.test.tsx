@@ -86,8 +86,6 @@ describe('navigate', () => {
   });
 
   it('hands callbacks in parameters to the opened screen', async () => {
-    // Callbacks in parameters are by design; the navigator's warning about them is noise here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderStack();
     const setadress = jest.fn();
     act(() => navigate('Adress', { setadress }));

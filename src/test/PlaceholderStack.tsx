@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createAppStackNavigator } from '@/core/appStack';
 import { RoutePlaceholder } from '@/core/RoutePlaceholder';
 import { firstRoute, routeNames, type RootStackParamList, type RouteName } from '@/core/routes';
 import { modalScreen, stackScreenOptions } from '@/core/stackOptions';
-import { goBackToExistingRoute } from '@/core/stackRouter';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const modalRoutes: readonly RouteName[] = ['UpdateProfile', 'WebView'];
 
@@ -33,11 +32,7 @@ export function PlaceholderStack({
 }: PlaceholderStackProps) {
   const first = initialRouteName ?? firstRoute(token);
   return (
-    <Stack.Navigator
-      initialRouteName={first}
-      UNSTABLE_router={goBackToExistingRoute}
-      screenOptions={stackScreenOptions}
-    >
+    <Stack.Navigator initialRouteName={first} screenOptions={stackScreenOptions}>
       {routeNames.map((route) => (
         <Stack.Screen
           key={route}

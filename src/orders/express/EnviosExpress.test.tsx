@@ -107,15 +107,6 @@ async function choosePoints(view: ReturnType<typeof renderForm>) {
 
 const ok = { succeeded: true, paymentIntent: { id: 'pi_1', status: 'succeeded' } };
 
-// Route parameters carry the form's setters on purpose; they live in memory only.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    realWarn(...args);
-  });
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
   (expressWindowOpen as jest.Mock).mockReturnValue(true);
