@@ -390,6 +390,7 @@ describe('time window', () => {
     expect(input).toMatchObject({ schedule: true, date: chosen.toISOString() });
     expect(new Date(input.date as string).getHours()).toBe(18);
     expect(new Date(input.date as string).getMinutes()).toBe(45);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Thank'), { timeout: 3000 });
   });
 
   it.each([
@@ -404,6 +405,7 @@ describe('time window', () => {
     const wheel = within(sheet).UNSAFE_getByProps({ display: 'spinner' });
     act(() => wheel.props.onValueChange({}, when.toDate()));
     fireEvent.press(screen.getByTestId('express.picker.confirm'));
+    expect(screen.getByText(when.format('lll'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('express.submit'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -412,7 +414,6 @@ describe('time window', () => {
     );
     expect(payCreditCard).not.toHaveBeenCalled();
     expect(view.sent).toHaveLength(0);
-    expect(screen.getByText(when.format('lll'))).toBeTruthy();
   });
 
   // Every case is judged at 3 May 2024, 10:00.
