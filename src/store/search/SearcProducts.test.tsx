@@ -8,7 +8,7 @@ import type { SelectedOption } from '@/store/cart/types';
 import type { SheetProduct } from '@/store/product/productRules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { storeRecord } from '../testing/storeFixtures';
+import { menu, storeRecord } from '../testing/storeFixtures';
 import { SearcProducts } from './SearcProducts';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
@@ -25,6 +25,14 @@ const results = [
 
 const onCart = jest.fn();
 
+// The menu with a third category that holds no products.
+const store = storeRecord({
+  CategoryNew: [
+    ...menu,
+    { _id: 'sec-empty', name: 'Postres', description: '', products: [], Products: [] },
+  ],
+});
+
 function Host() {
   const [open, setOpen] = useState(true);
   const [cart, setCart] = useState<CartLine[]>([]);
@@ -33,8 +41,8 @@ function Host() {
   const [options, setOptions] = useState<SelectedOption[]>([]);
   return (
     <SearcProducts
-      data={storeRecord()}
-      category={storeRecord().CategoryNew}
+      data={store}
+      category={store.CategoryNew}
       modalVisible={open}
       setModalVisible={setOpen}
       visibleModalDetails={visible}
@@ -79,18 +87,34 @@ it('opens on page 1 with an empty text, no filter and no chip chosen', () => {
   expect(screen.getByText('Leche entera')).toBeTruthy();
 });
 
-it('asks at every keystroke, as typed, and keeps the page when the text changes', () => {
+it('asks at every keystroke, as typed, and starts again at page 1 when the text changes', () => {
   renderWithProviders(<Host />, { session: { token: 'tok' } });
   fireEvent.press(screen.getByTestId('products.pager.plus'));
   fireEvent.press(screen.getByTestId('products.pager.plus'));
   expect(lastAsk().page).toBe(3);
   fireEvent.changeText(screen.getByTestId('search.input'), 'l');
-  fireEvent.changeText(screen.getByTestId('search.input'), 'le ');
   const texts = (useGetPRoductsSearch as jest.Mock).mock.calls.map((c) => c[0].search);
   expect(texts).toContain('l');
-  expect(lastAsk()).toMatchObject({ search: 'le ', page: 3 });
+  expect(lastAsk()).toMatchObject({ search: 'l', page: 1 });
+  fireEvent.press(screen.getByTestId('products.pager.plus'));
+  fireEvent.changeText(screen.getByTestId('search.input'), 'le ');
+  expect(lastAsk()).toMatchObject({ search: 'le ', page: 1 });
   fireEvent.press(screen.getByTestId('products.pager.minus'));
+  expect(lastAsk().page).toBe(1);
+});
+
+it('a new chip starts again at page 1; an empty category asks nothing and shows no results', () => {
+  renderWithProviders(<Host />, { session: { token: 'tok' } });
+  fireEvent.press(screen.getByTestId('products.pager.plus'));
   expect(lastAsk().page).toBe(2);
+  fireEvent.press(screen.getByTestId('search.chip.sec-2'));
+  expect(lastAsk()).toMatchObject({ page: 1, products: ['p-agua'] });
+  fireEvent.press(screen.getByTestId('search.chip.sec-empty'));
+  expect((useGetPRoductsSearch as jest.Mock).mock.calls.at(-1)![1]).toEqual({ skip: true });
+  expect(screen.queryByTestId(/^menu\.row\./)).toBeNull();
+  fireEvent.press(screen.getByTestId('search.chip.sec-1'));
+  expect((useGetPRoductsSearch as jest.Mock).mock.calls.at(-1)![1]).toEqual({ skip: false });
+  expect(screen.getByText('Leche entera')).toBeTruthy();
 });
 
 it('a chip filters by its products; pressing it again keeps it; another replaces the filter', () => {

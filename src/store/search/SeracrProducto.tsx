@@ -46,19 +46,25 @@ export function SeracrProducto({
   );
   const [filter, setFilter] = useState<string[]>([]);
   const { refreshing, onRefresh } = usePullToRefresh();
-  const { productos, loading } = useGetPRoductsSearch({
-    store: datos._id,
-    search,
-    page,
-    limit: PAGE_SIZE,
-    products: filter,
-  });
+  // An empty filter asks for every product, so a chip of an empty category asks for nothing.
+  const emptyChip = selected != null && filter.length === 0;
+  const { productos, loading } = useGetPRoductsSearch(
+    { store: datos._id, search, page, limit: PAGE_SIZE, products: filter },
+    { skip: emptyChip },
+  );
   const chips = datos.CategoryNew ?? [];
+
+  // New results start on their first page.
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setpage(1);
+  };
 
   const choose = (chip: MenuCategory) => {
     if (chip._id === selected) return;
     setSelected(chip._id);
     setFilter(chip.products ?? []);
+    setpage(1);
   };
 
   const close = () => {
@@ -80,7 +86,7 @@ export function SeracrProducto({
       <View style={styles.barWrap}>
         <StoreSearchBar
           value={search}
-          onChangeText={setSearch}
+          onChangeText={changeSearch}
           placeholder={`Buscar en ${datos.title}`}
         />
       </View>
@@ -122,7 +128,7 @@ export function SeracrProducto({
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
             }
-            datos={productos}
+            datos={emptyChip ? [] : productos}
             logo={datos.logo}
             page={page}
             setpage={setpage}
