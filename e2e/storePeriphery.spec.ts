@@ -244,3 +244,30 @@ test('the upsell plus on "Menú Castizo" opens its product sheet instead of addi
   await expect(page.getByText('Debes seleccionar todas las opciones')).toBeVisible();
   await expect(store.barCount()).toHaveText('1');
 });
+
+test('a store that cannot be read says so, asks again on "Reintentar" and leads back', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
+  await openApp(page, { token, city: MADRID });
+  const home = new HomePage(page);
+  await home.expectShown();
+  await server.fault({ target: 'getRestaurantForID', kind: 'http500', times: 1 });
+  await home.card(BURGER).click();
+  const failed = page.getByTestId('store.failed');
+  await expect(failed).toContainText('Upps');
+  await expect(failed).toContainText('Algo salio mal intentalo de nuevo');
+  await page.getByTestId('store.failed.retry').click();
+  const store = new StorePage(page);
+  await store.expectShown('Burger Castizo');
+  await expect(failed).toHaveCount(0);
+
+  await page.getByTestId('store.back').click();
+  await server.fault({ target: 'getRestaurantForID', kind: 'failure', times: 1 });
+  await home.card('store-sushi-kazoku').click();
+  await expect(failed).toContainText('Upps');
+  await page.getByTestId('store.failed.back').click();
+  await home.expectShown();
+});
