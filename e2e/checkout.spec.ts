@@ -134,13 +134,51 @@ test('a saved card is charged, then the order is created and "Ver seguimiento" o
     paymentMethod: 'Tarjeta de credito',
     orderIsAlreadyPaid: true,
     payment: 687,
-    stripePaymentIntent: { status: 'succeeded', amount: 687 },
   });
+  // The order keeps the intent's id and status, never its client secret.
+  const charged = sent(log, '/payment-card')[0];
+  expect(charged.headers.token).toBeTruthy();
+  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'succeeded' });
+  const stored = (await server.storedOrders()).find(
+    (o) => o.channelOrderDisplayId === input.channelOrderDisplayId,
+  );
+  expect(stored?.stripePaymentIntent).toEqual(input.stripePaymentIntent);
+  expect(JSON.stringify(stored)).not.toContain('secret');
   await page.getByTestId('thank.follow').click();
   await expect(page.getByTestId('screen.DetailsOrder')).toBeVisible();
   await expect(page.getByTestId('screen.DetailsOrder')).toContainText(
     String(input.channelOrderDisplayId),
   );
+});
+
+test('the server refuses payment, card and coupon calls without a session token', async ({
+  request,
+  server,
+}) => {
+  const charge = await request.post(`${server.url}/payment-card`, {
+    data: {
+      payment_method: 'pm_ana_visa',
+      customers: 'cus_ana',
+      amount: 687,
+      currency: 'EUR',
+      order: '',
+    },
+  });
+  expect(await charge.json()).toMatchObject({ success: false, status: 'requires_payment_method' });
+  for (const path of ['/create-payment-intent', '/cash-payment']) {
+    const answer = await request.post(`${server.url}${path}`, {
+      data: { amount: 687, currency: 'EUR', customer: 'cus_ana' },
+    });
+    expect(await answer.json()).toMatchObject({ success: false });
+  }
+  const cards = await request.get(`${server.url}/get-card?customers=cus_ana`);
+  expect(await cards.json()).toMatchObject({ success: false, data: [] });
+  const coupon = await request.get(`${server.url}/get-discount?clave=BIENVENIDA&user=user-ana`);
+  expect(await coupon.json()).toMatchObject({ success: false });
+  const deleted = await request.get(
+    `${server.url}/delete-card-web?customers=cus_ana&cardID=pm_ana_visa`,
+  );
+  expect(await deleted.json()).toBe(false);
 });
 
 test('a declined card is alerted and no order is created', async ({ page, server, request }) => {
@@ -230,10 +268,8 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
   await new CheckoutThankPage(page).expectShown();
   const input = sent(await server.requests(), 'crearModificarNewOrden')[0].variables!
     .input as Record<string, unknown>;
-  expect(input).toMatchObject({
-    paymentMethod: 'Tarjeta de credito',
-    stripePaymentIntent: { status: 'Succeeded', lastPaymentError: null },
-  });
+  expect(input).toMatchObject({ paymentMethod: 'Tarjeta de credito' });
+  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'Succeeded' });
 });
 
 test('a bank check that fails is alerted and orders nothing', async ({ page, server, request }) => {

@@ -19,6 +19,8 @@ type DevServer = {
     times?: number;
   }): Promise<void>;
   codes(): Promise<Record<string, string>>;
+  /** The store orders as the server keeps them. */
+  storedOrders(): Promise<Record<string, unknown>[]>;
 };
 
 export type LoggedRequest = {
@@ -91,6 +93,7 @@ export const test = base.extend<{ server: DevServer }, { devServer: { url: strin
         await request.post(hook('fault'), { data: body });
       },
       codes: async () => (await request.get(hook('codes'))).json(),
+      storedOrders: async () => (await request.get(hook('orders'))).json(),
     };
     await server.reset();
     await use(server);

@@ -195,13 +195,17 @@ const cases: [string, () => Promise<Answer>, (a: Answer) => void][] = [
   [
     'a card charge of no amount',
     () =>
-      server.post('/payment-card', {
-        payment_method: 'pm_ana_visa',
-        customers: 'cus_ana',
-        amount: 'mucho',
-        currency: 'EUR',
-        order: '',
-      }),
+      server.post(
+        '/payment-card',
+        {
+          payment_method: 'pm_ana_visa',
+          customers: 'cus_ana',
+          amount: 'mucho',
+          currency: 'EUR',
+          order: '',
+        },
+        { token },
+      ),
     (a) =>
       expect(a.body).toEqual(
         expect.objectContaining({ success: false, status: 'requires_payment_method' }),
@@ -210,17 +214,21 @@ const cases: [string, () => Promise<Answer>, (a: Answer) => void][] = [
   [
     'a payment intent in dollars',
     () =>
-      server.post('/create-payment-intent', { amount: 100, currency: 'USD', customer: 'cus_ana' }),
+      server.post(
+        '/create-payment-intent',
+        { amount: 100, currency: 'USD', customer: 'cus_ana' },
+        { token },
+      ),
     restFailure('La moneda debe ser EUR'),
   ],
   [
     'saved cards without a customer',
-    () => server.get('/get-card'),
+    () => server.get('/get-card', { token }),
     restFailure('Falta el cliente'),
   ],
   [
     'deleting a card without its ids',
-    () => server.get('/delete-card-web'),
+    () => server.get('/delete-card-web', { token }),
     (a) => expect(a.body).toBe(false),
   ],
   [
@@ -270,13 +278,17 @@ const cases: [string, () => Promise<Answer>, (a: Answer) => void][] = [
 
 const chargeNeedingTheBank = async () =>
   (
-    await server.post('/payment-card', {
-      payment_method: 'pm_ana_3ds',
-      customers: 'cus_ana',
-      amount: 1000,
-      currency: 'EUR',
-      order: '',
-    })
+    await server.post(
+      '/payment-card',
+      {
+        payment_method: 'pm_ana_3ds',
+        customers: 'cus_ana',
+        amount: 1000,
+        currency: 'EUR',
+        order: '',
+      },
+      { token },
+    )
   ).body as { id: string; client_secret: string };
 
 const endChallenge = {

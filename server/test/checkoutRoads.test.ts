@@ -10,13 +10,17 @@ beforeEach(async () => {
 afterEach(() => server.app.close());
 
 const chargeCard = (payment_method: string, amount: number) =>
-  server.post('/payment-card', {
-    payment_method,
-    customers: 'cus_ana',
-    amount,
-    currency: 'EUR',
-    order: '',
-  });
+  server.post(
+    '/payment-card',
+    {
+      payment_method,
+      customers: 'cus_ana',
+      amount,
+      currency: 'EUR',
+      order: '',
+    },
+    { token },
+  );
 
 const placeOrder = (overrides: Record<string, unknown>) =>
   server.gql('crearModificarNewOrden', { input: newOrderInput(overrides) }, token);
@@ -114,6 +118,17 @@ describe('a store order as the cart sends it', () => {
         ],
       }),
     );
+  });
+
+  it('stores of the charged intent only its id and status, never its client secret', async () => {
+    const intent = (await chargeCard('pm_ana_visa', 1000)).body;
+    expect(intent.client_secret).toEqual(expect.any(String));
+    await placeOrder({ channelOrderDisplayId: 55443322, stripePaymentIntent: intent });
+    const stored = (await server.get('/__test/orders')).body.find(
+      (o: { channelOrderDisplayId: number }) => o.channelOrderDisplayId === 55443322,
+    );
+    expect(stored.stripePaymentIntent).toEqual({ id: intent.id, status: 'succeeded' });
+    expect(JSON.stringify(stored)).not.toContain(intent.client_secret);
   });
 
   it.each([

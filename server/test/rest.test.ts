@@ -1,8 +1,10 @@
 import { startTestServer, type TestServer } from './startTestServer';
 
 let server: TestServer;
+let ana: Record<string, string>;
 beforeEach(async () => {
   server = await startTestServer();
+  ana = { token: await server.signIn() };
 });
 afterEach(() => server.app.close());
 
@@ -25,7 +27,7 @@ describe('session, card and city calls', () => {
   });
 
   it('lists the saved cards of a payment customer in their order', async () => {
-    const { body } = await server.get('/get-card?customers=cus_ana');
+    const { body } = await server.get('/get-card?customers=cus_ana', ana);
     expect(body.success).toBe(true);
     expect(body.data.map((c: { id: string }) => c.id)).toEqual([
       'pm_ana_visa',
@@ -129,12 +131,16 @@ describe('account calls', () => {
 
 describe('payment calls', () => {
   it('prepares a payment intent for a wallet', async () => {
-    const { body } = await server.post('/create-payment-intent', {
-      amount: 490,
-      currency: 'EUR',
-      customer: 'cus_ana',
-      request_three_d_secure: 'automatic',
-    });
+    const { body } = await server.post(
+      '/create-payment-intent',
+      {
+        amount: 490,
+        currency: 'EUR',
+        customer: 'cus_ana',
+        request_three_d_secure: 'automatic',
+      },
+      ana,
+    );
     expect(body.paymentIntent).toEqual(
       expect.objectContaining({
         amount: 490,
@@ -151,13 +157,17 @@ describe('payment calls', () => {
     ['pm_ana_declined', 'requires_payment_method', 'card_declined'],
     ['pm_ana_3ds', 'requires_action', null],
   ])('charges the saved card %s with the status %s', async (card, status, errorCode) => {
-    const { body } = await server.post('/payment-card', {
-      payment_method: card,
-      customers: 'cus_ana',
-      amount: 2599,
-      currency: 'EUR',
-      order: '',
-    });
+    const { body } = await server.post(
+      '/payment-card',
+      {
+        payment_method: card,
+        customers: 'cus_ana',
+        amount: 2599,
+        currency: 'EUR',
+        order: '',
+      },
+      ana,
+    );
     expect(body).toEqual(
       expect.objectContaining({
         object: 'payment_intent',
@@ -170,13 +180,17 @@ describe('payment calls', () => {
   });
 
   it('finishes a 3-D Secure charge through the challenge', async () => {
-    const charge = await server.post('/payment-card', {
-      payment_method: 'pm_ana_3ds',
-      customers: 'cus_ana',
-      amount: 1000,
-      currency: 'EUR',
-      order: '',
-    });
+    const charge = await server.post(
+      '/payment-card',
+      {
+        payment_method: 'pm_ana_3ds',
+        customers: 'cus_ana',
+        amount: 1000,
+        currency: 'EUR',
+        order: '',
+      },
+      ana,
+    );
     const { id, client_secret, next_action } = charge.body;
     expect(next_action.redirect_to_url.url).toContain('/stripe-test/authenticate?payment_intent=');
     const page = await server.get(next_action.redirect_to_url.url.replace(server.url, ''));
@@ -194,13 +208,17 @@ describe('payment calls', () => {
   });
 
   it('ends the challenge page with the title of its outcome', async () => {
-    const charge = await server.post('/payment-card', {
-      payment_method: 'pm_ana_3ds',
-      customers: 'cus_ana',
-      amount: 1000,
-      currency: 'EUR',
-      order: '',
-    });
+    const charge = await server.post(
+      '/payment-card',
+      {
+        payment_method: 'pm_ana_3ds',
+        customers: 'cus_ana',
+        amount: 1000,
+        currency: 'EUR',
+        order: '',
+      },
+      ana,
+    );
     const form = new URLSearchParams({
       payment_intent: charge.body.id,
       client_secret: charge.body.client_secret,
@@ -226,7 +244,7 @@ describe('payment calls', () => {
   });
 
   it('lets cash and the card terminal go ahead', async () => {
-    const { body } = await server.post('/cash-payment', {});
+    const { body } = await server.post('/cash-payment', {}, ana);
     expect(body.success).toBe(true);
   });
 
@@ -242,6 +260,7 @@ describe('payment calls', () => {
   ])('looks up the code "%s" for Ana', async (clave, success, message) => {
     const { body } = await server.get(
       `/get-discount?clave=${encodeURIComponent(clave)}&user=user-ana`,
+      ana,
     );
     expect(body).toEqual(expect.objectContaining({ success, message }));
     if (success) {
@@ -290,12 +309,16 @@ describe('the card test mode', () => {
       type: 'card',
       card: { number: '4000000000009995', exp_month: 1, exp_year: 2040, cvc: '999' },
     });
-    const prepared = await server.post('/create-payment-intent', {
-      amount: 1500,
-      currency: 'EUR',
-      customer: 'cus_ana',
-      request_three_d_secure: 'automatic',
-    });
+    const prepared = await server.post(
+      '/create-payment-intent',
+      {
+        amount: 1500,
+        currency: 'EUR',
+        customer: 'cus_ana',
+        request_three_d_secure: 'automatic',
+      },
+      ana,
+    );
     const { id, client_secret } = prepared.body.paymentIntent;
     const confirmed = await server.post(`/stripe-test/v1/payment_intents/${id}/confirm`, {
       client_secret,

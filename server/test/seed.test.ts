@@ -146,7 +146,7 @@ describe('the seed for the orders screens', () => {
 
 describe('the seed for the payment screens', () => {
   it('gives Ana a saved card of each brand, one needing the bank’s check and one declined', async () => {
-    const { body } = await server.get('/get-card?customers=cus_ana');
+    const { body } = await server.get('/get-card?customers=cus_ana', { token });
     const cards = body.data as { id: string; card: { brand: string; last4: string } }[];
     expect(cards[0].id).toBe('pm_ana_visa');
     expect(new Set(cards.map((c) => c.card.brand))).toEqual(
@@ -154,13 +154,17 @@ describe('the seed for the payment screens', () => {
     );
     const outcomes = await Promise.all(
       cards.map(async (c) => {
-        const charge = await server.post('/payment-card', {
-          payment_method: c.id,
-          customers: 'cus_ana',
-          amount: 1000,
-          currency: 'EUR',
-          order: '',
-        });
+        const charge = await server.post(
+          '/payment-card',
+          {
+            payment_method: c.id,
+            customers: 'cus_ana',
+            amount: 1000,
+            currency: 'EUR',
+            order: '',
+          },
+          { token },
+        );
         return [c.id, charge.body.status];
       }),
     );

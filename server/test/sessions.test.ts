@@ -102,6 +102,45 @@ describe('the session token', () => {
     else expect(body).toEqual(expect.objectContaining(expected));
   });
 
+  it.each(
+    [
+      ['GET', '/get-card?customers=cus_ana', undefined, { success: false }],
+      ['GET', '/delete-card-web?customers=cus_ana&cardID=pm_ana_visa', undefined, false],
+      [
+        'POST',
+        '/create-payment-intent',
+        { amount: 1000, currency: 'EUR', customer: 'cus_ana', request_three_d_secure: 'automatic' },
+        { success: false },
+      ],
+      [
+        'POST',
+        '/payment-card',
+        {
+          payment_method: 'pm_ana_visa',
+          customers: 'cus_ana',
+          amount: 1000,
+          currency: 'EUR',
+          order: '',
+        },
+        { success: false, status: 'requires_payment_method' },
+      ],
+      ['POST', '/cash-payment', {}, { success: false }],
+      ['GET', '/get-discount?clave=BIENVENIDA&user=user-ana', undefined, { success: false }],
+    ].flatMap(([method, url, payload, expected]) => [
+      [method, url, 'no token', payload, expected, {}],
+      [method, url, 'an unknown token', payload, expected, { token: 'not-a-session-token' }],
+    ]) as [string, string, string, unknown, unknown, Record<string, string>][],
+  )('%s %s refuses a call with %s', async (method, url, _kind, payload, expected, headers) => {
+    const { body } =
+      method === 'GET' ? await server.get(url, headers) : await server.post(url, payload, headers);
+    if (expected === false) expect(body).toBe(false);
+    else expect(body).toEqual(expect.objectContaining(expected));
+    const cards = await server.get('/get-card?customers=cus_ana', {
+      token: (await server.signIn()) as string,
+    });
+    expect(cards.body.data).toHaveLength(6);
+  });
+
   it('answers the same REST calls for the owner’s token', async () => {
     const headers = { token: (await server.signIn()) as string };
     expect((await server.get('/get-card?customers=cus_ana', headers)).body.data).toHaveLength(6);

@@ -99,13 +99,18 @@ describe('fault switches', () => {
   );
 
   it('fails the reading of a payment intent through the group "stripe-test"', async () => {
-    const charge = await server.post('/payment-card', {
-      payment_method: 'pm_ana_3ds',
-      customers: 'cus_ana',
-      amount: 1000,
-      currency: 'EUR',
-      order: '',
-    });
+    const token = await server.signIn();
+    const charge = await server.post(
+      '/payment-card',
+      {
+        payment_method: 'pm_ana_3ds',
+        customers: 'cus_ana',
+        amount: 1000,
+        currency: 'EUR',
+        order: '',
+      },
+      { token },
+    );
     await fault({ target: 'stripe-test', kind: 'http500', times: 1 });
     const { id, client_secret } = charge.body;
     const read = () =>

@@ -81,7 +81,7 @@ describe('writes are seen by the next read', () => {
     );
     expect(current.body.data.getNewOrder.list[0].channelOrderDisplayId).toBe(number);
 
-    const again = await server.get('/get-discount?clave=BIENVENIDA&user=user-ana');
+    const again = await server.get('/get-discount?clave=BIENVENIDA&user=user-ana', { token });
     expect(again.body).toEqual(
       expect.objectContaining({
         success: false,
@@ -195,16 +195,18 @@ describe('writes are seen by the next read', () => {
       token,
     );
     expect(saved.body.data.createCardSource.success).toBe(true);
-    const cards = await server.get('/get-card?customers=cus_ana');
+    const cards = await server.get('/get-card?customers=cus_ana', { token });
     expect(cards.body.data.at(-1)).toEqual({
       id: made.body.id,
       customer: 'cus_ana',
       card: { brand: 'mastercard', last4: '4444', exp_month: 4, exp_year: 2033 },
     });
 
-    const deleted = await server.get(`/delete-card-web?customers=cus_ana&cardID=${made.body.id}`);
+    const deleted = await server.get(`/delete-card-web?customers=cus_ana&cardID=${made.body.id}`, {
+      token,
+    });
     expect(deleted.body).toEqual(expect.objectContaining({ success: true }));
-    const after = await server.get('/get-card?customers=cus_ana');
+    const after = await server.get('/get-card?customers=cus_ana', { token });
     expect(after.body.data.map((c: { id: string }) => c.id)).not.toContain(made.body.id);
   });
 

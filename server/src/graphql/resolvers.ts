@@ -125,6 +125,13 @@ function amount(value: unknown, field: string): number {
   return value;
 }
 
+/** An order keeps of a payment intent only its id and status: a client secret sent is dropped. */
+function storedIntent(value: unknown): { id: unknown; status: unknown } | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { id, status } = value as Record<string, unknown>;
+  return { id: id ?? null, status: status ?? null };
+}
+
 function statusSteps(value: unknown, fallback: StatusStep[]): StatusStep[] {
   if (value === undefined || value === null) return fallback;
   const list = Array.isArray(value) ? value : [value];
@@ -582,7 +589,7 @@ const mutations: Record<string, Resolver> = {
       source: data.source ?? null,
       platform: text(data.platform),
       pagoPaypal: data.pagoPaypal ?? null,
-      stripePaymentIntent: data.stripePaymentIntent ?? null,
+      stripePaymentIntent: storedIntent(data.stripePaymentIntent),
       riderRated: false,
     };
     ctx.state.data.orders.push(order);

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, FORBIDDEN, ok } from '../answers';
+import { fail, ok } from '../answers';
 import { confirmIntent, createIntent, intentView } from '../cardProvider';
 import { originOf } from '../publicUrls';
 import type { ServerContext } from '../ServerContext';
 import { couponExpired, couponUses } from '../views';
-import { bodyOf, queryText, refusesToken } from './restAuth';
+import { bodyOf, queryText, sessionRefusal } from './restAuth';
 
 function validAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -23,26 +23,32 @@ export function cardChargeFailure(message: string) {
 export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
   app.post('/create-payment-intent', async (request) => {
     const { amount, currency, customer } = bodyOf(request);
+    const unsigned = sessionRefusal(request, state);
+    if (unsigned) return fail(unsigned);
     if (!validAmount(amount)) return fail('El importe no es válido');
     if (typeof currency !== 'string' || currency.toLowerCase() !== 'eur') {
       return fail('La moneda debe ser EUR');
     }
     const owner = state.userByCustomer(customer);
     if (!owner) return fail('Cliente de pago no encontrado');
-    if (refusesToken(request, state, owner)) return fail(FORBIDDEN);
+    const refused = sessionRefusal(request, state, owner);
+    if (refused) return fail(refused);
     const intent = createIntent(state, amount, currency, owner.StripeID);
     return ok({ paymentIntent: intentView(intent, originOf(request)) }, 'Pago preparado');
   });
 
   app.post('/payment-card', async (request) => {
     const { payment_method, customers, amount, currency } = bodyOf(request);
+    const unsigned = sessionRefusal(request, state);
+    if (unsigned) return cardChargeFailure(unsigned);
     if (!validAmount(amount)) return cardChargeFailure('El importe no es válido');
     if (typeof currency !== 'string' || currency.toLowerCase() !== 'eur') {
       return cardChargeFailure('La moneda debe ser EUR');
     }
     const owner = state.userByCustomer(customers);
     if (!owner) return cardChargeFailure('Cliente de pago no encontrado');
-    if (refusesToken(request, state, owner)) return cardChargeFailure(FORBIDDEN);
+    const refused = sessionRefusal(request, state, owner);
+    if (refused) return cardChargeFailure(refused);
     const method = state.data.paymentMethods.find(
       (m) => m.id === payment_method && m.customer === owner.StripeID,
     );
@@ -52,15 +58,21 @@ export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
     return intentView(intent, originOf(request));
   });
 
-  app.post('/cash-payment', async () => ok({}, 'Pago en la entrega aceptado'));
+  app.post('/cash-payment', async (request) => {
+    const unsigned = sessionRefusal(request, state);
+    return unsigned ? fail(unsigned) : ok({}, 'Pago en la entrega aceptado');
+  });
 
   app.get('/get-discount', async (request) => {
     const clave = (queryText(request, 'clave') ?? '').trim();
     const userId = queryText(request, 'user');
+    const unsigned = sessionRefusal(request, state);
+    if (unsigned) return fail(unsigned);
     if (!clave) return fail('Escribe un código promocional');
     const user = state.user(userId);
     if (!user) return fail('Debes iniciar sesión para usar un código');
-    if (refusesToken(request, state, user)) return fail(FORBIDDEN);
+    const refused = sessionRefusal(request, state, user);
+    if (refused) return fail(refused);
     const coupon = state.data.coupons.find((c) => c.clave.toLowerCase() === clave.toLowerCase());
     if (!coupon) return fail('Este código promocional no existe');
     if (coupon.private && coupon.user !== user._id) {

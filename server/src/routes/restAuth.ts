@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { FORBIDDEN, NOT_SIGNED_IN } from '../answers';
 import type { UserRecord } from '../model';
 import type { ServerState } from '../ServerState';
 import { tokenFromHeader } from '../sessionTokens';
@@ -16,6 +17,21 @@ export function refusesToken(
   if (request.headers.token === undefined) return false;
   const user = state.sessionUser(tokenFromHeader(request.headers.token));
   return !user || !owner || user._id !== owner._id;
+}
+
+/**
+ * Payment, card and coupon calls must carry a valid session token in the `token` header, and
+ * may only name the token's own customer. Answers the refusal's message, or null to go ahead.
+ */
+export function sessionRefusal(
+  request: FastifyRequest,
+  state: ServerState,
+  owner?: UserRecord | null,
+): string | null {
+  const user = state.sessionUser(tokenFromHeader(request.headers.token));
+  if (!user) return NOT_SIGNED_IN;
+  if (owner !== undefined && (!owner || owner._id !== user._id)) return FORBIDDEN;
+  return null;
 }
 
 export function queryText(request: FastifyRequest, name: string): string | null {

@@ -7,7 +7,7 @@ import type { ServerContext } from '../ServerContext';
 import { tokenFromHeader } from '../sessionTokens';
 import { normalize } from '../text';
 import { publicUser } from '../views';
-import { queryText, refusesToken } from './restAuth';
+import { queryText, refusesToken, sessionRefusal } from './restAuth';
 
 /** The session user, saved cards and the chosen city's look-ups. */
 export function sessionRoutes(app: FastifyInstance, { state }: ServerContext) {
@@ -19,10 +19,13 @@ export function sessionRoutes(app: FastifyInstance, { state }: ServerContext) {
 
   app.get('/get-card', async (request) => {
     const customer = queryText(request, 'customers');
+    const unsigned = sessionRefusal(request, state);
+    if (unsigned) return { ...fail(unsigned), data: [] };
     if (!customer) return { ...fail('Falta el cliente'), data: [] };
     const owner = state.userByCustomer(customer);
     if (!owner) return { ...fail('Cliente no encontrado'), data: [] };
-    if (refusesToken(request, state, owner)) return { ...fail(FORBIDDEN), data: [] };
+    const refused = sessionRefusal(request, state, owner);
+    if (refused) return { ...fail(refused), data: [] };
     const data = state.data.paymentMethods
       .filter((m) => m.customer === customer)
       .sort((a, b) => a.created - b.created)
@@ -35,7 +38,7 @@ export function sessionRoutes(app: FastifyInstance, { state }: ServerContext) {
     const customer = queryText(request, 'customers');
     const cardId = queryText(request, 'cardID');
     const owner = state.userByCustomer(customer);
-    if (!owner || !cardId || refusesToken(request, state, owner)) return false;
+    if (!owner || !cardId || sessionRefusal(request, state, owner)) return false;
     const method = state.data.paymentMethods.find(
       (m) => m.id === cardId && m.customer === customer,
     );

@@ -26,6 +26,9 @@ export function testHookRoutes(app: FastifyInstance, { state, faults, requests }
 
   app.get('/__test/codes', async () => Object.fromEntries(state.issuedCodes));
 
+  // The orders as stored, with the fields no query of the app selects.
+  app.get('/__test/orders', async () => state.data.orders);
+
   app.get('/__test/fault', async () => faults.list());
 
   app.post('/__test/fault', async (request, reply) => {

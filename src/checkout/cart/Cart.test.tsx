@@ -231,7 +231,7 @@ it('a payment that cannot reach the server ends the loader with "Upps"', async (
 });
 
 it('pays with the saved card and creates the order, then opens the thank-you screen', async () => {
-  const intent = { id: 'pi_1', status: 'succeeded', amount: 2288 };
+  const intent = { id: 'pi_1', status: 'succeeded', amount: 2288, client_secret: 'pi_1_secret_a' };
   fetchMock.mockResolvedValueOnce(reply(intent));
   const { currentRoute } = await renderCart({ mocks: [orderMock(created)] });
   fireEvent.press(screen.getByTestId('cart.confirm'));
@@ -255,11 +255,15 @@ it('pays with the saved card and creates the order, then opens the thank-you scr
     deliveryCost: 250,
     serviceCharge: 38,
     paymentMethod: 'Tarjeta de credito',
-    stripePaymentIntent: intent,
+    stripePaymentIntent: { id: 'pi_1', status: 'succeeded' },
     orderIsAlreadyPaid: true,
     status: 'Nueva',
     note: null,
     source: { device: 'ios', version: '142' },
+  });
+  expect(sentInput?.stripePaymentIntent).toEqual({
+    id: 'pi_1',
+    status: 'succeeded',
   });
 });
 

@@ -151,14 +151,28 @@ it.each([
   ],
   [
     'Google Pay',
-    { succeeded: true, paymentIntent: { id: 'pi_g' } },
-    { orderIsAlreadyPaid: true, stripePaymentIntent: { id: 'pi_g' }, pagoPaypal: null },
+    {
+      succeeded: true,
+      paymentIntent: { id: 'pi_g', status: 'succeeded', client_secret: 'pi_g_secret_x', amount: 9 },
+    },
+    {
+      orderIsAlreadyPaid: true,
+      stripePaymentIntent: { id: 'pi_g', status: 'succeeded' },
+      pagoPaypal: null,
+    },
+  ],
+  [
+    'Tarjeta de credito',
+    {
+      succeeded: true,
+      paymentIntent: { id: 'pi_3', status: 'Succeeded', clientSecret: 's', lastPaymentError: null },
+    },
+    { orderIsAlreadyPaid: true, stripePaymentIntent: { id: 'pi_3', status: 'Succeeded' } },
   ],
 ] as const)('%s carries its payment record where it belongs', (method, result, expected) => {
-  expect(buildNewOrderInput(draft({ paymentMethod: method, result, value: '20' }))).toMatchObject({
-    paymentMethod: method,
-    ...expected,
-  });
+  const input = buildNewOrderInput(draft({ paymentMethod: method, result, value: '20' }));
+  expect(input).toMatchObject({ paymentMethod: method, ...expected });
+  expect(input.stripePaymentIntent).toEqual(expected.stripePaymentIntent);
 });
 
 it.each([

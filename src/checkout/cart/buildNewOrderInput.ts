@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import type { NewOrderInput, UserAddress } from '@/core/graphql/types';
 import type { ScheduleMode } from '@/core/routes';
-import type { PaymentMethodName, PaymentResult } from '@/checkout/payment';
+import type { PaymentMethodName, PaymentRecord, PaymentResult } from '@/checkout/payment';
 import type { CartLine } from '@/store/cart';
 import { getRandomArbitrary } from '@/store/cart';
 
@@ -34,6 +34,14 @@ export type OrderDraft = {
   now: Date;
   channelOrderDisplayId: number;
 };
+
+/** What the order keeps of a card-provider payment: its id and status, never its client secret. */
+export function storedIntent(
+  record: PaymentRecord | null | undefined,
+): { id: unknown; status: unknown } | null {
+  if (!record) return null;
+  return { id: record.id ?? null, status: record.status ?? null };
+}
 
 const unpaidAtDoor = (method: PaymentMethodName) => method === 'Efectivo' || method === 'Datafono';
 
@@ -77,7 +85,7 @@ export function buildNewOrderInput(d: OrderDraft): NewOrderInput {
     platform: d.device.os,
     paymentMethod: d.paymentMethod,
     pagoPaypal: paypal ? d.result.paymentIntent : null,
-    stripePaymentIntent: paypal ? null : d.result.paymentIntent,
+    stripePaymentIntent: paypal ? null : storedIntent(d.result.paymentIntent),
     orderIsAlreadyPaid: !unpaidAtDoor(d.paymentMethod),
     statusProcess: [
       { status: 'Pendiente de pago', date: instant },

@@ -24,18 +24,28 @@ export function serviceChargeFor(paymentTipe: PaymentMethodName | string): numbe
   }
 }
 
-/** The coupon's discount: its display text and its amount in cents (a percentage unrounded). */
+/** Half up to a whole cent; float noise such as 36.299999… is taken off first. */
+export const wholeCents = (cents: number): number => Math.round(Number(cents.toPrecision(12)));
+
+/**
+ * The coupon's discount: its display text and its amount in whole cents. It never exceeds the
+ * products' subtotal, nor goes below zero.
+ */
 export function getDiscountClave(
   cupon: AppliedCoupon | null | undefined,
   totalsProduct: number,
 ): { displayDescuento: string; valorDescuento: number } {
+  const capped = (cents: number) =>
+    Number.isFinite(cents) ? Math.min(Math.max(wholeCents(cents), 0), totalsProduct) : 0;
   if (cupon?.tipo === 'dinero') {
-    return { displayDescuento: formaterPrice(cupon.descuento), valorDescuento: cupon.descuento };
+    // What is shown is what is taken off: a 5 € coupon on 1,50 € of products shows 1,50 €.
+    const valorDescuento = capped(Number(cupon.descuento));
+    return { displayDescuento: formaterPrice(valorDescuento), valorDescuento };
   }
   if (cupon?.tipo === 'porcentaje') {
     return {
       displayDescuento: `${cupon.descuento}%`,
-      valorDescuento: (totalsProduct * cupon.descuento) / 100,
+      valorDescuento: capped((totalsProduct * Number(cupon.descuento)) / 100),
     };
   }
   return { displayDescuento: formaterPrice(0), valorDescuento: 0 };
@@ -48,7 +58,7 @@ export type CartAmounts = {
   serviceCharge: number;
   displayDescuento: string;
   valorDescuento: number;
-  /** The order's total, the amount charged; no floor, no rounding. */
+  /** The order's total, the amount charged, shown and stored: whole cents, never below zero. */
   payment: number;
 };
 
@@ -74,7 +84,10 @@ export function cartAmounts({
   const forkPrice = Needcutlery ? FORK_PRICE : 0;
   const serviceCharge = serviceChargeFor(paymentTipe);
   const { displayDescuento, valorDescuento } = getDiscountClave(cupon, totalsProduct);
-  const payment = totalsProduct + deliveryCost + tip + serviceCharge + forkPrice - valorDescuento;
+  const payment = Math.max(
+    0,
+    totalsProduct + deliveryCost + tip + serviceCharge + forkPrice - valorDescuento,
+  );
   return {
     totalsProduct,
     deliveryCost,

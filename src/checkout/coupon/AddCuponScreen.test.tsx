@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { AddCuponScreen } from './AddCuponScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'stored-token') }));
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -50,7 +51,7 @@ it('asks the server with the code and the user percent-encoded, and hands the co
   expect(fetchMock.mock.calls[0][0]).toBe(
     'http://127.0.0.1:4000/get-discount?clave=A%26B%3DC&user=user-ana',
   );
-  expect(fetchMock.mock.calls[0][1]).toBeUndefined();
+  expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { token: 'stored-token' } });
 });
 
 it('alerts the refusal as a title alone and keeps the code typed; an empty code is sent too', async () => {
@@ -84,6 +85,7 @@ it('a second press while the lookup runs sends nothing more', async () => {
   fireEvent.changeText(screen.getByTestId('coupon.input'), 'BIENVENIDA');
   fireEvent.press(screen.getByTestId('coupon.submit'));
   fireEvent.press(screen.getByTestId('coupon.submit'));
+  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
   await act(async () => reply(answer({ success: true, data: coupon })));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(setCupon).toHaveBeenCalledTimes(1);

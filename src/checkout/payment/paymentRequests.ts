@@ -1,17 +1,18 @@
 import { MAIN_URL } from '@/core/config';
+import { sessionHeaders } from '@/core/rest';
 
 import { PaymentFault, type PaymentRecord } from './PaymentResult';
 
 const isRecord = (value: unknown): value is PaymentRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** POST of a JSON body to the server, without authorisation; the parsed JSON answer. */
+/** POST of a JSON body to the server with the session token; the parsed JSON answer. */
 export async function postPayment(path: string, body: object): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(`${MAIN_URL}${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
       body: JSON.stringify(body),
     });
   } catch (cause) {

@@ -14,6 +14,7 @@ import { PaymentFault } from './PaymentResult';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/payments/wallet', () => ({ handleNextAction: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'stored-token') }));
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -36,21 +37,37 @@ beforeEach(() => {
 });
 
 describe('what goes over the wire', () => {
-  it('creates a wallet intent with the amount unrounded, EUR, the customer and automatic 3-D Secure', async () => {
+  it('creates a wallet intent with the amount as given, EUR, the customer and automatic 3-D Secure', async () => {
     fetchMock.mockResolvedValueOnce(answer({ success: true, paymentIntent: intent }));
     await payGooglePay(
       jest.fn(async () => ({})),
-      1485.5,
+      1486,
       jest.fn(),
       'cus_ana',
     );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:4000/create-payment-intent');
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', token: 'stored-token' });
     expect(init.body).toBe(
-      '{"amount":1485.5,"currency":"EUR","customer":"cus_ana","request_three_d_secure":"automatic"}',
+      '{"amount":1486,"currency":"EUR","customer":"cus_ana","request_three_d_secure":"automatic"}',
     );
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a card charge', () => payCreditCard('pm_1', 'cus_ana', 100, jest.fn()), { status: 'x' }],
+    ['the cash check', () => fetchPaymentIntentCash(jest.fn()), { success: true }],
+  ])('%s carries the session token', async (_case, call, body) => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValueOnce(answer(body));
+    const done = call();
+    await jest.runAllTimersAsync();
+    await done;
+    jest.useRealTimers();
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({
+      'Content-Type': 'application/json',
+      token: 'stored-token',
+    });
   });
 
   it('charges a saved card with its id, its customer, the amount, EUR and an empty order', async () => {
