@@ -271,3 +271,26 @@ test('a store that cannot be read says so, asks again on "Reintentar" and leads 
   await page.getByTestId('store.failed.back').click();
   await home.expectShown();
 });
+
+test('in a city without couriers, the pickup drawn chosen goes on to the cart', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
+  const valencia = { name: 'Valencia', cash: true, datafono: false, key: 'valencia', id: 2 };
+  await openApp(page, { token, city: valencia });
+  const home = new HomePage(page);
+  await home.expectShown();
+  await home.card('store-mar-i-terra').click();
+  const store = new StorePage(page);
+  await store.expectShown('Arrocería Mar i Terra');
+  await expect(store.switchButton('Entrega')).toContainText('No disponible');
+  await expect(store.switchButton('Recogida')).toContainText('Gratis');
+
+  await store.addButton('mar-i-terra-esgarraet').click();
+  await store.openCart();
+  await page.getByTestId('upsell.continue').click();
+  await expect(page.getByTestId('screen.Cart')).toBeVisible();
+  await expect(page.getByText('No tenemos repartidores disponible')).toHaveCount(0);
+});
