@@ -21,6 +21,8 @@ export type MainContextValue = {
   setId: (id: string) => void;
   users: UserRecord | null;
   cards: SavedCard[];
+  /** The latest reload could not read the saved cards; `cards` still holds the last ones read. */
+  cardsFailed: boolean;
   setUsers: (user: UserRecord | null) => void;
   /** Reloads the whole session. Callers start it and need not wait. */
   getUser: () => Promise<void>;
@@ -46,6 +48,7 @@ export const initialSession: MainContextValue = {
   setId: noop,
   users: null,
   cards: [],
+  cardsFailed: false,
   setUsers: noop,
   getUser: noopAsync,
   setCity: noop,

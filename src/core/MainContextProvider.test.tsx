@@ -184,13 +184,29 @@ it('with a token but no stored city sends the look-ups with an empty name and st
   expect(session.current.users).toEqual(user('u1'));
 });
 
-it('keeps the cards empty when the server lists none', async () => {
+it.each<[string, () => unknown, boolean]>([
+  ['lists none', () => answered([]), false],
+  ['refuses', () => refused, true],
+  ['does not answer', () => unanswered, true],
+])('when the card server %s the cards stay empty, failed %p', async (_case, answer, failed) => {
   storedToken = 'tok-1';
-  mocked(getCards).mockResolvedValue(refused);
+  mocked(getCards).mockResolvedValue(answer() as never);
   const session = renderSession();
   await waitFor(() => expect(session.current.users).toEqual(user('u1')));
   await settle();
   expect(session.current.cards).toEqual([]);
+  expect(session.current.cardsFailed).toBe(failed);
+});
+
+it('a failed card read keeps the cards read before, and a later answer clears the failure', async () => {
+  storedToken = 'tok-1';
+  const session = renderSession();
+  await waitFor(() => expect(session.current.cards).toHaveLength(1));
+  mocked(getCards).mockResolvedValueOnce(refused);
+  await act(() => session.current.getUser());
+  expect(session.current).toMatchObject({ cards: [card('pm_1')], cardsFailed: true });
+  await act(() => session.current.getUser());
+  expect(session.current).toMatchObject({ cards: [card('pm_1')], cardsFailed: false });
 });
 
 it.each<[string, () => Promise<unknown>]>([

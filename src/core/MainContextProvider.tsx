@@ -39,6 +39,7 @@ type SessionWriters = {
   setAdress: (address: Partial<UserAddress>) => void;
   setUsers: (user: UserRecord | null) => void;
   setCards: (cards: SavedCard[]) => void;
+  setCardsFailed: (failed: boolean) => void;
   setRiderAvailable: (available: boolean) => void;
   setCityAvailable: (record: CityAvailability) => void;
   setMessaheHome: (notice: Partial<HomeNotice>) => void;
@@ -71,6 +72,7 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     if (stored === '') {
       write.setUsers(null);
       write.setCards([]);
+      write.setCardsFailed(false);
       return;
     }
 
@@ -85,11 +87,17 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
 
     const auth = await getAuthUser(stored);
-    if (!isCurrent() || auth.kind === 'unanswered') return;
+    if (!isCurrent()) return;
+    if (auth.kind === 'unanswered') {
+      // The cards could not be asked for either.
+      write.setCardsFailed(true);
+      return;
+    }
     if (auth.kind === 'refused') {
       // The server no longer accepts this token: the session is over.
       write.setUsers(null);
       write.setCards([]);
+      write.setCardsFailed(false);
       write.setToken('');
       await removeToken();
       return;
@@ -99,8 +107,10 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     write.setUsers(user);
     if (pushUserId) void setUserNotificationID(user._id, pushUserId);
     const saved = await getCards(user.StripeID ?? '');
-    if (!isCurrent() || saved.kind === 'unanswered') return;
-    write.setCards(saved.kind === 'answered' ? saved.data : []);
+    if (!isCurrent()) return;
+    // A refusal is no answer about the cards either: the last ones read stay.
+    if (saved.kind === 'answered') write.setCards(saved.data);
+    write.setCardsFailed(saved.kind !== 'answered');
   } catch {
     // A failed read or call ends the reload; what was set so far stays.
   }
@@ -124,6 +134,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [id, setId] = useState('');
   const [users, setUsers] = useState<UserRecord | null>(null);
   const [cards, setCards] = useState<SavedCard[]>([]);
+  const [cardsFailed, setCardsFailed] = useState(false);
   const [city, setCity] = useState<CityRecord>({});
   const [adress, setAdress] = useState<Partial<UserAddress>>({});
   const [token, setToken] = useState('');
@@ -139,6 +150,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     setAdress,
     setUsers,
     setCards,
+    setCardsFailed,
     setRiderAvailable,
     setCityAvailable,
     setMessaheHome,
@@ -169,6 +181,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       setId,
       users,
       cards,
+      cardsFailed,
       setUsers,
       getUser,
       setCity,
@@ -185,6 +198,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       id,
       users,
       cards,
+      cardsFailed,
       getUser,
       city,
       AsyncCity,

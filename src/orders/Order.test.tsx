@@ -159,11 +159,10 @@ describe('Order', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('a failed query shows the empty text and no message', async () => {
+  it('a failed query says the orders could not be loaded, never that there are none', async () => {
     renderOrder(() => new Response('nope', { status: 500 }));
-    expect(
-      await screen.findByText('Encuentra aquí tus pedidos en curso y anteriores'),
-    ).toBeTruthy();
+    expect(await screen.findByText('No hemos podido cargar tus pedidos')).toBeTruthy();
+    expect(screen.queryByText('Encuentra aquí tus pedidos en curso y anteriores')).toBeNull();
   });
 
   it('fetches both lists again when it is shown again, even with answers held', async () => {

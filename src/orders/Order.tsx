@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactEleme
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components/Empty';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetOrder, useGetOrderCutom } from '@/core/graphql';
 import type { ExpressOrder, StoreOrder } from '@/core/graphql/types';
@@ -75,8 +76,11 @@ export function Order() {
 
   // Nothing is asked for until the session user is known.
   const skip = { skip: !userId };
-  const { datos, loading, refetch } = useGetOrder({ userId, status: statusListFor(segment) }, skip);
-  const { orders, refetching } = useGetOrderCutom({ id: userId }, skip);
+  const { datos, loading, refetch, failed } = useGetOrder(
+    { userId, status: statusListFor(segment) },
+    skip,
+  );
+  const { orders, refetching, failed: expressFailed } = useGetOrderCutom({ id: userId }, skip);
 
   // Both lists are read again once each time the tab is shown.
   const fetchedFor = useRef<string | null>(null);
@@ -109,6 +113,10 @@ export function Order() {
 
   let empty;
   if (loading) empty = <Loading />;
+  else if (express && expressFailed)
+    empty = <LoadFailed testID="orders.failed" what="tus envíos" onRetry={refetching} />;
+  else if (!express && failed)
+    empty = <LoadFailed testID="orders.failed" what="tus pedidos" onRetry={refetch} />;
   else if (express)
     empty = <Empty title="Encuentra aquí tus envíos" image={image.LandingExpress} />;
   else

@@ -39,10 +39,15 @@ type Sent = { operationName: string; variables: Record<string, unknown> };
 let sent: Sent[];
 let list: UserAddress[];
 let deleteAnswer: unknown;
+let failing: string[];
 
 const fetchMock = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
   const body = JSON.parse(String(init?.body)) as Sent;
   sent.push(body);
+  if (failing.includes(body.operationName)) {
+    failing.splice(failing.indexOf(body.operationName), 1);
+    return new Response('<html>', { status: 500 });
+  }
   const data =
     body.operationName === 'getAdress'
       ? { getAdress: { success: true, message: '', data: list } }
@@ -67,6 +72,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   sent = [];
+  failing = [];
   list = [casa('a1', 'Zamora'), casa('a2', 'Toledo')];
   deleteAnswer = { success: true, messages: 'Eliminada' };
   (listCities as jest.Mock).mockResolvedValue([zamora, { name: 'Salamanca', id: 'c2' }]);
@@ -171,15 +177,31 @@ describe('Adress', () => {
     expect(view.session.getUser).not.toHaveBeenCalled();
   });
 
-  it('a refused delete alerts and does not list again', async () => {
-    deleteAnswer = { success: false, messages: 'No' };
+  it.each([
+    ['refused', () => (deleteAnswer = { success: false, messages: 'No' })],
+    ['failed', () => failing.push('eliminarAdress')],
+  ])('a %s delete alerts and does not list again', async (_kind, arrange) => {
+    arrange();
     await renderAdress();
     await act(async () => {
       fireEvent.press(await screen.findByTestId('adress.delete.a1'));
     });
-    expect(showAlert).toHaveBeenCalledWith('Algo salio mal intentalo de nuevo');
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
     expect(sent.map((s) => s.operationName)).toEqual(['getAdress', 'eliminarAdress']);
     expect(screen.queryByTestId('loader.modal')).toBeNull();
+    expect(screen.getByTestId('adress.row.a1')).toBeTruthy();
+  });
+
+  it('a failed list says so, and "Reintentar" lists again', async () => {
+    failing.push('getAdress');
+    await renderAdress();
+    expect(await screen.findByText('No hemos podido cargar tus direcciones')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    expect(await screen.findByTestId('adress.row.a1')).toBeTruthy();
+    expect(screen.queryByText('No hemos podido cargar tus direcciones')).toBeNull();
+    expect(sent.map((s) => s.operationName)).toEqual(['getAdress', 'getAdress']);
   });
 
   it('a city chip opens "AddAdress" for that city with the opener\'s setters', async () => {

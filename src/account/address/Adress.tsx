@@ -6,6 +6,7 @@ import * as Animatable from 'react-native-animatable';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
 import { mutations, readEnvelope, useGetAdress } from '@/core/graphql';
@@ -28,7 +29,8 @@ import { handToCourier, toExpressAddress } from './toExpressAddress';
 export const OUTSIDE_TITLE = 'Upps';
 export const OUTSIDE_TEXT =
   'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente';
-const FAILED = 'Algo salio mal intentalo de nuevo';
+const FAILED_TITLE = 'Upps';
+const FAILED_TEXT = 'Algo salio mal intentalo de nuevo';
 
 const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city.name}-${index}`);
 
@@ -44,6 +46,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
     datos,
     loading: listLoading,
     refetch,
+    failed: listFailed,
   } = useGetAdress({ id: users?._id ?? '' }, { skip: !users });
   const [eliminarAdress] = useMutation(mutations.userMutation.DELETE_ADRESS);
 
@@ -89,7 +92,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
     }
     if (!deleted) {
       setLoading(false);
-      showAlert(FAILED);
+      showAlert(FAILED_TITLE, FAILED_TEXT);
       return;
     }
     // A deleted address may not stay the delivery address of later orders.
@@ -167,7 +170,13 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
         data={listLoading ? [] : datos}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={header}
-        ListEmptyComponent={listLoading || !users ? <Loading /> : null}
+        ListEmptyComponent={
+          listLoading || !users ? (
+            <Loading />
+          ) : listFailed ? (
+            <LoadFailed testID="adress.failed" what="tus direcciones" onRetry={refetch} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
           const chosen = item.id === adress.id;

@@ -172,12 +172,16 @@ describe('Welcome', () => {
     expect(openBrowserSheet).not.toHaveBeenCalled();
   });
 
-  it('shows no chips when the cities cannot be read', async () => {
-    cities.mockRejectedValue(new Error('unavailable'));
+  it('says the cities could not be read, and "Reintentar" brings the chips', async () => {
+    cities.mockRejectedValueOnce(new Error('unavailable'));
     renderScreen('Welcome', Welcome);
-    await screen.findByTestId('welcome.start');
-    await waitFor(() => expect(cities).toHaveBeenCalled());
+    expect(await screen.findByText('No hemos podido cargar las ciudades')).toBeTruthy();
     expect(screen.queryAllByTestId(/^welcome\.city\./)).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('welcome.city.Zamora')).toBeTruthy();
+    expect(screen.queryByText('No hemos podido cargar las ciudades')).toBeNull();
+    expect(cities).toHaveBeenCalledTimes(2);
   });
 });

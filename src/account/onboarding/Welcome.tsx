@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,7 @@ import { slides, type Slide } from './slides';
 import { opeWeb } from '@/account/web/opeWeb';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { WEB_SITE_URL } from '@/core/config';
 import { useMainContext, type CityRecord } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
@@ -34,20 +35,33 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { city, AsyncCity } = useMainContext();
   const [cities, setCities] = useState<CityRecord[]>([]);
+  const [citiesFailed, setCitiesFailed] = useState(false);
   const slider = useRef<AppIntroSlider>(null);
+  const live = useRef(true);
+
+  // Without the list nobody can start, so a failed read says so and can be asked again.
+  const loadCities = useCallback(
+    () =>
+      listCities().then(
+        (read) => {
+          if (!live.current) return;
+          setCities(read);
+          setCitiesFailed(false);
+        },
+        () => {
+          if (live.current) setCitiesFailed(true);
+        },
+      ),
+    [],
+  );
 
   useEffect(() => {
-    let live = true;
-    listCities()
-      .then((read) => {
-        if (live) setCities(read);
-      })
-      // Without the list the person can only be told to choose a city.
-      .catch(() => undefined);
+    live.current = true;
+    void loadCities();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [loadCities]);
 
   const chosenName = typeof city.name === 'string' && city.name !== '' ? city.name : null;
 
@@ -140,6 +154,9 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           <CustomText style={[stylesText.secondaryTextBold, styles.citiesTitle]}>
             Elige una ciudad para empezar
           </CustomText>
+          {citiesFailed && cities.length === 0 ? (
+            <LoadFailed testID="welcome.cities.failed" what="las ciudades" onRetry={loadCities} />
+          ) : null}
           <FlatList
             horizontal
             data={cities}

@@ -66,7 +66,7 @@ it('alerts the provider error and sends nothing', async () => {
   expect(screen.queryByTestId('loader.modal')).toBeNull();
 });
 
-it('stays and shows nothing when the server says no', async () => {
+it('stays and says so when the server says no', async () => {
   mockCreate.mockResolvedValueOnce({ paymentMethod: { id: 'pm_new' } });
   const { session } = await open([
     cardSource({ result: { data: { createCardSource: { success: false, messages: 'no' } } } }),
@@ -74,7 +74,7 @@ it('stays and shows nothing when the server says no', async () => {
   fireEvent.press(screen.getByTestId('card.save'));
   await waitFor(() => expect(screen.queryByTestId('loader.modal')).toBeNull());
   await act(async () => undefined);
-  expect(showAlert).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
   expect(navigateGoBack).not.toHaveBeenCalled();
   expect(session.getUser).not.toHaveBeenCalled();
 });

@@ -44,6 +44,9 @@ export function AddCard({ route }: ScreenProps<'AddCard'>) {
       if (readEnvelope('createCardSource', result.data).success) {
         void getUser();
         navigateGoBack();
+      } else {
+        // A refused card is not a saved one: say so and keep the field as filled in.
+        showAlert('Upps', 'Algo salio mal intentalo de nuevo');
       }
     } catch {
       setLoading(false);

@@ -123,3 +123,18 @@ it('cancelling the question changes nothing', async () => {
   buttons[0].onPress?.();
   expect(fetchMock).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['no cards to show, it says so and "Reintentar" reloads the session', [], true],
+  ['cards read before, it keeps them', cards, false],
+])('when the cards could not be read, with %s', async (_case, shown, line) => {
+  const { session } = await open({ cards: shown, cardsFailed: true, city: { name: 'Madrid' } });
+  expect(!!screen.queryByText('No hemos podido cargar tus tarjetas')).toBe(line);
+  expect(screen.queryAllByTestId(/^wallet\.card\.pm_[a-z]+$/)).toHaveLength(shown.length);
+  if (line) {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    expect(session.getUser).toHaveBeenCalledTimes(1);
+  }
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
@@ -25,7 +26,7 @@ const TOAST_MS = 3000;
 /** The customer's wallet outside any order: saved cards to delete, and what else is offered. */
 export function PaymentMethod() {
   const styles = useDynamicValue(dynamicStyles);
-  const { cards, users, city, getUser } = useMainContext();
+  const { cards, cardsFailed, users, city, getUser } = useMainContext();
   const [visible, setVisible] = useState(false);
 
   const dismissTopToast = () => {
@@ -101,6 +102,11 @@ export function PaymentMethod() {
             subtitle="Visa, Mastercard y más"
             onPress={goToAdd}
           />
+        }
+        ListEmptyComponent={
+          cardsFailed ? (
+            <LoadFailed testID="wallet.failed" what="tus tarjetas" onRetry={getUser} />
+          ) : null
         }
         ListFooterComponent={
           <>

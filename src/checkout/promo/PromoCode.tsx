@@ -8,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { Empty } from '@/components/Empty';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetPromoCode, useGetPromoCodePrivate } from '@/core/graphql';
 import type { Coupon } from '@/core/graphql/types';
@@ -39,8 +40,9 @@ export function PromoCode() {
   const [segment, setSegment] = useState(0);
   const [visible, setVisible] = useState(false);
 
-  const { datos, loading } = useGetPromoCode({ city: city?.name ?? '' }, { skip: !city?.name });
-  const { code } = useGetPromoCodePrivate({ id: users?._id ?? '' }, { skip: !users?._id });
+  const publicCodes = useGetPromoCode({ city: city?.name ?? '' }, { skip: !city?.name });
+  const privateCodes = useGetPromoCodePrivate({ id: users?._id ?? '' }, { skip: !users?._id });
+  const { datos, loading } = publicCodes;
 
   const dismissTopToast = () => {
     setVisible(false);
@@ -59,7 +61,8 @@ export function PromoCode() {
     haptic('impactMedium');
   };
 
-  const list = segment === 0 ? datos : code;
+  const list = segment === 0 ? datos : privateCodes.code;
+  const shown = segment === 0 ? publicCodes : privateCodes;
 
   return (
     <View testID="screen.PromoCode" style={styles.page}>
@@ -103,10 +106,18 @@ export function PromoCode() {
               <PromoCodeCard item={item} copyToClipboard={copyToClipboard} />
             )}
             ListEmptyComponent={
-              <Empty
-                title="Aún no tenemos códigos promocionales"
-                image={image.LandingSupermercados}
-              />
+              shown.failed ? (
+                <LoadFailed
+                  testID="promo.failed"
+                  what="los códigos promocionales"
+                  onRetry={shown.refetch}
+                />
+              ) : (
+                <Empty
+                  title="Aún no tenemos códigos promocionales"
+                  image={image.LandingSupermercados}
+                />
+              )
             }
           />
         )}

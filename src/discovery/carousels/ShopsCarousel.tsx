@@ -6,7 +6,11 @@ import { StoreCarousel } from './StoreCarousel';
 /** "Comercios populares" of the city. */
 export function ShopsCarousel({ city }: { city?: string }) {
   // Without a city the variable stays undefined and is left out of the request.
-  const { datos, loading, refetch } = useGetShops({ city: city as string, page: 1, limit: 5 });
+  const { datos, loading, refetch, failed } = useGetShops({
+    city: city as string,
+    page: 1,
+    limit: 5,
+  });
   return (
     <StoreCarousel
       testID="carousel.shops"
@@ -15,6 +19,8 @@ export function ShopsCarousel({ city }: { city?: string }) {
       datos={datos}
       loading={loading}
       refetch={refetch}
+      failed={failed}
+      what="los comercios"
     />
   );
 }

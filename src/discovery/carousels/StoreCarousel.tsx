@@ -2,6 +2,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { StoreRecord } from '@/core/graphql/types';
 import { Card } from '@/discovery/card/Card';
@@ -14,6 +15,9 @@ export type StoreCarouselProps = {
   datos: StoreRecord[];
   loading: boolean;
   refetch: () => unknown;
+  /** The stores could not be read; `what` names them in the line that says so. */
+  failed?: boolean;
+  what: string;
   testID?: string;
 };
 
@@ -26,6 +30,8 @@ export function StoreCarousel({
   datos,
   loading,
   refetch,
+  failed,
+  what,
   testID,
 }: StoreCarouselProps) {
   const styles = useDynamicValue(dynamicStyles);
@@ -40,6 +46,8 @@ export function StoreCarousel({
       <View style={styles.below}>
         {loading ? (
           <Loading home />
+        ) : failed && datos.length === 0 ? (
+          <LoadFailed testID={`${testID ?? 'carousel'}.failed`} what={what} onRetry={refetch} />
         ) : (
           <FlatList
             horizontal

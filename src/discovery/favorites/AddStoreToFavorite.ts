@@ -5,6 +5,8 @@ import { showAlert } from '@/platform/alert';
 import type { FavoriteSender } from './favoriteSender';
 
 export const FAVORITE_FAILED = 'Algo no va bien intentalo de nuevo';
+export const FAVORITE_UNANSWERED_TITLE = 'Upps';
+export const FAVORITE_UNANSWERED_TEXT = 'Algo salio mal intentalo de nuevo';
 
 /**
  * Marks a store as the customer's favourite. Without a user it asks to sign in and sends
@@ -37,7 +39,7 @@ export function AddStoreToFavorite(
         showAlert(FAVORITE_FAILED);
       }
     },
-    // No answer at all (no connection, a client error): nothing to tell.
-    () => undefined,
+    // No answer at all (a server error, no connection, an unreadable answer).
+    () => showAlert(FAVORITE_UNANSWERED_TITLE, FAVORITE_UNANSWERED_TEXT),
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Empty } from '@/components/Empty';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetStoreFavourites } from '@/core/graphql/hooks/storeHooks';
 import type { FavoriteRecord } from '@/core/graphql/types';
@@ -21,7 +22,7 @@ export function Favorites() {
   const styles = useDynamicValue(dynamicStyles);
   const { users } = useMainContext();
   const userId = users?._id;
-  const { datos, loading, refetch } = useGetStoreFavourites(
+  const { datos, loading, refetch, failed } = useGetStoreFavourites(
     { id: userId as string },
     { skip: !userId },
   );
@@ -45,7 +46,13 @@ export function Favorites() {
             </View>
           ) : null,
         header: <View style={styles.top} />,
-        empty: loading ? <Loading /> : <Empty title={NO_FAVORITES} image={image.Heart} />,
+        empty: loading ? (
+          <Loading />
+        ) : failed ? (
+          <LoadFailed testID="favorites.failed" what="tus favoritos" onRetry={refetch} />
+        ) : (
+          <Empty title={NO_FAVORITES} image={image.Heart} />
+        ),
         footer: <View style={styles.bottom} />,
       }}
     />

@@ -57,11 +57,11 @@ describe('AddStoreToFavorite', () => {
     expect(haptic).not.toHaveBeenCalled();
   });
 
-  it('says nothing when no answer comes', async () => {
+  it('says something went wrong when no answer comes', async () => {
     const refetch = jest.fn();
-    AddStoreToFavorite('u1', 's1', refetch, jest.fn().mockRejectedValue(new Error('offline')));
+    AddStoreToFavorite('u1', 's1', refetch, jest.fn().mockRejectedValue(new Error('500')));
     await flush();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
     expect(refetch).not.toHaveBeenCalled();
   });
 
@@ -88,15 +88,22 @@ describe('DeleteStoreToFavorite', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('alerts the one line on a refusal', async () => {
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(envelope('eliminarFavorito', false)),
+      ['Algo no va bien intentalo de nuevo'],
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new Error('500')),
+      ['Upps', 'Algo salio mal intentalo de nuevo'],
+    ],
+  ])('alerts on %s and leaves the list', async (_name, answer, alert) => {
     const refetch = jest.fn();
-    DeleteStoreToFavorite(
-      's9',
-      refetch,
-      jest.fn().mockResolvedValue(envelope('eliminarFavorito', false)),
-    );
+    DeleteStoreToFavorite('s9', refetch, jest.fn(answer));
     await flush();
-    expect(showAlert).toHaveBeenCalledWith('Algo no va bien intentalo de nuevo');
+    expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(refetch).not.toHaveBeenCalled();
   });
 });

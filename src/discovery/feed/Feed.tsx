@@ -23,7 +23,7 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
   const [chosen, setChosen] = useState<CategoryType | null>(null);
   const cityName = city?.name || undefined;
 
-  const { datos, loading, refetch } = useGetStoreList({
+  const { datos, loading, refetch, failed } = useGetStoreList({
     // Without a city the variable stays undefined and is left out of the request.
     city: cityName as string,
     category: category.internalID as string,
@@ -49,6 +49,7 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
         datos={datos}
         loading={loading}
         refetch={refetch}
+        failed={failed}
         category={category}
         header={header}
       />

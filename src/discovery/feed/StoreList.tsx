@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Empty } from '@/components/Empty';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { CategoryRecord } from '@/core/routes';
@@ -16,6 +17,8 @@ export type StoreListProps = {
   datos: StoreRecord[];
   loading: boolean;
   refetch: () => unknown;
+  /** The stores could not be read: say so instead of "no store". */
+  failed?: boolean;
   category: CategoryRecord;
   /** What scrolls above the stores, as part of the same list. */
   header?: ReactElement;
@@ -24,7 +27,7 @@ export type StoreListProps = {
 const keyOf = (store: StoreRecord) => store._id;
 
 /** The feed's stores as wide cards, one list that scrolls with what stands above it. */
-export function StoreList({ datos, loading, refetch, category, header }: StoreListProps) {
+export function StoreList({ datos, loading, refetch, failed, category, header }: StoreListProps) {
   const styles = useDynamicValue(dynamicStyles);
   return (
     <FlatList
@@ -40,7 +43,13 @@ export function StoreList({ datos, loading, refetch, category, header }: StoreLi
         </View>
       )}
       ListEmptyComponent={
-        loading ? <Loading /> : <Empty title={NO_STORES} image={category.image || undefined} />
+        loading ? (
+          <Loading />
+        ) : failed ? (
+          <LoadFailed testID="feed.failed" what="los establecimientos" onRetry={refetch} />
+        ) : (
+          <Empty title={NO_STORES} image={category.image || undefined} />
+        )
       }
       ListFooterComponent={<View style={styles.footer} />}
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetPRoducts } from '@/core/graphql/hooks/productHooks';
 import type { StoreRecord, SubCollection as SubCollectionRecord } from '@/core/graphql/types';
@@ -30,7 +31,11 @@ export function CollectionDetails({
   const [page, setpage] = useState(1);
   const [visibleModal, setVisibleModal] = useState(false);
   const { refreshing, onRefresh } = usePullToRefresh();
-  const { datos, loading } = useGetPRoducts({ id: collection._id, page, limit: 20 });
+  const { datos, loading, refetch, failed } = useGetPRoducts({
+    id: collection._id,
+    page,
+    limit: 20,
+  });
 
   return (
     <>
@@ -43,6 +48,11 @@ export function CollectionDetails({
             contentContainerStyle={styles.content}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             datos={datos}
+            empty={
+              failed ? (
+                <LoadFailed testID="aisle.failed" what="los productos" onRetry={refetch} />
+              ) : null
+            }
             logo={store.logo}
             page={page}
             setpage={setpage}

@@ -23,6 +23,8 @@ export type ProductNoStikyProps = RowHost & {
   /** The host page's pull-to-refresh. */
   refreshControl?: ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown above the switcher when the page has no rows (a failed read, for instance). */
+  empty?: ReactElement | null;
 };
 
 const keyOf = (_row: ProductRecord, index: number) => String(index);
@@ -35,6 +37,7 @@ export function ProductNoStiky({
   setpage,
   refreshControl,
   contentContainerStyle,
+  empty,
   ...host
 }: ProductNoStikyProps) {
   const styles = useDynamicValue(dynamicStyles);
@@ -50,6 +53,7 @@ export function ProductNoStiky({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => <CardMenu item={item} logo={logo} {...host} />}
+      ListEmptyComponent={empty}
       ListFooterComponent={
         <View style={styles.switcher}>
           <Pagination

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
 import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
@@ -48,7 +49,7 @@ export function SeracrProducto({
   const { refreshing, onRefresh } = usePullToRefresh();
   // An empty filter asks for every product, so a chip of an empty category asks for nothing.
   const emptyChip = selected != null && filter.length === 0;
-  const { productos, loading } = useGetPRoductsSearch(
+  const { productos, loading, refetch, failed } = useGetPRoductsSearch(
     { store: datos._id, search, page, limit: PAGE_SIZE, products: filter },
     { skip: emptyChip },
   );
@@ -129,6 +130,11 @@ export function SeracrProducto({
               <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
             }
             datos={emptyChip ? [] : productos}
+            empty={
+              failed ? (
+                <LoadFailed testID="search.failed" what="los productos" onRetry={refetch} />
+              ) : null
+            }
             logo={datos.logo}
             page={page}
             setpage={setpage}

@@ -9,7 +9,7 @@ export function useGetAdress(
   options?: DataHookOptions,
 ): DataHook<UserAddress[]> {
   const q = useCatalogueQuery('getAdress', accountQuery.GET_ADRESS, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The city's promo codes ("Todos"): `getPromocode`. */
@@ -18,19 +18,19 @@ export function useGetPromoCode(
   options?: DataHookOptions,
 ): DataHook<Coupon[]> {
   const q = useCatalogueQuery('getPromocode', accountQuery.GET_CUPON, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The codes chosen for the customer ("Elegidos para mi"): `getPrivatePromocode`. */
 export function useGetPromoCodePrivate(
   variables: V<'getPrivatePromocode'>,
   options?: DataHookOptions,
-): { code: Coupon[]; loading: boolean; refetch: () => Promise<void> } {
+): { code: Coupon[]; loading: boolean; refetch: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery(
     'getPrivatePromocode',
     accountQuery.GET_CUPON_PRIVATE,
     variables,
     options,
   );
-  return { code: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { code: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }

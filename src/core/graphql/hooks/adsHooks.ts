@@ -9,5 +9,5 @@ export function useGetOAds(
   options?: DataHookOptions,
 ): DataHook<AdRecord[]> {
   const q = useCatalogueQuery('getAds', adsQuery.GET_ADS, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }

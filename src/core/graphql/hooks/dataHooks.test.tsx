@@ -209,29 +209,48 @@ describe('data hooks', () => {
     expect(bodies).toHaveLength(1);
   });
 
-  it('gives the empty list when the request fails, and refetch does not reject', async () => {
-    const { wrapper } = setup(new TypeError('Network request failed'));
-    const { result } = renderHook(() => useGetOAds({ city: 'Madrid' }), { wrapper });
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new TypeError('Network request failed'), true],
+    ['an answer with errors', { data: null, errors: [{ message: 'Malformed' }] }, true],
+    ['a refusal', { data: { getAds: { success: false, messages: 'no', data: null } } }, true],
+    ['a null payload', answer(querys.adsQuery.GET_ADS, null), false],
+    ['an empty list', answer(querys.adsQuery.GET_ADS, []), false],
+  ])(
+    'after %s gives the empty list, failed %p, and a refetch that resolves',
+    async (_k, a, failed) => {
+      const { wrapper } = setup(a);
+      const { result } = renderHook(() => useGetOAds({ city: 'Madrid' }), { wrapper });
 
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.datos).toEqual([]);
+      expect(result.current.failed).toBe(failed);
+      await act(async () => {
+        await expect(result.current.refetch()).resolves.toBeUndefined();
+      });
+    },
+  );
+
+  it('keeps the rows it showed when a refetch fails, but not for other variables', async () => {
+    const shown = answer(querys.storeQuery.GET_STORE_IN_OFFERT, [
+      { _id: 's1', title: 'Casa Pepe' },
+    ]);
+    const { wrapper } = setup(shown, { errors: [{ message: 'boom' }], data: null });
+    const { result, rerender } = renderHook(
+      ({ city }: { city: string }) => useGetStore({ city, page: 1, limit: 5 }),
+      { wrapper, initialProps: { city: 'Madrid' } },
+    );
+    await waitFor(() => expect(result.current.datos).toHaveLength(1));
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.datos.map((store) => store._id)).toEqual(['s1']);
+    expect(result.current.failed).toBe(false);
+
+    rerender({ city: 'Toledo' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.datos).toEqual([]);
-    await expect(result.current.refetch()).resolves.toBeUndefined();
-  });
-
-  it('gives the empty list when the answer carries errors', async () => {
-    const { wrapper } = setup({ data: null, errors: [{ message: 'Malformed' }] });
-    const { result } = renderHook(() => useGetOAds({ city: 'Madrid' }), { wrapper });
-
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.datos).toEqual([]);
-  });
-
-  it('counts a null payload as an empty list', async () => {
-    const { wrapper } = setup(answer(querys.adsQuery.GET_ADS, null));
-    const { result } = renderHook(() => useGetOAds({ city: 'Madrid' }), { wrapper });
-
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.datos).toEqual([]);
+    expect(result.current.failed).toBe(true);
   });
 
   it('sends nothing while skipped', async () => {

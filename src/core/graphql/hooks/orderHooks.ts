@@ -9,7 +9,7 @@ export function useGetOrder(
   options?: DataHookOptions,
 ): DataHook<StoreOrder[]> {
   const q = useCatalogueQuery('getNewOrder', orderQuery.GET_ORDER, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** One store order by its public number: `getNewOrderforId`; null until it arrives. */
@@ -18,14 +18,14 @@ export function useGetOrderID(
   options?: DataHookOptions,
 ): DataHook<StoreOrder | null> {
   const q = useCatalogueQuery('getNewOrderforId', orderQuery.GET_ORDER_ID, variables, options);
-  return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** A customer's courier orders: `getCustomOrder`. */
 export function useGetOrderCutom(
   variables: V<'getCustomOrder'>,
   options?: DataHookOptions,
-): { orders: ExpressOrder[]; load: boolean; refetching: () => Promise<void> } {
+): { orders: ExpressOrder[]; load: boolean; refetching: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery('getCustomOrder', orderQuery.GET_CUSTOM_ORDER, variables, options);
-  return { orders: q.payload ?? [], load: q.loading, refetching: q.refetch };
+  return { orders: q.payload ?? [], load: q.loading, refetching: q.refetch, failed: q.failed };
 }

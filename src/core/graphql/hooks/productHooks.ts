@@ -29,10 +29,10 @@ export function useGetBundled(
 export function useGetModifielGroup(
   variables: V<'getModifieldGroup'>,
   options?: DataHookOptions,
-): { modifiel: ModifierGroup[]; loading: boolean; refetch: () => Promise<void> } {
+): { modifiel: ModifierGroup[]; loading: boolean; refetch: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery('getModifieldGroup', productQuery.GET_MODIFIELD, variables, options);
   const modifiel = useMemo(() => (q.payload ? deepCopy(q.payload) : NO_ROWS), [q.payload]);
-  return { modifiel, loading: q.loading, refetch: q.refetch };
+  return { modifiel, loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The products of a sub-aisle, one page: `getProducto`. */
@@ -41,7 +41,7 @@ export function useGetPRoducts(
   options?: DataHookOptions,
 ): DataHook<ProductRecord[]> {
   const q = useCatalogueQuery('getProducto', productQuery.GET_PRODUCT, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** A store's aisles: `getCollection`. */
@@ -50,33 +50,33 @@ export function useGetCollection(
   options?: DataHookOptions,
 ): DataHook<Collection[]> {
   const q = useCatalogueQuery('getCollection', productQuery.COLLECTIONS, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** In-store search: `getNewProductoSearch`. */
 export function useGetPRoductsSearch(
   variables: V<'getNewProductoSearch'>,
   options?: DataHookOptions,
-): { productos: ProductRecord[]; loading: boolean; refetch: () => Promise<void> } {
+): { productos: ProductRecord[]; loading: boolean; refetch: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery(
     'getNewProductoSearch',
     productQuery.GET_NEW_PRODUCT_SEARCH,
     variables,
     options,
   );
-  return { productos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { productos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** Random products of a store for the upsell sheet: `getAleatoryProduct`. */
 export function useGetProductsAleatory(
   variables: V<'getAleatoryProduct'>,
   options?: DataHookOptions,
-): { productos: ProductRecord[]; loading: boolean; refetch: () => Promise<void> } {
+): { productos: ProductRecord[]; loading: boolean; refetch: () => Promise<void>; failed: boolean } {
   const q = useCatalogueQuery(
     'getAleatoryProduct',
     productQuery.GET_ALEATORY_PRODUCT,
     variables,
     options,
   );
-  return { productos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { productos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }

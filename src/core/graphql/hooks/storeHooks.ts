@@ -14,7 +14,7 @@ export function useGetStore(
     variables,
     options,
   );
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** "Comercios populares": `getTiendaInOffert`. */
@@ -28,7 +28,7 @@ export function useGetShops(
     variables,
     options,
   );
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The signed-in customer's favourites: `getRestaurantFavorito` (its payload is `list`). */
@@ -42,7 +42,7 @@ export function useGetStoreFavourites(
     variables,
     options,
   );
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The feed's "Promociones" strip: `getStorePromo`. */
@@ -51,7 +51,7 @@ export function useGetPromo(
   options?: DataHookOptions,
 ): DataHook<StoreRecord[]> {
   const q = useCatalogueQuery('getStorePromo', storeQuery.GET_PROMO_STORE, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** The feed's store list: `getNewStoreList`. */
@@ -60,7 +60,7 @@ export function useGetStoreList(
   options?: DataHookOptions,
 ): DataHook<StoreRecord[]> {
   const q = useCatalogueQuery('getNewStoreList', storeQuery.GET_STORE_LIST, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
 /** One store with its menu: `getRestaurantForID`; null until it arrives. */
@@ -78,5 +78,5 @@ export function useGetRating(
   options?: DataHookOptions,
 ): DataHook<Valoracion[]> {
   const q = useCatalogueQuery('getValoraciones', storeQuery.GET_VALORACION, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch };
+  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { QUERY_FETCH_POLICY } from '../client';
 import type { OperationDocument } from '../document';
@@ -16,8 +16,8 @@ export interface DataHook<T> {
   datos: T;
   loading: boolean;
   refetch: () => Promise<void>;
-  /** The read failed: no answer, errors, or a refusal. */
-  failed?: boolean;
+  /** The last read failed and nothing read earlier for these variables is left to show. */
+  failed: boolean;
 }
 
 export interface CatalogueQueryResult<O extends OperationName> {
@@ -26,7 +26,10 @@ export interface CatalogueQueryResult<O extends OperationName> {
   loading: boolean;
   /** Asks the server again; a failure shows as no payload, never as a rejection. */
   refetch: (variables?: Partial<VariablesOf<O>>) => Promise<void>;
-  /** The answer failed (no answer, errors, or a refusal): never to be shown as "nothing". */
+  /**
+   * The answer failed (no answer, errors, or a refusal) and no earlier payload for the same
+   * variables is left: the screen says it could not load, never that there is nothing.
+   */
   failed: boolean;
 }
 
@@ -53,15 +56,23 @@ export function useCatalogueQuery<O extends OperationName>(
     },
     [refetchQuery],
   );
+
+  const key = JSON.stringify(variables);
+  const [lastGood, setLastGood] = useState<{ key: string; payload: PayloadOf<O> } | null>(null);
   const reading = result.error ? null : readEnvelope(operation, result.data);
-  const payload = reading?.payload ?? null;
+  let payload: PayloadOf<O> | null = reading?.payload ?? null;
+  if (payload != null && (lastGood?.key !== key || lastGood.payload !== payload)) {
+    setLastGood({ key, payload });
+  }
+
+  let failed = false;
   const settled = !result.loading && !options.skip;
-  return {
-    payload,
-    loading: result.loading,
-    refetch,
-    failed: settled && payload == null && !reading?.success,
-  };
+  if (settled && payload == null && !reading?.success) {
+    // A failed refetch keeps the rows the screen showed for the same variables.
+    payload = lastGood?.key === key ? lastGood.payload : null;
+    failed = payload == null;
+  }
+  return { payload, loading: result.loading, refetch, failed };
 }
 
 /** A plain copy the caller may write into (the client's records are frozen and shared). */
