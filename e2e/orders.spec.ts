@@ -164,3 +164,35 @@ test('an express run between two saved addresses, paid in cash, ends on the than
   await expect(details.block('info')).toContainText('Pagado');
   await expect(details.block('note')).toContainText('El cliente tiene 20 en efectivo');
 });
+
+test('a courier run booked after "Pedidos" was opened is followed from the thank-you screen', async ({
+  page,
+  server,
+}) => {
+  // The orders tab reads the courier runs first, so the app holds a list without the new one.
+  const tab = new OrdersTabPage(page);
+  await tab.open();
+  await tab.segment('Envíos');
+  await expect(tab.courier(501)).toBeVisible();
+  await page.getByTestId('tab.Inicio').click();
+
+  await page.getByTestId('category.tile.5').click();
+  const form = new OrdersExpressPage(page);
+  await form.expectShown();
+  await form.choosePoint('origen', 'addr-ana-casa');
+  await form.choosePoint('destino', 'addr-ana-trabajo');
+  await form.chooseTime();
+  await form.choosePayment('payment.Datafono');
+  await server.clearRequests();
+  await form.submit();
+  await expect(page.getByTestId('screen.Thank')).toBeVisible();
+
+  const created = sent(await server.requests(), 'createCustonOrder');
+  const displayId = (created[0].variables as { input: { display_id: number } }).input.display_id;
+  await page.getByTestId('thank.follow').click();
+  const details = new OrdersExpressDetailsPage(page);
+  await details.expectOrder(displayId);
+  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('origin')).toContainText('Calle de Alcalá, 45');
+  await expect(page.getByTestId('alert.title')).toHaveCount(0);
+});

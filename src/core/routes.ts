@@ -104,7 +104,8 @@ export type RootStackParamList = {
   EnviosExpress: undefined;
   AddCard: { customers: string };
   Thank: { id: number | string; fromExpress: boolean };
-  DetailsOrder: { id: number };
+  /** `justPlaced`: the order was created a moment ago, so its details are asked from the server. */
+  DetailsOrder: { id: number; justPlaced?: boolean };
   Adress: AddressTarget | undefined;
   AddAdress: AddressTarget & { user: string; city: string; refetch: () => void };
   Share: undefined;

@@ -21,7 +21,7 @@ it('thanks the customer and asks for a review once', async () => {
 });
 
 it.each([
-  [{ id: 4321, fromExpress: false }, 'DetailsOrder', { id: 4321 }],
+  [{ id: 4321, fromExpress: false }, 'DetailsOrder', { id: 4321, justPlaced: true }],
   [{ id: 'co-77', fromExpress: true }, 'DestailsExpress', { id: 'co-77' }],
 ])('"Ver seguimiento" after %j opens %s', async (params, name, expected) => {
   const { currentRoute } = renderScreen('Thank', Result, { params });

@@ -65,7 +65,7 @@ export function Result({ route }: ScreenProps<'Thank'>) {
 
   const follow = () => {
     if (fromExpress) navigate('DestailsExpress', { id: String(id) });
-    else navigate('DetailsOrder', { id: Number(id) });
+    else navigate('DetailsOrder', { id: Number(id), justPlaced: true });
   };
 
   return (

@@ -32,6 +32,7 @@ const local = (h: number, m: number) => moment(new Date(2024, 4, 3, h, m)).forma
 function renderDetails(
   order: StoreOrder | null | (() => StoreOrder | null),
   fail?: (body: Sent) => Response | undefined,
+  { justPlaced, stored }: { justPlaced?: boolean; stored?: StoreOrder } = {},
 ) {
   const transport = graphqlFetch((body) => {
     const failed = fail?.(body);
@@ -40,8 +41,14 @@ function renderDetails(
     return answerOf(GET_ORDER_ID, { success: !!data, message: '', data });
   });
   const client = createClient({ uri: 'http://test/graphql', fetch: transport.fetch });
+  if (stored) {
+    const { data } = answerOf(GET_ORDER_ID, { success: true, message: '', data: stored }) as {
+      data: Record<string, unknown>;
+    };
+    client.writeQuery({ query: GET_ORDER_ID, variables: { id: 10008 }, data });
+  }
   const view = renderScreen('DetailsOrder', DetailsOrder, {
-    params: { id: 10008 },
+    params: justPlaced ? { id: 10008, justPlaced } : { id: 10008 },
     client,
     session: { users: diego, token: 't' },
   });
@@ -60,6 +67,19 @@ beforeEach(() => {
 });
 
 describe('DetailsOrder', () => {
+  it.each([
+    ['opened from the orders tab shows the stored answer', false, 'Entregada', 0],
+    ['opened just after the order was placed asks the server', true, 'Nueva', 1],
+  ])('%s', async (_n, justPlaced, shown, asked) => {
+    const { sent } = renderDetails(storeOrder({ status: 'Nueva' }), undefined, {
+      justPlaced,
+      stored: storeOrder({ status: 'Entregada' }),
+    });
+    const status = await screen.findByTestId('details.statusAndDate');
+    expect(within(status).getByText(shown)).toBeTruthy();
+    expect(sent).toHaveLength(asked);
+  });
+
   it('shows only the loading animation until the order arrives, asked for by its number', async () => {
     const { sent } = renderDetails(storeOrder());
     expect(screen.getByTestId('loading.screen')).toBeTruthy();

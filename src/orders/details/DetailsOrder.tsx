@@ -31,7 +31,10 @@ import { Store } from './Store';
 export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
   const styles = useDynamicValue(dynamicStyles);
   const id = Number(route.params.id);
-  const { datos, loading, refetch } = useGetOrderID({ id });
+  const { datos, loading, refetch } = useGetOrderID(
+    { id },
+    { fromServer: route.params.justPlaced === true },
+  );
   const [visibleModal, setvisibleModal] = useState(false);
 
   // An order that cannot be read is said once; the screen then offers help only.

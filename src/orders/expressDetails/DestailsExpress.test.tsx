@@ -19,11 +19,25 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
-function renderExpress(params: { item: ExpressOrder } | { id: string }, list: ExpressOrder[] = []) {
-  const transport = graphqlFetch(() =>
-    answerOf(GET_CUSTOM_ORDER, { success: true, messages: '', data: list }),
-  );
+function renderExpress(
+  params: { item: ExpressOrder } | { id: string },
+  list: ExpressOrder[] = [],
+  stored?: ExpressOrder[],
+) {
+  const listAnswer = (data: ExpressOrder[]) =>
+    answerOf(GET_CUSTOM_ORDER, { success: true, messages: '', data }) as {
+      data: Record<string, unknown>;
+    };
+  const transport = graphqlFetch(() => listAnswer(list));
   const client = createClient({ uri: 'http://test/graphql', fetch: transport.fetch });
+  // The list as the orders tab left it earlier in the session.
+  if (stored) {
+    client.writeQuery({
+      query: GET_CUSTOM_ORDER,
+      variables: { id: 'user-ana' },
+      data: listAnswer(stored).data,
+    });
+  }
   renderScreen('DestailsExpress', DestailsExpress, {
     params,
     client,
@@ -190,6 +204,17 @@ describe('DestailsExpress', () => {
       operationName: 'getCustomOrder',
       variables: { id: 'user-ana' },
     });
+  });
+
+  it('asks the server for the list even when one stored earlier lacks the new run', async () => {
+    const sent = renderExpress(
+      { id: 'express-502' },
+      [expressOrder(), expressOrder({ id: 'express-502', display_id: 502 })],
+      [expressOrder()],
+    );
+    expect(await screen.findByText('ID: 502')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('an id that matches no courier order ends with the alert', async () => {

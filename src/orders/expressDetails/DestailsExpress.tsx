@@ -24,14 +24,15 @@ import { Map } from './Map';
 
 /**
  * The record a courier order's details draw: the one handed over, or, when only its id came
- * (after a new courier order), the one of that id among the customer's courier orders.
+ * (after a new courier order), the one of that id among the customer's courier orders, asked
+ * from the server: a list stored earlier in the session does not hold the new run.
  */
 function useExpressOrder(params: ScreenProps<'DestailsExpress'>['route']['params']) {
   const { users } = useMainContext();
   const handed = params.item;
   const { orders, load } = useGetOrderCutom(
     { id: users?._id ?? '' },
-    { skip: !!handed || !users?._id },
+    { skip: !!handed || !users?._id, fromServer: true },
   );
   if (handed) return { item: handed, loading: false };
   const id = 'id' in params ? params.id : undefined;

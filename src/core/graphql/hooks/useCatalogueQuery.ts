@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { QUERY_FETCH_POLICY } from '../client';
+import { QUERY_FETCH_POLICY, REFETCH_FETCH_POLICY } from '../client';
 import type { OperationDocument } from '../document';
 import type { OperationName, PayloadOf, VariablesOf } from '../operations';
 import { readEnvelope } from '../readEnvelope';
@@ -9,6 +9,8 @@ import { readEnvelope } from '../readEnvelope';
 export interface DataHookOptions {
   /** Sends nothing while true (no signed-in user yet, for instance). */
   skip?: boolean;
+  /** Asks the server even when an answer is stored: a record created a moment ago is not in it. */
+  fromServer?: boolean;
 }
 
 /** What a data hook hands back: the payload (empty until it arrives), loading, refetch. */
@@ -42,7 +44,7 @@ export function useCatalogueQuery<O extends OperationName>(
 ): CatalogueQueryResult<O> {
   const result = useQuery(query, {
     variables,
-    fetchPolicy: QUERY_FETCH_POLICY,
+    fetchPolicy: options.fromServer ? REFETCH_FETCH_POLICY : QUERY_FETCH_POLICY,
     skip: options.skip,
   });
   const { refetch: refetchQuery } = result;
