@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
+import { AddAdressPage } from './pages/addAdressPage';
 import { AdressPage } from './pages/adressPage';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
 import { FavoritesPage, NO_FAVORITES } from './pages/favoritesPage';
@@ -257,3 +258,26 @@ for (const row of writes) {
     await new AccountAlert(page).expectShown(row.title, row.message);
   });
 }
+test('a malformed place answer shows no suggestion and throws nothing in the page', async ({
+  page,
+  server,
+  request,
+}) => {
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(error.message));
+  await signedInHome(page, server, request);
+  await profileRow(page, 'Direcciones de entrega');
+  await new AdressPage(page).chooseCity('Madrid');
+  const add = new AddAdressPage(page);
+  await add.expectShown();
+
+  await server.fault({ target: 'places', kind: 'malformed' });
+  await add.search('Gran V');
+  await expect
+    .poll(async () => (await server.requests()).some((r) => r.path.startsWith('/maps/')))
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await expect(add.root().getByText('Gran Vía, 28, Madrid, España')).toHaveCount(0);
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  expect(thrown).toEqual([]);
+});
