@@ -1,7 +1,8 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
@@ -24,7 +25,13 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 
 import { pickupChosen } from './deliverySwitch';
 import { Info } from './Info';
-import { bodyMargin, coverHeight, coverOpacity } from './storeGeometry';
+import {
+  bodyMargin,
+  coverHeightFrom,
+  coverOpacity,
+  coverRest,
+  storeHeaderBottom,
+} from './storeGeometry';
 import { StoreFailed } from './StoreFailed';
 import { StoreHeader } from './StoreHeader';
 import { useLendToCart } from './useLendToCart';
@@ -60,6 +67,10 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   const [takeaway, setTakeaway] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const upsellSheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const headerBottom = storeHeaderBottom(Platform.OS, insets.top);
+  const [infoHeight, setInfoHeight] = useState(0);
+  const rest = coverRest(headerBottom, store ? infoHeight : 0);
   const optionsSheet = useRef<BottomSheetModal>(null);
 
   useLendToCart(navigation, route.key, { inCartItem, options, itemId, productQuantity });
@@ -129,7 +140,9 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
         <View style={styles.root} testID="screen.DetailStoreScreen">
-          <Animated.View style={[styles.cover, { height: scrollY.interpolate(coverHeight) }]}>
+          <Animated.View
+            style={[styles.cover, { height: scrollY.interpolate(coverHeightFrom(rest)) }]}
+          >
             <Animated.View
               style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(coverOpacity) }]}
             >
@@ -149,6 +162,9 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
                 setTakeaway={setTakeaway}
                 navigation={navigation}
                 riderAvailable={riderAvailable}
+                coverRest={rest}
+                headerBottom={headerBottom}
+                onHeight={setInfoHeight}
               />
             ) : null}
           </Animated.View>

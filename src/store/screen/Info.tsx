@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { StoreRecord } from '@/core/graphql/types';
@@ -10,7 +11,7 @@ import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { deliverySwitch } from './deliverySwitch';
-import { infoOpacity } from './storeGeometry';
+import { infoOpacity, rowOpacity } from './storeGeometry';
 
 export type InfoProps = {
   data: StoreRecord;
@@ -19,13 +20,45 @@ export type InfoProps = {
   setTakeaway: (next: boolean) => void;
   riderAvailable: boolean;
   navigation?: unknown;
+  /** The cover's height at rest and where the header's buttons end, to fade rows before them. */
+  coverRest?: number;
+  headerBottom?: number;
+  onHeight?: (height: number) => void;
 };
+
+type Row = 'top' | 'title' | 'facts' | 'switch';
+
+/** Each row's fade, once the block and its rows have been laid out. */
+function useRowFades(scrollY: Animated.Value, rest: number, headerBottom: number) {
+  const [height, setHeight] = useState(0);
+  const [tops, setTops] = useState<Partial<Record<Row, number>>>({});
+  const fade = (row: Row) => {
+    const top = tops[row];
+    if (!height || top === undefined) return 1;
+    return scrollY.interpolate(rowOpacity(rest, height, top, headerBottom));
+  };
+  const measure = (row: Row) => (event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout.y;
+    setTops((was) => (was[row] === y ? was : { ...was, [row]: y }));
+  };
+  return { height, setHeight, fade, measure };
+}
 
 const SHADE = [storeColors.gradientClear, storeColors.gradientDark] as const;
 
 /** The store's logo, badges, title, line of facts and the delivery or pickup switch. */
-export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: InfoProps) {
+export function Info({
+  data,
+  scrollY,
+  takeaway,
+  setTakeaway,
+  riderAvailable,
+  coverRest = 250,
+  headerBottom = 0,
+  onHeight,
+}: InfoProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const rows = useRowFades(scrollY, coverRest, headerBottom);
   const openNow = isOpenNow(data);
   const tall = !!data.tagOffert || !openNow;
   const buttons = deliverySwitch(data, takeaway, riderAvailable);
@@ -42,8 +75,19 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
         style={[styles.shade, { height: tall ? 175 : 145 }]}
         pointerEvents="none"
       />
-      <View style={styles.content}>
-        <View style={styles.top}>
+      <View
+        style={styles.content}
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height === rows.height) return;
+          rows.setHeight(height);
+          onHeight?.(height);
+        }}
+      >
+        <Animated.View
+          style={[styles.top, { opacity: rows.fade('top') }]}
+          onLayout={rows.measure('top')}
+        >
           {data.logo ? <Image source={{ uri: data.logo }} style={styles.logo} /> : null}
           <View style={styles.pills}>
             {data.tagOffert ? (
@@ -61,23 +105,31 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
               </View>
             ) : null}
           </View>
-        </View>
-        <CustomText numberOfLines={1} style={[stylesText.titleText, styles.title]}>
-          {data.title}
-        </CustomText>
-        <CustomText style={[stylesText.terciaryText, styles.facts]} numberOfLines={1}>
-          {`${data.stimateTime ?? ''} | ${data.type ?? ''} |`}{' '}
-          <CustomText style={styles.star}>★</CustomText>
-          {` ${data.rating ?? ''} `}
-          <CustomText
-            testID="store.reviews"
-            style={styles.link}
-            onPress={() => navigate('RatingView', { id: data._id })}
-          >
-            Ver opiniones
+        </Animated.View>
+        <Animated.View style={{ opacity: rows.fade('title') }} onLayout={rows.measure('title')}>
+          <CustomText numberOfLines={1} style={[stylesText.titleText, styles.title]}>
+            {data.title}
           </CustomText>
-        </CustomText>
-        <View style={styles.switch} testID="store.switch">
+        </Animated.View>
+        <Animated.View style={{ opacity: rows.fade('facts') }} onLayout={rows.measure('facts')}>
+          <CustomText style={[stylesText.terciaryText, styles.facts]} numberOfLines={1}>
+            {`${data.stimateTime ?? ''} | ${data.type ?? ''} |`}{' '}
+            <CustomText style={styles.star}>★</CustomText>
+            {` ${data.rating ?? ''} `}
+            <CustomText
+              testID="store.reviews"
+              style={styles.link}
+              onPress={() => navigate('RatingView', { id: data._id })}
+            >
+              Ver opiniones
+            </CustomText>
+          </CustomText>
+        </Animated.View>
+        <Animated.View
+          style={[styles.switch, { opacity: rows.fade('switch') }]}
+          onLayout={rows.measure('switch')}
+          testID="store.switch"
+        >
           {buttons.map((button) => (
             <Pressable
               key={button.label}
@@ -109,7 +161,7 @@ export function Info({ data, scrollY, takeaway, setTakeaway, riderAvailable }: I
               </CustomText>
             </Pressable>
           ))}
-        </View>
+        </Animated.View>
       </View>
     </Animated.View>
   );

@@ -9,7 +9,7 @@ import { storeColors } from '@/store/storeColors';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { titleOpacity } from './storeGeometry';
+import { storeHeaderTop, titleOpacity } from './storeGeometry';
 
 export type StoreHeaderProps = {
   title?: string;
@@ -32,7 +32,7 @@ export function StoreHeader({
   const styles = useDynamicValue(dynamicStyles);
   const icon = useDynamicValue(iconColor);
   const insets = useSafeAreaInsets();
-  const top = Platform.OS === 'ios' ? insets.top : 30;
+  const top = storeHeaderTop(Platform.OS, insets.top);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

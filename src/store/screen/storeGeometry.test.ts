@@ -1,8 +1,12 @@
 import {
   bodyMargin,
   coverHeight,
+  coverHeightFrom,
   coverOpacity,
+  coverRest,
   infoOpacity,
+  rowOpacity,
+  storeHeaderBottom,
   titleOpacity,
   valueAt,
 } from './storeGeometry';
@@ -67,4 +71,38 @@ it.each([
   for (const [y, value] of points as [number, number][]) {
     expect(valueAt(range, y)).toBeCloseTo(value);
   }
+});
+
+describe('the information block never shows behind the header buttons', () => {
+  it.each([
+    // header bottom, block height, cover at rest
+    [70, 150, 250],
+    [70, 180, 258],
+    [87, 180, 275],
+  ])('buttons ending at %s over a block %s high: the cover rests at %s', (bottom, height, rest) => {
+    expect(coverRest(bottom, height)).toBe(rest);
+  });
+
+  it('a row is gone by the offset where its top reaches the buttons', () => {
+    const [rest, height, rowTop, bottom] = [258, 180, 60, 70];
+    const range = rowOpacity(rest, height, rowTop, bottom);
+    // The row's top on screen is the cover's bottom edge less the block above the row.
+    const topAt = (y: number) => valueAt(coverHeightFrom(rest), y) - height + rowTop;
+    const hidden = range.inputRange[1];
+    expect(topAt(hidden)).toBeCloseTo(bottom);
+    expect(valueAt(range, 0)).toBe(1);
+    expect(valueAt(range, hidden - 12)).toBe(1);
+    expect(valueAt(range, hidden)).toBe(0);
+    for (let y = 0; y <= 200; y += 5) {
+      if (topAt(y) < bottom) expect(valueAt(range, y)).toBe(0);
+    }
+  });
+
+  it.each([
+    ['ios', 47, 87],
+    ['android', 24, 70],
+    ['web', 0, 70],
+  ])('on %s with a %s top inset the buttons end at %s', (os, inset, bottom) => {
+    expect(storeHeaderBottom(os, inset)).toBe(bottom);
+  });
 });

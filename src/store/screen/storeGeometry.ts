@@ -8,13 +8,60 @@ type Range = {
   extrapolateRight?: 'extend' | 'clamp';
 };
 
-/** Cover height: 250 − y, never below 0. */
-export const coverHeight: Range = {
-  inputRange: [-200, 0, 250],
-  outputRange: [450, 250, 0],
-  extrapolateLeft: 'extend',
-  extrapolateRight: 'clamp',
-};
+const COVER = 250;
+const BUTTON = 40;
+// Free space kept between the header's buttons and the information block.
+const CLEARANCE = 8;
+const ROW_FADE = 12;
+
+/** Cover height: rest − y, never below 0; the rest height is 250 unless the block needs more. */
+export function coverHeightFrom(rest: number): Range {
+  return {
+    inputRange: [-200, 0, rest],
+    outputRange: [rest + 200, rest, 0],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  };
+}
+
+export const coverHeight = coverHeightFrom(COVER);
+
+/** Where the floating header's buttons end, from the screen's top. */
+export function storeHeaderTop(os: string, insetTop: number): number {
+  return os === 'ios' ? insetTop : 30;
+}
+
+export function storeHeaderBottom(os: string, insetTop: number): number {
+  return storeHeaderTop(os, insetTop) + BUTTON;
+}
+
+/**
+ * The cover's height at rest: 250, or taller when the information block would otherwise reach
+ * the header's buttons (a tall safe area, a long block).
+ */
+export function coverRest(headerBottom: number, infoHeight: number): number {
+  return Math.max(COVER, headerBottom + infoHeight + CLEARANCE);
+}
+
+/**
+ * One row of the information block fades out just before the shrinking cover carries it under
+ * the header's buttons, so no text ever shows behind them. `rowTop` is the row's offset from the
+ * top of a block `infoHeight` high, the block standing on the cover's bottom edge.
+ */
+export function rowOpacity(
+  rest: number,
+  infoHeight: number,
+  rowTop: number,
+  headerBottom: number,
+): Range {
+  const hidden = rest - infoHeight + rowTop - headerBottom;
+  return {
+    inputRange: [hidden - ROW_FADE, hidden],
+    outputRange: [1, 0],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  };
+}
 
 /** Cover picture opacity: min(1, max(0, 200 − y)). */
 export const coverOpacity: Range = {
