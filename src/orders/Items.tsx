@@ -52,7 +52,7 @@ export function Items({ item, refetch }: ItemsProps) {
           <CustomText style={[stylesText.secondaryTextBold, styles.amount]}>
             {formaterPrice(Number(item.payment))}
           </CustomText>
-          <Status status={item.status} />
+          <Status status={item.status} compact />
         </View>
       </View>
     </Pressable>
@@ -63,7 +63,7 @@ export const dynamicStyles = DynamicStyleSheet({
   card: {
     flexDirection: 'row',
     borderRadius: 15,
-    padding: 15,
+    padding: 12,
     marginHorizontal: 15,
     marginBottom: 15,
     borderWidth: 0.5,
@@ -81,7 +81,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   body: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: 10,
     justifyContent: 'space-between',
   },
   title: {

@@ -6,12 +6,18 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { statusColor } from './orderStatus';
 
-/** A store order's status pill, in the status colour on its pale tint. */
-export function Status({ status }: { status: string }) {
+/**
+ * A store order's status pill, in the status colour on its pale tint. `compact` narrows its
+ * sides so that the longest statuses stay on one line beside a card's picture.
+ */
+export function Status({ status, compact = false }: { status: string; compact?: boolean }) {
   const styles = useDynamicValue(dynamicStyles);
   const colour = statusColor(status);
   return (
-    <View testID="order.status" style={[styles.pill, { backgroundColor: tint(colour) }]}>
+    <View
+      testID="order.status"
+      style={[styles.pill, compact && styles.compact, { backgroundColor: tint(colour) }]}
+    >
       <CustomText style={[stylesText.secondaryText, { color: colour }]}>{status}</CustomText>
     </View>
   );
@@ -26,4 +32,5 @@ export const dynamicStyles = DynamicStyleSheet({
     // Never wider than the card or block that holds it: a long status wraps inside.
     maxWidth: '100%',
   },
+  compact: { paddingHorizontal: 10 },
 } as const);
