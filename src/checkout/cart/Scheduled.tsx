@@ -69,7 +69,11 @@ export function Scheduled({ store, mode, setMode, scheduledType, date, setDate }
           <CustomText light={colors.text} dark={colors.white} style={stylesText.TitleCard}>
             Programar
           </CustomText>
-          <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.tileSecond]}>
+          <CustomText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[stylesText.terciaryText, styles.tileSecond]}
+          >
             {date ? moment(date).format('lll') : 'Escoge un día y una hora'}
           </CustomText>
         </Pressable>

@@ -96,7 +96,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderWidth: 2,
     borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
     paddingVertical: 15,
-    paddingHorizontal: 10,
+    // Room for "Escoge un día y una hora" on its one line.
+    paddingHorizontal: 8,
     alignItems: 'center',
   },
   tileActive: { backgroundColor: tint(colors.main), borderColor: colors.main },

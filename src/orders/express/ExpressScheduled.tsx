@@ -73,7 +73,11 @@ export function ExpressScheduled({
           style={[styles.tile, !now ? styles.active : null]}
         >
           <CustomText style={[stylesText.TitleCard, styles.text]}>Programar</CustomText>
-          <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.text]}>
+          <CustomText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[stylesText.terciaryText, styles.text]}
+          >
             {date ? moment(date).format('lll') : 'Escoge un día y una hora'}
           </CustomText>
         </Pressable>
@@ -118,7 +122,8 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(45),
     borderRadius: 15,
     paddingVertical: 20,
-    paddingHorizontal: 15,
+    // Narrower sides than the other tiles, so "Escoge un día y una hora" fits on its one line.
+    paddingHorizontal: 8,
     borderWidth: 2,
     borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
