@@ -16,6 +16,20 @@ const useNativeDriver = Platform.OS !== 'web';
 /** In-place placeholder of a list or section whose data is on its way. */
 export function Loading({ home = false }: LoadingProps) {
   const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View
+      testID="loading.screen"
+      accessibilityRole="progressbar"
+      style={[styles.block, { height: dimensions.Height(home ? 15 : 35) }]}
+    >
+      <LoadingAnimation />
+    </View>
+  );
+}
+
+/** The looping animation alone, for a place that sets its own block around it. */
+export function LoadingAnimation() {
+  const styles = useDynamicValue(dynamicStyles);
   const [phases] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {
@@ -42,29 +56,23 @@ export function Loading({ home = false }: LoadingProps) {
   }, [phases]);
 
   return (
-    <View
-      testID="loading.screen"
-      accessibilityRole="progressbar"
-      style={[styles.block, { height: dimensions.Height(home ? 15 : 35) }]}
-    >
-      <View style={styles.animation}>
-        {phases.map((v, i) => (
-          <Animated.View
-            key={i}
-            style={[
-              styles.dot,
-              {
-                opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
-                transform: [
-                  { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -14] }) },
-                  { scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.15] }) },
-                ],
-              },
-            ]}
-          />
-        ))}
-        <View style={styles.shadow} />
-      </View>
+    <View style={styles.animation}>
+      {phases.map((v, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
+              transform: [
+                { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -14] }) },
+                { scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.15] }) },
+              ],
+            },
+          ]}
+        />
+      ))}
+      <View style={styles.shadow} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Modal, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { Loading } from '@/components/Loading';
+import { LoadingAnimation } from '@/components/Loading';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -20,8 +20,8 @@ export function ModalLoading({ modalVisible, setModalVisible }: ModalLoadingProp
       statusBarTranslucent
       onRequestClose={() => setModalVisible(false)}
     >
-      <View testID="order.creating" style={styles.page}>
-        <Loading />
+      <View testID="order.creating" style={styles.page} accessibilityRole="progressbar">
+        <LoadingAnimation />
         <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
           Estamos creando tu pedido
         </CustomText>
@@ -35,6 +35,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 12,
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
   },
 } as const);
