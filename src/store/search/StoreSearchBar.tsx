@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -85,7 +85,16 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 10,
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    // A browser's text field keeps its own default width unless allowed to shrink.
+    minWidth: 0,
+    marginLeft: 8,
+    paddingVertical: 0,
+    // A browser's automatic focus ring ignores a zero width and spills out of the rounded bar;
+    // a zero-width solid outline replaces it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null),
+  },
   cancel: { width: CANCEL_WIDTH, alignItems: 'flex-end', justifyContent: 'center', height: 40 },
   cancelText: { color: colors.main },
 } as const);
