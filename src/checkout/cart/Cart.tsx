@@ -10,6 +10,7 @@ import { opeWeb as openSitePage } from '@/account/web/opeWeb';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
@@ -278,6 +279,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   return (
     <GestureHandlerRootView style={styles.screen}>
       <BottomSheetModalProvider>
+        <SheetsCloseOnRequest />
         <View testID="screen.Cart" style={styles.screen}>
           <View style={[styles.band, { paddingTop: bandTop }]}>
             <View style={styles.bandRow}>

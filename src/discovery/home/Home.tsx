@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
@@ -123,6 +124,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
+        <SheetsCloseOnRequest />
         <View style={styles.root} testID="screen.Home">
           {ruteName === 'Inicio' ? (
             <HomePage sheet={sheet} setSubCategory={setSubCategory} />

@@ -19,6 +19,7 @@ import {
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL } from '@/core/config';
 import { formaterPrice } from '@/core/formaterPrice';
 import { mutations } from '@/core/graphql';
@@ -185,6 +186,7 @@ export function EnviosExpress() {
 
   return (
     <BottomSheetModalProvider>
+      <SheetsCloseOnRequest />
       <View testID="screen.EnviosExpress" style={page.page}>
         <Loader loading={loading} />
         <Header title="Envío express" />

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
 import { useMainContext } from '@/core/MainContext';
 import type { CartLine, ScreenProps } from '@/core/routes';
@@ -139,6 +140,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
+        <SheetsCloseOnRequest />
         <View style={styles.root} testID="screen.DetailStoreScreen">
           <Animated.View
             style={[styles.cover, { height: scrollY.interpolate(coverHeightFrom(rest)) }]}
