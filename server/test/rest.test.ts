@@ -439,7 +439,7 @@ describe('pictures and the missing web build', () => {
   it('answers store pictures as whole URLs on this server', async () => {
     const { body } = await server.gql('getStoreInOffert', { city: 'Madrid', page: 1, limit: 5 });
     const [store] = body.data.getStoreInOffert.data;
-    expect(store.image).toBe(`${server.url}/img/burger-castizo.svg`);
+    expect(store.image).toBe(`${server.url}/img/cover-food-burger-castizo.svg`);
     expect(store.logo).toBe(`${server.url}/img/logo-burger-castizo.svg`);
     expect((await server.get(store.image.replace(server.url, ''))).status).toBe(200);
   });
@@ -462,6 +462,25 @@ describe('pictures and the missing web build', () => {
       origin: 'https://elsewhere.example',
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a category tile', '/img/logo-comida.svg'],
+    ['a store cover', '/img/cover-market-super-el-barrio.svg'],
+    ['a product', '/img/food-burger-castizo-doble-bacon.svg'],
+    ['an aisle', '/img/aisle-super-el-barrio-frutas.svg'],
+  ])('draws %s as a pictogram, without repeating its name in letters', async (_what, path) => {
+    const { status, body } = await server.get(path);
+    expect(status).toBe(200);
+    expect(body).toContain('<svg');
+    expect(body).not.toContain('<text');
+  });
+
+  it("names every seeded cover after its store's kind", async () => {
+    const { body } = await server.gql('getStoreInOffert', { city: 'Madrid', page: 1, limit: 5 });
+    for (const store of body.data.getStoreInOffert.data as { image: string }[]) {
+      expect(store.image).toMatch(/\/img\/cover-(food|cafe|shop|market|pharmacy)-[a-z0-9-]+\.svg$/);
+    }
   });
 
   it('draws a picture for any image name', async () => {

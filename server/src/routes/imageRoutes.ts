@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { pictureFor } from '../../fixtures/pictures';
 import { escapeHtml } from '../text';
 
 const NAME = /^([a-z0-9][a-z0-9_-]{0,120})\.svg$/i;
@@ -23,9 +24,14 @@ function initials(text: string): string {
     .join('');
 }
 
-/** A small generated picture: a round badge for logos and avatars, a labelled card otherwise. */
+/**
+ * A small generated picture: a pictogram for the seed's categories, covers, products and aisles,
+ * a round badge with initials for store logos and avatars, a labelled card otherwise (adverts).
+ */
 export function svgPicture(name: string): string {
   const h = hue(name);
+  const drawn = pictureFor(name, h);
+  if (drawn) return drawn;
   const label = words(name);
   if (/^(logo|avatar)-/.test(name)) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
