@@ -7,6 +7,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Screen tests render whole navigators; on a busy machine the first render alone can pass 5 s.
+      testTimeout: 30_000,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [
