@@ -192,6 +192,18 @@ describe('Adress', () => {
     expect(screen.getByTestId('adress.row.a1')).toBeTruthy();
   });
 
+  it('failed city chips say so, and "Reintentar" reads the cities again', async () => {
+    (listCities as jest.Mock).mockRejectedValueOnce(new Error('unavailable'));
+    await renderAdress();
+    expect(await screen.findByText('No hemos podido cargar las ciudades')).toBeTruthy();
+    expect(await screen.findByTestId('adress.row.a1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    expect(await screen.findByTestId('adress.city.Salamanca')).toBeTruthy();
+    expect(screen.queryByText('No hemos podido cargar las ciudades')).toBeNull();
+  });
+
   it('a failed list says so, and "Reintentar" lists again', async () => {
     failing.push('getAdress');
     await renderAdress();

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -15,12 +15,13 @@ import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { findCitiesByName, listCities, type CityDocument } from '@/platform/cities';
+import { findCitiesByName, type CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { useRequireUser } from '../profile/useRequireUser';
+import { useServedCities } from '../useServedCities';
 
 import { checkServedCity } from './servedCityCheck';
 import { removeStoredAddress, storeAddress } from './storeAddress';
@@ -40,7 +41,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
   const { city, adress, setCity, AsyncCity, getUser } = useMainContext();
   const users = useRequireUser();
 
-  const [cities, setCities] = useState<CityDocument[]>([]);
+  const { cities, failed: citiesFailed, reload: reloadCities } = useServedCities();
   const [loading, setLoading] = useState(false);
   const {
     datos,
@@ -49,17 +50,6 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
     failed: listFailed,
   } = useGetAdress({ id: users?._id ?? '' }, { skip: !users });
   const [eliminarAdress] = useMutation(mutations.userMutation.DELETE_ADRESS);
-
-  useEffect(() => {
-    let live = true;
-    listCities().then(
-      (found) => live && setCities(found),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onSelectedAdress = (item: UserAddress) => {
     if (target.fromExpress) {
@@ -125,6 +115,9 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
       <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
         Selecciona un ciudad para continuar
       </CustomText>
+      {citiesFailed && cities.length === 0 ? (
+        <LoadFailed testID="adress.cities.failed" what="las ciudades" onRetry={reloadCities} />
+      ) : null}
       <FlatList
         horizontal
         data={cities}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -12,6 +12,8 @@ import * as Animatable from 'react-native-animatable';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useServedCities } from '../useServedCities';
+
 import { slides, type Slide } from './slides';
 
 import { opeWeb } from '@/account/web/opeWeb';
@@ -22,7 +24,6 @@ import { WEB_SITE_URL } from '@/core/config';
 import { useMainContext, type CityRecord } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { listCities } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
@@ -34,34 +35,8 @@ const cityKey = (city: CityRecord, index: number) =>
 export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { city, AsyncCity } = useMainContext();
-  const [cities, setCities] = useState<CityRecord[]>([]);
-  const [citiesFailed, setCitiesFailed] = useState(false);
+  const { cities, failed: citiesFailed, reload: loadCities } = useServedCities();
   const slider = useRef<AppIntroSlider>(null);
-  const live = useRef(true);
-
-  // Without the list nobody can start, so a failed read says so and can be asked again.
-  const loadCities = useCallback(
-    () =>
-      listCities().then(
-        (read) => {
-          if (!live.current) return;
-          setCities(read);
-          setCitiesFailed(false);
-        },
-        () => {
-          if (live.current) setCitiesFailed(true);
-        },
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    void loadCities();
-    return () => {
-      live.current = false;
-    };
-  }, [loadCities]);
 
   const chosenName = typeof city.name === 'string' && city.name !== '' ? city.name : null;
 
