@@ -60,6 +60,13 @@ const reads: ReadRow[] = [
     after: (page) => new AdressPage(page).row('addr-ana-casa'),
   },
   {
+    screen: 'the address book, without the cities',
+    fault: { target: 'firestore', kind: 'http500' },
+    open: (page) => profileRow(page, 'Direcciones de entrega'),
+    line: 'No hemos podido cargar las ciudades',
+    after: (page) => page.getByTestId('adress.city.Madrid'),
+  },
+  {
     screen: 'favourites',
     fault: { target: 'getRestaurantFavorito', kind: 'failure' },
     open: (page) => new HomePage(page).openTab('Favoritos'),
