@@ -30,7 +30,7 @@ export function paymentLabel(paymentMethod: string | null | undefined) {
 export { capitalizarPrimeraLetra };
 
 /** The payment row of the courier form: a saved card shows its brand and last digits. */
-export function expressPaymentLabel(paymentTipe: string, card: SavedCard | null) {
+export function expressPaymentLabel(paymentTipe: string | null, card: SavedCard | null) {
   const known = paymentLabel(paymentTipe);
   if (paymentTipe !== 'Tarjeta de credito') return known;
   if (!card) return { icon: CARD_ICON, label: UNKNOWN.label };

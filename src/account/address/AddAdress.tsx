@@ -13,14 +13,13 @@ import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { findCitiesByName } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { PlacesSearch, type ChosenPlace } from '@/platform/places';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
-
-import { useRequireUser } from '../profile/useRequireUser';
 
 import { OUTSIDE_TEXT, OUTSIDE_TITLE } from './Adress';
 import {

@@ -14,13 +14,13 @@ import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { findCitiesByName, type CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { useRequireUser } from '../profile/useRequireUser';
 import { useServedCities } from '../useServedCities';
 
 import { checkServedCity } from './servedCityCheck';

@@ -15,6 +15,7 @@ import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
+import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/dateTimePicker';
 import { haptic } from '@/platform/haptics';
@@ -26,7 +27,6 @@ import { validateEmail } from '../validateEmail';
 
 import { buildProfileInput } from './buildProfileInput';
 import { UpdateToast } from './UpdateToast';
-import { useRequireUser } from './useRequireUser';
 
 /** The screen closes this long after a saved update. */
 export const CLOSE_AFTER_MS = 3000;

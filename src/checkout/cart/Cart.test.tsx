@@ -300,3 +300,27 @@ it('an order the server refuses is alerted after the wait, and the cart stays', 
   });
   expect(currentRoute()?.name).toBe('Cart');
 });
+
+it.each([
+  ['"Confirmar"', 'cart.confirm'],
+  ['the coupon row', 'cart.coupon'],
+])('with a token but no customer loaded, %s opens "Login" and charges nothing', async (_c, id) => {
+  const { currentRoute } = await renderCart({ session: { users: null, token: 'stored-token' } });
+  fireEvent.press(screen.getByTestId(id));
+  expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Login');
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('saved cards that could not be read choose no method: "Upps", and nothing is charged', async () => {
+  await renderCart({ session: { cards: [], cardsFailed: true } });
+  expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
+  expect(
+    within(screen.getByTestId('cart.method')).getByText('Seleccionar método de pago'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cart.confirm'));
+  await act(async () => undefined);
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});

@@ -18,7 +18,6 @@ import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
-import type { SavedCard } from '@/core/rest';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { appBuildNumber } from '@/platform/payments/appBuild';
@@ -35,8 +34,8 @@ import {
   paypalPrice,
   showPaymentFailure,
   showPaymentFault,
+  usePaymentChoice,
   usePaymentSdk,
-  walletIsApplePay,
   type PaymentMethodName,
   type PaymentResult,
 } from '@/checkout/payment';
@@ -110,7 +109,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     setproductQuantity,
     scheduledType,
   } = data;
-  const { users, cards, riderAvailable, adress, city, getUser } = useMainContext();
+  const { users, riderAvailable, adress, city } = useMainContext();
   const sdk = usePaymentSdk();
 
   const effectiveScheduledType: ScheduleMode = store.noScheduled
@@ -123,10 +122,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [mode, setMode] = useState<ScheduleMode>(effectiveScheduledType);
   const [date, setDate] = useState<Date | null>(null);
   const [tip, setPropina] = useState(0);
-  const [paymentTipe, setPaymentTipe] = useState<PaymentMethodName>(() =>
-    cards.length > 0 ? 'Tarjeta de credito' : walletIsApplePay ? 'Apple Pay' : 'Google Pay',
-  );
-  const [card, setCard] = useState<SavedCard | null>(() => cards[0] ?? null);
+  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
   const [deliveryAddress, setadress] = useState<Partial<UserAddress>>(adress);
   const [value, setValue] = useState('');
   const [terms, setTerms] = useState(true);
@@ -218,10 +214,12 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
   );
 
-  const charge = async (): Promise<PaymentResult | undefined | 'waiting'> => {
+  const charge = async (
+    method: PaymentMethodName,
+  ): Promise<PaymentResult | undefined | 'waiting'> => {
     const result = chargeByMethod(
       {
-        method: paymentTipe,
+        method,
         amount: payment,
         customer: users?.StripeID ?? '',
         card,
@@ -233,7 +231,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         openPaypal: () => setPaypalShown(true),
         chooseCard: () => paymentSheet.current?.present(),
         askCash: () => setCashShown(true),
-        noMethod: () => undefined,
+        noMethod: () => paymentSheet.current?.present(),
       },
     );
     return result === 'pending' ? 'waiting' : result;
@@ -242,6 +240,11 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   // One charge at a time: the confirmation cannot pay twice.
   const createOrder = useOnceAtATime(async () => {
     haptic('notificationSuccess');
+    // A stored token whose customer could not be loaded: signing in again brings the customer.
+    if (!users) {
+      navigate('Login');
+      return;
+    }
     const problem = orderProblem({
       takeaway,
       routeScheduledType: scheduledType,
@@ -254,14 +257,14 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
       showAlert(problem[0], problem[1]);
       return;
     }
-    if (!users) {
-      void getUser();
-      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    const method = paymentTipe;
+    if (!method) {
+      paymentSheet.current?.present();
       return;
     }
     let result: PaymentResult | undefined | 'waiting';
     try {
-      result = await charge();
+      result = await charge(method);
     } catch {
       setLoading(false);
       showPaymentFault();
@@ -269,7 +272,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     }
     if (result === 'waiting' || result === undefined) return;
     setLoading(false);
-    if (result.succeeded) await goToCreateOrder(result, paymentTipe);
+    if (result.succeeded) await goToCreateOrder(result, method);
     else showPaymentFailure(result);
   });
 

@@ -21,12 +21,12 @@ export type PaymentSelectProps = {
   openModalSelecPayment: () => void;
   userID: string;
   card: SavedCard | null;
-  paymentTipe: PaymentMethodName | string;
+  paymentTipe: PaymentMethodName | string | null;
 };
 
 /** The chosen method's icon and line. */
 export function methodLook(
-  paymentTipe: PaymentMethodName | string,
+  paymentTipe: PaymentMethodName | string | null,
   card: SavedCard | null,
 ): { type: string; name: string; size: number; text: string } {
   switch (paymentTipe) {
@@ -106,7 +106,9 @@ export function PaymentSelect({
             }
             onPress={() => {
               haptic('impactMedium');
-              navigate('AddCupon', { setCupon, id: userID });
+              // A code is looked up for the customer: without one loaded, sign in first.
+              if (userID) navigate('AddCupon', { setCupon, id: userID });
+              else navigate('Login');
             }}
           >
             <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>

@@ -10,7 +10,7 @@ import type { AppliedCoupon } from './AppliedCoupon';
 export const FORK_PRICE = 299;
 
 /** The management fee in cents: the card terminal is cheapest, PayPal dearest. */
-export function serviceChargeFor(paymentTipe: PaymentMethodName | string): number {
+export function serviceChargeFor(paymentTipe: PaymentMethodName | string | null): number {
   switch (paymentTipe) {
     case 'Tarjeta de credito':
     case 'Efectivo':
@@ -77,7 +77,7 @@ export function cartAmounts({
   cupon: AppliedCoupon | null | undefined;
   Needcutlery: boolean;
   tip: number;
-  paymentTipe: PaymentMethodName | string;
+  paymentTipe: PaymentMethodName | string | null;
 }): CartAmounts {
   const totalsProduct = cartTotal(lines);
   const deliveryCost = cupon?.isShipping === true ? 0 : Number(shipping) || 0;

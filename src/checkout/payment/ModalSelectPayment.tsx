@@ -31,7 +31,7 @@ export type ModalSelectPaymentProps = {
   setPaymentTipe: (name: PaymentMethodName) => void;
   card: SavedCard | null | undefined;
   setCard: (card: SavedCard | null) => void;
-  paymentTipe: PaymentMethodName;
+  paymentTipe: PaymentMethodName | null;
   city: Partial<CityRecord> | null | undefined;
 };
 
@@ -69,7 +69,7 @@ export function ModalSelectPayment({
 }: ModalSelectPaymentProps) {
   const styles = useDynamicValue(dynamicStyles);
   const handleColor = useDynamicValue(colorPairs.text);
-  const { cards, users, getUser } = useMainContext();
+  const { cards, cardsFailed, users, getUser } = useMainContext();
   const [editing, setEditing] = useState(false);
 
   const backdrop = useCallback(
@@ -137,6 +137,10 @@ export function ModalSelectPayment({
       backdropComponent={backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={{ backgroundColor: handleColor }}
+      // Cards that could not be read are asked for again each time the sheet opens.
+      onChange={(index) => {
+        if (index >= 0 && cardsFailed) void getUser();
+      }}
     >
       <BottomSheetScrollView testID="payment.sheet" showsVerticalScrollIndicator={false}>
         <View style={styles.header}>

@@ -13,7 +13,7 @@ export type ChargeSteps = {
 };
 
 export type ChargeRequest = {
-  method: string;
+  method: string | null;
   amount: number;
   customer: string;
   card: SavedCard | null;

@@ -14,6 +14,7 @@ export { fetchPaymentIntentClient, fetchPaymentIntentClientSecret } from './paym
 export { usePaymentSdk } from './usePaymentSdk';
 export { chargeByMethod, type ChargeRequest, type ChargeSteps } from './chargeByMethod';
 export { walletIsApplePay } from './walletIsApplePay';
+export { initialPaymentChoice, usePaymentChoice, type ChosenMethod } from './usePaymentChoice';
 export { capitalizarPrimeraLetra } from './capitalizarPrimeraLetra';
 export { cardExpiry, cardPicture, cardTitle } from './cardPicture';
 export {

@@ -114,3 +114,15 @@ it('copies exactly the pressed code and confirms it for 3 s', async () => {
     jest.useRealTimers();
   }
 });
+
+it.each([
+  ['a stored token but no user loaded', { token: 'stored-token', users: null }],
+  ['no session', { token: '', users: null }],
+])('with %s, "Login" opens in its place', async (_case, who) => {
+  const { currentRoute } = renderScreen('PromoCode', PromoCode, {
+    session: { ...session, ...who, userLoading: false },
+    mocks: mocks(publicCodes, []) as never,
+  });
+  expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Login');
+});

@@ -13,6 +13,7 @@ import { Loading } from '@/components/Loading';
 import { useGetPromoCode, useGetPromoCodePrivate } from '@/core/graphql';
 import type { Coupon } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
+import { useRequireUser } from '@/core/useRequireUser';
 import { copyText } from '@/platform/clipboard';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, image, stylesText } from '@/theme';
@@ -36,7 +37,9 @@ export function PromoCode() {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
   const textColor = useDynamicValue(colorPairs.text);
-  const { city, users } = useMainContext();
+  const { city } = useMainContext();
+  // The personal codes need the customer: without one loaded, "Login" takes over.
+  const users = useRequireUser();
   const [segment, setSegment] = useState(0);
   const [visible, setVisible] = useState(false);
 

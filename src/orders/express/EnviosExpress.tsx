@@ -11,8 +11,8 @@ import {
   PaypalModal,
   showPaymentFailure,
   showPaymentFault,
+  usePaymentChoice,
   usePaymentSdk,
-  walletIsApplePay,
   type PaymentMethodName,
   type PaymentResult,
 } from '@/checkout/payment';
@@ -26,7 +26,6 @@ import { mutations } from '@/core/graphql';
 import type { ExpressAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
-import type { SavedCard } from '@/core/rest';
 import type { ScheduleMode } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
@@ -58,7 +57,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function EnviosExpress() {
   const styles = useDynamicValue(dynamicStyles);
   const page = useDynamicValue(expressStyles);
-  const { users, cards, city } = useMainContext();
+  const { users, city } = useMainContext();
   const sdk = usePaymentSdk();
   const [createCustonOrder] = useMutation(mutations.orderMutation.CREATE_CUSTOM_ORDER);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -68,10 +67,7 @@ export function EnviosExpress() {
     initStateHour ? 'Lo antes posible' : 'Programar',
   );
   const [date, setDate] = useState<Date | null>(null);
-  const [paymentTipe, setPaymentTipe] = useState<PaymentMethodName>(() =>
-    cards.length > 0 ? 'Tarjeta de credito' : walletIsApplePay ? 'Apple Pay' : 'Google Pay',
-  );
-  const [card, setCard] = useState<SavedCard | null>(() => cards[0] ?? null);
+  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
   const [origen, setOrigen] = useState<ExpressAddress | null>(null);
   const [destino, setDestino] = useState<ExpressAddress | null>(null);
   const [stimatePrice, setstimatePrice] = useState<number | string>(0);
@@ -180,7 +176,7 @@ export function EnviosExpress() {
     if (result === 'stop') return;
     setLoading(false);
     if (!result) return;
-    if (result.succeeded) await goToCreateOrder(result, paymentTipe);
+    if (result.succeeded && paymentTipe) await goToCreateOrder(result, paymentTipe);
     else showPaymentFailure(result);
   });
 

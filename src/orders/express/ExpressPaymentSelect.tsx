@@ -13,7 +13,7 @@ import { dynamicStyles as expressStyles } from './expressStyles';
 export type ExpressPaymentSelectProps = {
   openModalSelecPayment: () => void;
   card: SavedCard | null;
-  paymentTipe: string;
+  paymentTipe: string | null;
 };
 
 /** The chosen way to pay; a press opens the payment sheet. */
