@@ -198,6 +198,57 @@ test('a declined card is alerted and no order is created', async ({ page, server
   expect(sent(log, 'crearModificarNewOrden')).toHaveLength(0);
 });
 
+test('the chosen card deleted in the method sheet is no longer the method, and is not charged', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await expect(cart.method()).toContainText('Visa terminada en 4242');
+  await cart.openMethods();
+  await page.getByTestId('payment.sheet.edit').click();
+  await page.getByTestId('payment.card.pm_ana_visa.delete').click();
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Eliminar tarjeta', 'Estás seguro que desea eliminar esta tarjeta');
+  await page.getByTestId('alert.dialog').getByText('Eliminar', { exact: true }).click();
+  await expect(page.getByTestId('payment.card.pm_ana_visa')).toHaveCount(0);
+  await expect(cart.method()).toContainText('Seleccionar método de pago');
+
+  await cart.choose('payment.card.pm_ana_mastercard');
+  await expect(cart.method()).toContainText('Mastercard terminada en 4444');
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  const charges = sent(await server.requests(), '/payment-card');
+  expect(charges.map((c) => (c.body as { payment_method: string }).payment_method)).toEqual([
+    'pm_ana_mastercard',
+  ]);
+});
+
+test('saved cards that could not be read: "Upps", no method chosen, and the sheet reads them again', async ({
+  page,
+  server,
+  request,
+}) => {
+  await server.fault({ target: '/get-card', kind: 'failure' });
+  const cart = await cartWithBravas(page, server, request);
+  const alert = new StoreAlert(page);
+  await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
+  await alert.press(0);
+  await expect(cart.method()).toContainText('Seleccionar método de pago');
+  await chooseHome(page, cart);
+
+  await request.delete(`${server.url}/__test/fault?target=/get-card`);
+  await cart.openMethods();
+  await cart.choose('payment.card.pm_ana_visa');
+  await expect(cart.method()).toContainText('Visa terminada en 4242');
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  expect(sent(await server.requests(), '/payment-card')).toHaveLength(1);
+});
+
 test('a coupon refused, then one accepted lowers the total and travels with the order', async ({
   page,
   server,
