@@ -1,3 +1,4 @@
+import { FAILURE_TEXT } from '@/core/failure';
 import type { ResultOf } from '@/core/graphql';
 import { resetGo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
@@ -9,8 +10,7 @@ export type AutenticarUsuario = (options: {
   variables: { email: string; password: string };
 }) => Promise<{ data?: ResultOf<'autenticarUsuario'> | null }>;
 
-const TITLE = 'Error en inicio de sesión';
-const FALLBACK = 'Algo salio mal intentalo de nuevo';
+export const LOGIN_FAILED_TITLE = 'Error en inicio de sesión';
 /** How long the loader stays while the session reloads before the home opens. */
 export const HOME_DELAY_MS = 1500;
 
@@ -33,12 +33,12 @@ export async function onLogin(
     const answer = result.data?.autenticarUsuario;
     if (answer?.success !== true) {
       setLoading(false);
-      showAlert(TITLE, answer?.message || FALLBACK);
+      showAlert(LOGIN_FAILED_TITLE, answer?.message || FAILURE_TEXT);
       haptic('notificationError');
       return;
     }
     const data = answer.data;
-    if (!data?.token || !data.id) throw new Error(FALLBACK);
+    if (!data?.token || !data.id) throw new Error(FAILURE_TEXT);
     const id = String(data.id);
     // Stored before anything reads it back: the session reload and the GraphQL client.
     await saveToken(data.token);
@@ -57,6 +57,6 @@ export async function onLogin(
   } catch (error) {
     setLoading(false);
     haptic('notificationError');
-    showAlert(TITLE, (error instanceof Error && error.message) || FALLBACK);
+    showAlert(LOGIN_FAILED_TITLE, (error instanceof Error && error.message) || FAILURE_TEXT);
   }
 }

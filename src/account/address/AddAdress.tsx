@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TextInputs } from '@/components/TextInputs';
 import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
+import { FAILURE_TEXT } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -77,7 +78,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     }
     if (!address) {
       setLoading(false);
-      showAlert('Algo salio mal intentalo de nuevo');
+      showAlert(FAILURE_TEXT);
       return;
     }
 

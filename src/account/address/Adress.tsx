@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
+import { FAILURE_TITLE, showFailure } from '@/core/failure';
 import { mutations, readEnvelope, useGetAdress } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -27,11 +28,9 @@ import { checkServedCity } from './servedCityCheck';
 import { removeStoredAddress, storeAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
 
-export const OUTSIDE_TITLE = 'Upps';
+export const OUTSIDE_TITLE = FAILURE_TITLE;
 export const OUTSIDE_TEXT =
   'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente';
-const FAILED_TITLE = 'Upps';
-const FAILED_TEXT = 'Algo salio mal intentalo de nuevo';
 
 const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city.name}-${index}`);
 
@@ -82,7 +81,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
     }
     if (!deleted) {
       setLoading(false);
-      showAlert(FAILED_TITLE, FAILED_TEXT);
+      showFailure();
       return;
     }
     // A deleted address may not stay the delivery address of later orders.

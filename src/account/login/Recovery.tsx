@@ -9,6 +9,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
+import { showFailure, WRONG_TITLE } from '@/core/failure';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
@@ -29,10 +30,10 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
       return;
     }
     if (answer) {
-      showAlert('Algo va mal', answer.message ?? '');
+      showAlert(WRONG_TITLE, answer.message ?? '');
       return;
     }
-    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    showFailure();
   };
 
   return (

@@ -5,10 +5,11 @@ import { Image, Platform, Pressable, View } from 'react-native';
 import { appleBody, facebookBody, googleBody, type SocialLoginBody } from './socialBodies';
 import { socialLogin } from './socialLogin';
 
-import { onLogin } from '@/account/onLogin';
+import { LOGIN_FAILED_TITLE, onLogin } from '@/account/onLogin';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { GOOGLE_IOS_CLIENT_ID, MAIN_URL } from '@/core/config';
+import { FAILURE_TEXT } from '@/core/failure';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +43,7 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
     const answer = await socialLogin(body);
     if (!answer.ok) {
       haptic('notificationError');
-      showAlert('Error en inicio de sesión', 'Algo salio mal intentalo de nuevo');
+      showAlert(LOGIN_FAILED_TITLE, FAILURE_TEXT);
       return;
     }
     void onLogin(setId, autenticarUsuario, getUser, answer.email, answer.token, setLoading);

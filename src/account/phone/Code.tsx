@@ -10,6 +10,7 @@ import {
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
+import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -37,9 +38,9 @@ export function Code({ route }: ScreenProps<'Code'>) {
     if (answer.kind === 'answered') {
       resetGo('Home');
     } else if (answer.kind === 'refused') {
-      showAlert('Algo va mal', 'Algo va mal, intentalo de nuevo por favor');
+      showAlert(WRONG_TITLE, WRONG_TEXT);
     } else {
-      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+      showFailure();
     }
   };
 

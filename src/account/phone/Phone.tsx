@@ -4,6 +4,7 @@ import { Platform, TextInput, View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
+import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -31,9 +32,9 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
     if (answer.kind === 'answered') {
       navigate('Code', { phone, id });
     } else if (answer.kind === 'refused') {
-      showAlert('Algo va mal', 'Algo va mal, intentalo de nuevo por favor');
+      showAlert(WRONG_TITLE, WRONG_TEXT);
     } else {
-      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+      showFailure();
     }
   };
 

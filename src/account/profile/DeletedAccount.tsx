@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { TextInputs } from '@/components/TextInputs';
 import { SUPPORT_EMAIL } from '@/core/config';
+import { showFailure } from '@/core/failure';
 import { showAlert } from '@/platform/alert';
 import { composeMail } from '@/platform/mail';
 import { colorPairs, dimensions, stylesText } from '@/theme';
@@ -44,7 +45,7 @@ export function DeletedAccount({
       );
     } else {
       // Dropped or never opened: support has nothing, so the person is told to try again.
-      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+      showFailure();
     }
   };
 

@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
 import { TextInputs } from '@/components/TextInputs';
+import { FAILURE_TEXT } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -103,7 +104,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
     }
     setLoading(false);
     if (!saved) {
-      showAlert('Algo salio mal intentalo de nuevo');
+      showAlert(FAILURE_TEXT);
       return;
     }
     void getUser();

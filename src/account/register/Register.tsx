@@ -6,6 +6,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
+import { FAILURE_TEXT, showFailure } from '@/core/failure';
 import { navigate } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
@@ -40,10 +41,10 @@ export function Register() {
       haptic('impactMedium');
       navigate('Name', { email });
     } else if (answer.kind === 'unanswered') {
-      showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+      showFailure();
     } else {
       // The server's own message, whatever the answer said.
-      showAlert(answer.message || 'Algo salio mal intentalo de nuevo');
+      showAlert(answer.message || FAILURE_TEXT);
     }
   };
 

@@ -1,3 +1,4 @@
+import { FAILURE_TEXT } from '@/core/failure';
 import type { ResultOf, UsuarioInput } from '@/core/graphql';
 import { readEnvelope } from '@/core/graphql';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +15,6 @@ export type CrearUsuario = (options: {
 export type CreatedAccount = { email: string; password: string };
 
 const TITLE = 'Error en crear cuenta';
-const FALLBACK = 'Algo salio mal intentalo de nuevo';
 
 /**
  * Creates the account and signs the new customer in. With `created` given (an account made by an
@@ -44,12 +44,12 @@ export async function onRegister(
   } catch (error) {
     setLoading(false);
     haptic('notificationError');
-    showAlert(TITLE, (error instanceof Error && error.message) || FALLBACK);
+    showAlert(TITLE, (error instanceof Error && error.message) || FAILURE_TEXT);
     return null;
   }
   if (!answer.success) {
     setLoading(false);
-    showAlert(TITLE, answer.message ?? FALLBACK);
+    showAlert(TITLE, answer.message ?? FAILURE_TEXT);
     haptic('notificationError');
     return null;
   }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { FAILURE_TEXT, showFailure } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
@@ -46,11 +47,11 @@ export function AddCard({ route }: ScreenProps<'AddCard'>) {
         navigateGoBack();
       } else {
         // A refused card is not a saved one: say so and keep the field as filled in.
-        showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+        showFailure();
       }
     } catch {
       setLoading(false);
-      showAlert('¡Upp!', 'Algo salio mal intentalo de nuevo');
+      showAlert('¡Upp!', FAILURE_TEXT);
     }
   });
 

@@ -12,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
+import { ORDER_FAILED_TEXT } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -198,7 +199,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         answer = readEnvelope('crearModificarNewOrden', sent.data);
       } catch {
         setModalVisible(false);
-        showAlert('Algo salio mal intetalo de nuevo');
+        showAlert(ORDER_FAILED_TEXT);
         return;
       }
       const id = answer.payload?.channelOrderDisplayId;
@@ -210,7 +211,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
       }
       await wait(2000);
       setModalVisible(false);
-      showAlert('Algo salio mal intetalo de nuevo');
+      showAlert(ORDER_FAILED_TEXT);
     },
   );
 

@@ -1,3 +1,4 @@
+import { showFailure } from '@/core/failure';
 import { showAlert } from '@/platform/alert';
 import {
   handleNextAction as sdkHandleNextAction,
@@ -160,5 +161,5 @@ export function showPaymentFailure(result: PaymentResult): void {
 
 /** The alert of a payment step that could not complete its requests. */
 export function showPaymentFault(): void {
-  showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+  showFailure();
 }

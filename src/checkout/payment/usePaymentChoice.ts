@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { showFailure } from '@/core/failure';
 import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
-import { showAlert } from '@/platform/alert';
 
 import type { PaymentMethodName } from './PaymentResult';
 import { walletIsApplePay } from './walletIsApplePay';
@@ -32,7 +32,7 @@ export function usePaymentChoice() {
   const [card, setCard] = useState<SavedCard | null>(first?.card ?? null);
 
   useEffect(() => {
-    if (first === null) showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    if (first === null) showFailure();
   }, [first]);
 
   // A failed read keeps the last list, so only a card the server no longer lists is gone.

@@ -1,4 +1,4 @@
-import { showAlert } from '@/platform/alert';
+import { showFailure } from '@/core/failure';
 
 import type { RestResult } from './RestResult';
 import { readRestEnvelope, restGet, sessionHeaders, withQuery } from './restGet';
@@ -40,7 +40,7 @@ export async function deleteCard(
     deleted = false;
   }
   if (!deleted) {
-    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    showFailure();
     return;
   }
   onDeleted();

@@ -1,3 +1,4 @@
+import { showFailure } from '@/core/failure';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
 import { showAlert } from '@/platform/alert';
@@ -5,8 +6,6 @@ import { showAlert } from '@/platform/alert';
 import type { FavoriteSender } from './favoriteSender';
 
 export const FAVORITE_FAILED = 'Algo no va bien intentalo de nuevo';
-export const FAVORITE_UNANSWERED_TITLE = 'Upps';
-export const FAVORITE_UNANSWERED_TEXT = 'Algo salio mal intentalo de nuevo';
 
 /**
  * Marks a store as the customer's favourite. Without a user it asks to sign in and sends
@@ -40,6 +39,6 @@ export function AddStoreToFavorite(
       }
     },
     // No answer at all (a server error, no connection, an unreadable answer).
-    () => showAlert(FAVORITE_UNANSWERED_TITLE, FAVORITE_UNANSWERED_TEXT),
+    () => showFailure(),
   );
 }

@@ -1,11 +1,8 @@
+import { showFailure } from '@/core/failure';
 import { haptic } from '@/platform/haptics';
 import { showAlert } from '@/platform/alert';
 
-import {
-  FAVORITE_FAILED,
-  FAVORITE_UNANSWERED_TEXT,
-  FAVORITE_UNANSWERED_TITLE,
-} from './AddStoreToFavorite';
+import { FAVORITE_FAILED } from './AddStoreToFavorite';
 import type { FavoriteSender } from './favoriteSender';
 
 /** Removes a store, by its own id, from the customer's favourites. Returns at once. */
@@ -23,6 +20,6 @@ export function DeleteStoreToFavorite(
         showAlert(FAVORITE_FAILED);
       }
     },
-    () => showAlert(FAVORITE_UNANSWERED_TITLE, FAVORITE_UNANSWERED_TEXT),
+    () => showFailure(),
   );
 }

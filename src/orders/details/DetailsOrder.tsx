@@ -5,10 +5,10 @@ import { CustomText } from '@/components/CustomText';
 import { Empty } from '@/components/Empty';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
+import { showFailure } from '@/core/failure';
 import { useGetOrderID } from '@/core/graphql';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, image, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -42,7 +42,7 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
   useEffect(() => {
     if (loading || datos || told.current) return;
     told.current = true;
-    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    showFailure();
   }, [loading, datos]);
 
   if (loading) {

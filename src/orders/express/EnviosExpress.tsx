@@ -21,6 +21,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL } from '@/core/config';
+import { ORDER_FAILED_TEXT } from '@/core/failure';
 import { formaterPrice } from '@/core/formaterPrice';
 import { mutations } from '@/core/graphql';
 import type { ExpressAddress } from '@/core/graphql/types';
@@ -50,7 +51,6 @@ import { Prices } from './Prices';
 import { Total } from './Total';
 import { expressWindowOpen } from './validateDates';
 
-const CREATE_FAILED = 'Algo salio mal intetalo de nuevo';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The express courier order: two points, an estimate, a note, a time, paid, then created. */
@@ -108,7 +108,7 @@ export function EnviosExpress() {
       try {
         answer = (await createCustonOrder({ variables: { input } })).data?.createCustonOrder;
       } catch {
-        showAlert(CREATE_FAILED);
+        showAlert(ORDER_FAILED_TEXT);
         setModalVisible(false);
         return;
       }
@@ -120,7 +120,7 @@ export function EnviosExpress() {
       } else {
         await wait(2000);
         setModalVisible(false);
-        showAlert(CREATE_FAILED);
+        showAlert(ORDER_FAILED_TEXT);
       }
     } finally {
       creating.current = false;

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { showFailure } from '@/core/failure';
 import { useGetOrderCutom } from '@/core/graphql';
 import type { ExpressOrder } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -52,7 +52,7 @@ export function DestailsExpress({ route }: ScreenProps<'DestailsExpress'>) {
   useEffect(() => {
     if (loading || item || told.current) return;
     told.current = true;
-    showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    showFailure();
   }, [loading, item]);
 
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { FAILURE_TEXT, FAILURE_TITLE } from '@/core/failure';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
@@ -30,11 +31,9 @@ export function StoreFailed({ onRetry, onBack }: StoreFailedProps) {
   return (
     <View testID="store.failed" style={styles.column}>
       <CustomText light={colors.text} dark={colors.white} style={[stylesText.h2, styles.centred]}>
-        Upps
+        {FAILURE_TITLE}
       </CustomText>
-      <CustomText style={[stylesText.secondaryText, styles.text]}>
-        Algo salio mal intentalo de nuevo
-      </CustomText>
+      <CustomText style={[stylesText.secondaryText, styles.text]}>{FAILURE_TEXT}</CustomText>
       <Buttom
         testID="store.failed.retry"
         title="Reintentar"
