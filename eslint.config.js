@@ -46,6 +46,7 @@ module.exports = defineConfig([
             'firebase/firestore/lite',
             'react-native-google-places-autocomplete',
             '@react-native-community/datetimepicker',
+            'expo-location',
           ].map((name) => ({ name, message: 'Use the module in src/platform.' })),
         },
       ],

@@ -33,6 +33,18 @@ import { checkServedCity } from './servedCityCheck';
 import { storeAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
 
+// "Ubicación actual" without a position: the field keeps what it had and the person can type.
+function positionFailed(kind: 'refused' | 'failed') {
+  if (kind === 'refused') {
+    showAlert(
+      'Sin acceso a tu ubicación',
+      'Para buscar desde donde estás, permite el acceso a tu ubicación en los ajustes. También puedes escribir tu dirección.',
+    );
+    return;
+  }
+  showAlert('Upps', 'No hemos podido saber dónde estás, escribe tu dirección');
+}
+
 export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
   const { user, city, refetch, setadress, fromExpress, type, setOrigen, setDestino } = route.params;
   const styles = useDynamicValue(dynamicStyles);
@@ -126,6 +138,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
           placeholderTextColor={colors.placeholder}
           onPlace={onPlace}
           onFail={(reason) => console.warn(`place search: ${reason}`)}
+          onPositionFail={positionFailed}
           emptyResult={
             <CustomText style={[stylesText.secondaryTextBold, styles.empty]}>
               No hemos encontrado tu dirección, prueba añadiéndola manualmente

@@ -1,11 +1,15 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
+  type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 
+import { installDeviceGeolocation, setPositionFailureListener } from './deviceGeolocation';
 import { fetchPlaceLocation } from './placeLocation';
 import type { PlacesSearchProps } from './types';
+
+installDeviceGeolocation();
 
 // The widget itself is plain React Native; with its request URL set it also runs in a browser.
 export function PlacesSearch({
@@ -18,6 +22,7 @@ export function PlacesSearch({
   selectionColor,
   onPlace,
   onFail,
+  onPositionFail,
   styles,
   placeholderTextColor,
   testID = 'places.search',
@@ -26,6 +31,12 @@ export function PlacesSearch({
   // The widget's language type lists Google's codes; the caller's text is one of them.
   const reverseQuery = useMemo(() => ({ language }) as { language?: 'es' }, [language]);
   const request = useMemo(() => ({ url: requestUrl, useOnPlatform: 'all' as const }), [requestUrl]);
+  const widget = useRef<GooglePlacesAutocompleteRef>(null);
+  // What the field held before the current-position entry wrote its label there.
+  const typed = useRef('');
+  const onChangeText = useCallback((text: string) => {
+    typed.current = text;
+  }, []);
   const inputProps = useMemo(
     () => ({
       testID,
@@ -33,9 +44,18 @@ export function PlacesSearch({
       cursorColor: selectionColor,
       placeholderTextColor,
       autoCorrect: false,
+      onChangeText,
     }),
-    [testID, selectionColor, placeholderTextColor],
+    [testID, selectionColor, placeholderTextColor, onChangeText],
   );
+
+  useEffect(() => {
+    setPositionFailureListener((failure) => {
+      widget.current?.setAddressText(typed.current);
+      onPositionFail(failure.kind);
+    });
+    return () => setPositionFailureListener(null);
+  }, [onPositionFail]);
 
   // Details are asked for here, by the place's id, rather than by the widget.
   const onPress = (data: GooglePlaceData) => {
@@ -50,6 +70,7 @@ export function PlacesSearch({
 
   return (
     <GooglePlacesAutocomplete
+      ref={widget}
       placeholder={placeholder}
       query={query}
       requestUrl={request}

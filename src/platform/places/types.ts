@@ -26,6 +26,8 @@ export type PlacesSearchProps = {
   onPlace(place: ChosenPlace): void;
   /** A search or a details request failed. */
   onFail(reason: string): void;
+  /** The current-position entry got no position: access was refused, or none came. */
+  onPositionFail(kind: 'refused' | 'failed'): void;
   styles?: {
     container?: StyleProp<ViewStyle>;
     textInputContainer?: StyleProp<ViewStyle>;
