@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { TextInputs } from '@/components/TextInputs';
 import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
-import { FAILURE_TEXT } from '@/core/failure';
+import { FAILURE_TEXT, FAILURE_TITLE } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -42,7 +42,7 @@ function positionFailed(kind: 'refused' | 'failed') {
     );
     return;
   }
-  showAlert('Upps', 'No hemos podido saber dónde estás, escribe tu dirección');
+  showAlert(FAILURE_TITLE, 'No hemos podido saber dónde estás, escribe tu dirección');
 }
 
 export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
