@@ -98,6 +98,47 @@ test('a delivered order is rated for store and rider and closed on the server', 
   await expect(tab.order(10008)).toContainText('Finalizada');
 });
 
+test('a rating whose closing is refused once is stored once, and the retry closes the order', async ({
+  page,
+  request,
+  server,
+}) => {
+  const storeRatings = async () => {
+    const answer = await request.post(`${server.url}/graphql`, {
+      data: {
+        query: '{ getValoraciones(restaurant: "store-burger-castizo") { data { user comment } } }',
+      },
+    });
+    const body = (await answer.json()) as {
+      data: { getValoraciones: { data: { user: string; comment: string }[] } };
+    };
+    return body.data.getValoraciones.data.filter((r) => r.comment === 'Llegó caliente');
+  };
+  const tab = new OrdersTabPage(page);
+  await tab.open();
+  await tab.openOrder(10008);
+  const details = new OrdersDetailsPage(page);
+  await details.expectOrder(10008);
+  await server.fault({ target: 'NewOrdenProceed', kind: 'failure', times: 1 });
+
+  await details.rate(5, 4, 'Llegó caliente');
+  await expect(page.getByTestId('alert.title')).toHaveText('Upps');
+  await expect(page.getByTestId('alert.message')).toHaveText('Algo salio mal intentalo de nuevo');
+  await page.getByTestId('alert.button.0').click();
+  await expect(details.status()).toHaveText('Entregada');
+  await expect(details.rateButton()).toHaveCount(0);
+
+  await server.clearRequests();
+  await details.root().getByTestId('details.finishRating').click();
+  await expect(details.status()).toHaveText('Finalizada');
+  await expect(details.helpButton()).toBeVisible();
+  const retried = (await server.requests()).map((r) => r.operationName).filter(Boolean);
+  expect(retried).not.toContain('crearValoracion');
+  expect(retried).not.toContain('actualizarRiders');
+  expect(retried).toContain('NewOrdenProceed');
+  expect(await storeRatings()).toEqual([{ user: 'user-ana', comment: 'Llegó caliente' }]);
+});
+
 test('a courier order shows its details from the "Envíos" list', async ({ page }) => {
   const tab = new OrdersTabPage(page);
   await tab.open();

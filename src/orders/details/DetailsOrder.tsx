@@ -15,6 +15,8 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { getHelp } from '../getHelp';
 import { canRate, showsProgress } from '../orderStatus';
+import { FinishRating } from '../rating/FinishRating';
+import { useRatingProgress } from '../rating/ratingSteps';
 import { Ratings } from '../rating/Ratings';
 
 import { Fallow } from './Fallow';
@@ -36,6 +38,7 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
     { fromServer: route.params.justPlaced === true },
   );
   const [visibleModal, setvisibleModal] = useState(false);
+  const rating = useRatingProgress(datos?._id);
 
   // An order that cannot be read is said once; the screen then offers help only.
   const told = useRef(false);
@@ -61,7 +64,11 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
     haptic('impactMedium');
     setvisibleModal(true);
   };
-  const rateable = canRate(datos?.status);
+  // A delivered order is offered the rating once; one the app already rated (its closing still
+  // missing) is offered only the steps that did not go through.
+  const delivered = canRate(datos?.status);
+  const rateable = delivered && !rating?.store;
+  const unfinished = delivered && !!rating?.store && !rating.closed;
 
   return (
     <View testID="screen.DetailsOrder" style={styles.page}>
@@ -91,7 +98,14 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
         >
           <Icon type="Feather" name="arrow-left" size={28} color={colors.main} />
         </Pressable>
-        {rateable ? (
+        {datos && unfinished ? (
+          <FinishRating
+            data={datos}
+            refetch={refetch}
+            style={[styles.button, styles.wide, styles.rate]}
+            textStyle={[stylesText.TitleCard, styles.rateText]}
+          />
+        ) : rateable ? (
           <Pressable
             testID="details.rate"
             accessibilityRole="button"

@@ -9,6 +9,8 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { DetailsOrder } from '../details/DetailsOrder';
 import { answerOf, ana, diego, graphqlFetch, storeOrder, type Sent } from '../test/orderFixtures';
 
+import { forgetRatingProgress } from './ratingSteps';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 // Draw glyphs at once instead of the empty placeholder shown while a font loads.
@@ -19,8 +21,8 @@ type Replies = Partial<Record<string, (body: Sent) => unknown>>;
 function renderRating(first: StoreOrder, replies: Replies = {}) {
   let order = first;
   const transport = graphqlFetch((body) => {
-    const reply = replies[body.operationName];
-    if (reply) return reply(body);
+    const replied = replies[body.operationName]?.(body);
+    if (replied !== undefined) return replied;
     switch (body.operationName) {
       case 'crearValoracion':
         return {
@@ -72,7 +74,29 @@ async function openSheet() {
   return screen.getByTestId('rating.sheet');
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetRatingProgress();
+});
+
+const UPPS = ['Upps', 'Algo salio mal intentalo de nuevo'];
+
+/** A reply that fails the first time it is asked, then leaves the answer to the server stand-in. */
+const failingOnce = (failure: () => unknown) => {
+  let failed = false;
+  return () => {
+    if (failed) return undefined;
+    failed = true;
+    return failure();
+  };
+};
+
+async function rateDelivery() {
+  await openSheet();
+  fireEvent.press(screen.getByTestId('rating.store.4'));
+  fireEvent.press(screen.getByTestId('rating.courier.4'));
+  fireEvent.press(screen.getByTestId('rating.send'));
+}
 
 describe('Ratings', () => {
   it('shows the store and the courier of a delivery, each with five stars', async () => {
@@ -205,33 +229,57 @@ describe('Ratings', () => {
       selected: true,
     });
     expect(writes(sent).map((s) => s.operationName)).toEqual(['crearValoracion']);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(...UPPS);
   });
 
-  it('a closing that fails in transport reads nothing again and the order stays rateable', async () => {
+  it.each([
+    ['fails in transport', () => new Response('down', { status: 500 }), 1],
+    [
+      'is answered without success',
+      () => ({ data: { NewOrdenProceed: { success: false, messages: 'No' } } }),
+      2,
+    ],
+  ])(
+    'a closing that %s says so, and the retry closes the order without rating it again',
+    async (_n, failure, reads) => {
+      const sent = renderRating(storeOrder(), { NewOrdenProceed: failingOnce(failure) });
+      await rateDelivery();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...UPPS));
+      await waitFor(() => expect(named(sent, 'getNewOrderforId')).toHaveLength(reads));
+      expect(screen.queryByText('Danos tu opinión')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('details.finishRating'));
+      expect(
+        await within(await screen.findByTestId('details.statusAndDate')).findByText('Finalizada'),
+      ).toBeTruthy();
+      expect(screen.getByText('Obtener Ayuda')).toBeTruthy();
+      expect(named(sent, 'NewOrdenProceed')).toHaveLength(2);
+      expect(named(sent, 'crearValoracion')).toHaveLength(1);
+      expect(named(sent, 'actualizarRiders')).toHaveLength(1);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed courier update says so and holds the closing; the retry sends those two only', async () => {
     const sent = renderRating(storeOrder(), {
-      NewOrdenProceed: () => new Response('down', { status: 500 }),
+      actualizarRiders: failingOnce(() => ({ errors: [{ message: 'No' }], data: null })),
     });
-    await openSheet();
-    fireEvent.press(screen.getByTestId('rating.store.4'));
-    fireEvent.press(screen.getByTestId('rating.courier.4'));
-    fireEvent.press(screen.getByTestId('rating.send'));
+    await rateDelivery();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...UPPS));
+    expect(writes(sent).map((s) => s.operationName)).toEqual([
+      'crearValoracion',
+      'actualizarRiders',
+    ]);
+    expect(screen.queryByTestId('rating.sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('details.finishRating'));
     await waitFor(() => expect(named(sent, 'NewOrdenProceed')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(named(sent, 'getNewOrderforId')).toHaveLength(1);
-    expect(screen.getByText('Danos tu opinión')).toBeTruthy();
-  });
-
-  it('a closing answered without success reads the order again, still delivered', async () => {
-    const sent = renderRating(storeOrder(), {
-      NewOrdenProceed: () => ({ data: { NewOrdenProceed: { success: false, messages: 'No' } } }),
-    });
-    await openSheet();
-    fireEvent.press(screen.getByTestId('rating.store.4'));
-    fireEvent.press(screen.getByTestId('rating.courier.4'));
-    fireEvent.press(screen.getByTestId('rating.send'));
-    await waitFor(() => expect(named(sent, 'getNewOrderforId')).toHaveLength(2));
-    expect(screen.getByText('Danos tu opinión')).toBeTruthy();
+    expect(named(sent, 'actualizarRiders').map((s) => s.variables)).toEqual([
+      { input: { _id: 'rider-diego', rating: [4, 5, 4] } },
+      { input: { _id: 'rider-diego', rating: [4, 5, 4] } },
+    ]);
+    expect(named(sent, 'crearValoracion')).toHaveLength(1);
+    expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
   });
 
   it('"Más tarde" closes the sheet, sends nothing and keeps the order delivered', async () => {

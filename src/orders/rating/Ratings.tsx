@@ -1,26 +1,19 @@
-import { useMutation } from '@apollo/client';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Loader } from '@/components/Loader';
-import { mutations } from '@/core/graphql';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import {
-  buildClosingVariables,
-  buildCourierRatingUpdate,
-  buildValoracionInput,
-  ratesCourier,
-  scoresReady,
-} from '../ratingInputs';
+import { ratesCourier, scoresReady } from '../ratingInputs';
 
 import { StarRatingInput } from './StarRatingInput';
+import { useSendRating } from './useSendRating';
 
 export type RatingsProps = {
   visibleModal: boolean;
@@ -29,8 +22,6 @@ export type RatingsProps = {
   refetch: () => unknown;
 };
 
-const { CREAR_VALORACIONES, NEW_ORDER_PROCEED, ACTUALIZAR_RIDER } = mutations.orderMutation;
-
 /** The sheet in which a delivered order's store and courier are rated. */
 export function Ratings({ visibleModal, setvisibleModal, data, refetch }: RatingsProps) {
   const styles = useDynamicValue(dynamicStyles);
@@ -38,10 +29,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [courierScore, setCourierScore] = useState(0);
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(false);
-
-  const [crearValoracion] = useMutation(CREAR_VALORACIONES);
-  const [newOrdenProceed] = useMutation(NEW_ORDER_PROCEED);
-  const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
+  const { send } = useSendRating(data, refetch);
 
   const withCourier = ratesCourier(data);
   const store = data.storeData ?? {};
@@ -49,19 +37,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
 
   const close = () => setvisibleModal(false);
 
-  const valorateRIder = (_id: string, rating: number[] | null | undefined) =>
-    actualizarRiders({
-      variables: { input: buildCourierRatingUpdate({ _id, rating }, courierScore) },
-    }).catch(() => undefined);
-
-  const ordersProcess = () =>
-    newOrdenProceed({ variables: buildClosingVariables(data._id) }).then(
-      () => void refetch(),
-      // The store rating is already in; the order stays rateable and nothing is refetched.
-      () => undefined,
-    );
-
-  const valorar = useOnceAtATime(async (restaurant: string, user: string, order: StoreOrder) => {
+  const valorar = useOnceAtATime(async (order: StoreOrder) => {
     setLoading(true);
     if (!scoresReady(order, storeScore, courierScore)) {
       setLoading(false);
@@ -73,30 +49,17 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
       );
       return;
     }
-    let stored = false;
     try {
-      const answer = await crearValoracion({
-        variables: {
-          input: buildValoracionInput(
-            { customer: user, storeData: { _id: restaurant } },
-            storeScore,
-            comment,
-          ),
-        },
+      // Once the store rating is in, the sheet closes; the courier and closing steps follow.
+      await send({ storeScore, courierScore, comment }, () => {
+        setLoading(false);
+        close();
+        setStoreScore(0);
+        setComment('');
       });
-      stored = !!answer.data?.crearValoracion;
-    } catch {
-      stored = false;
+    } finally {
+      setLoading(false);
     }
-    setLoading(false);
-    if (!stored) return;
-    close();
-    setStoreScore(0);
-    setComment('');
-    if (ratesCourier(order) && order.courierData) {
-      void valorateRIder(order.courierData._id, order.courierData.rating);
-    }
-    void ordersProcess();
   });
 
   return (
@@ -164,7 +127,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
-            onPress={() => void valorar(String(store._id ?? ''), data.customer, data)}
+            onPress={() => void valorar(data)}
           />
           <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
             <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>

@@ -1,0 +1,103 @@
+import { useMutation } from '@apollo/client';
+
+import { mutations } from '@/core/graphql';
+import type { StoreOrder } from '@/core/graphql/types';
+import { showAlert } from '@/platform/alert';
+
+import {
+  buildClosingVariables,
+  buildCourierRatingUpdate,
+  buildValoracionInput,
+  ratesCourier,
+} from '../ratingInputs';
+
+import {
+  ratingProgressOf,
+  recordRatingProgress,
+  sendRatingSteps,
+  type RatingProgress,
+} from './ratingSteps';
+
+const { CREAR_VALORACIONES, NEW_ORDER_PROCEED, ACTUALIZAR_RIDER } = mutations.orderMutation;
+
+export type RatingChoice = { storeScore: number; courierScore: number; comment: string };
+
+/** Whether a write was answered as it should be; a failed request counts as not. */
+async function succeeds<T>(write: () => Promise<T>, ok: (answer: T) => boolean) {
+  try {
+    return ok(await write());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends an order's rating: the store score, the courier score for a delivery, then the closing
+ * step. A step already through is skipped, so trying again never rates twice; any failure says
+ * "Upps". `send` takes the customer's choice (`onStoreRated` runs once the store rating is in);
+ * `finish` sends what is still missing of a rating already begun.
+ */
+export function useSendRating(order: StoreOrder, refetch: () => unknown) {
+  const [crearValoracion] = useMutation(CREAR_VALORACIONES);
+  const [newOrdenProceed] = useMutation(NEW_ORDER_PROCEED);
+  const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
+
+  const send = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
+    const begun = ratingProgressOf(order._id);
+    if (!begun && !choice) return false;
+    let progress: RatingProgress = begun ?? {
+      store: false,
+      courier: false,
+      closed: false,
+      courierScore: choice?.courierScore ?? 0,
+    };
+    const courier = ratesCourier(order) ? order.courierData : null;
+    const ok = await sendRatingSteps(
+      progress,
+      {
+        rateStore: () =>
+          succeeds(
+            () =>
+              crearValoracion({
+                variables: {
+                  input: buildValoracionInput(
+                    order,
+                    choice?.storeScore ?? 0,
+                    choice?.comment ?? '',
+                  ),
+                },
+              }),
+            ({ data }) => !!data?.crearValoracion,
+          ),
+        rateCourier: courier
+          ? () =>
+              succeeds(
+                () =>
+                  actualizarRiders({
+                    variables: { input: buildCourierRatingUpdate(courier, progress.courierScore) },
+                  }),
+                ({ data }) => !!data?.actualizarRiders,
+              )
+          : null,
+        close: () =>
+          succeeds(
+            async () => {
+              const answer = await newOrdenProceed({ variables: buildClosingVariables(order._id) });
+              // Answered, closed or not: the details show the order as it now stands.
+              void refetch();
+              return answer;
+            },
+            ({ data }) => data?.NewOrdenProceed?.success === true,
+          ),
+      },
+      (step) => {
+        progress = { ...progress, [step]: true };
+        recordRatingProgress(order._id, progress);
+        if (step === 'store') onStoreRated?.();
+      },
+    );
+    if (!ok) showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    return ok;
+  };
+  return { send, finish: () => send(null) };
+}
