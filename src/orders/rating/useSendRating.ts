@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client';
 
+import { showFailure } from '@/core/failure';
 import { mutations } from '@/core/graphql';
 import type { StoreOrder } from '@/core/graphql/types';
-import { showAlert } from '@/platform/alert';
 
 import {
   buildClosingVariables,
@@ -96,7 +96,7 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
         if (step === 'store') onStoreRated?.();
       },
     );
-    if (!ok) showAlert('Upps', 'Algo salio mal intentalo de nuevo');
+    if (!ok) showFailure();
     return ok;
   };
   return { send, finish: () => send(null) };
