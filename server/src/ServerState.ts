@@ -22,12 +22,15 @@ export class ServerState {
   private socialCredentials = new Map<string, { userId: string; expires: number }>();
   intents = new Map<string, PaymentIntentRecord>();
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly seedOptions: { benchStores?: boolean } = {},
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.data = buildSeed(this.now());
+    this.data = buildSeed(this.now(), this.seedOptions);
     this.sessions.clear();
     this.codes.clear();
     this.issuedCodes.clear();

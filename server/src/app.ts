@@ -38,6 +38,8 @@ export type ServerOptions = {
   /** where the server's own notices go (verification codes included) */
   log?: (line: string) => void;
   now?: () => Date;
+  /** add the bench's two menu stores (2,000 and 20 products) */
+  benchStores?: boolean;
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -105,7 +107,7 @@ function errorMessage(error: { code?: string; message: string }, status: number)
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const ctx: ServerContext = {
-    state: new ServerState(options.now),
+    state: new ServerState(options.now, { benchStores: options.benchStores }),
     faults: new FaultSwitches(),
     requests: new RequestLog(),
     log: options.log ?? ((line) => console.log(line)),

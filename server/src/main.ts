@@ -1,7 +1,8 @@
 import { createServer } from './app';
 
 // Settings: PORT (default 4000), WEB_ROOT (the exported web app), DEV_SERVER_TEST_HOOKS=1
-// (the /__test/ controls) and SOCIAL_IDENTITY_SECRET (signs the development social identities).
+// (the /__test/ controls), SOCIAL_IDENTITY_SECRET (signs the development social identities) and
+// DEV_SERVER_BENCH_STORES=1 (the bench's two menu stores).
 const port = Number(process.env.PORT ?? 4000);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
@@ -12,6 +13,7 @@ const app = createServer({
   testHooks: process.env.DEV_SERVER_TEST_HOOKS === '1',
   webRoot: process.env.WEB_ROOT || undefined,
   socialSecret: process.env.SOCIAL_IDENTITY_SECRET || undefined,
+  benchStores: process.env.DEV_SERVER_BENCH_STORES === '1',
 });
 
 process.on('unhandledRejection', (reason) => console.error('Unhandled rejection:', reason));
