@@ -1,39 +1,43 @@
-import { AddAdress } from '@/account/address/AddAdress';
-import { Adress } from '@/account/address/Adress';
-import { Login } from '@/account/login/Login';
-import { Recovery } from '@/account/login/Recovery';
-import { SingIn } from '@/account/login/SingIn';
 import { Welcome } from '@/account/onboarding/Welcome';
-import { Code } from '@/account/phone/Code';
-import { Phone } from '@/account/phone/Phone';
-import { Shares } from '@/account/profile/Shares';
-import { UpdateProfile } from '@/account/profile/UpdateProfile';
-import { Dates } from '@/account/register/Dates';
-import { Names } from '@/account/register/Names';
-import { Password } from '@/account/register/Password';
-import { Register } from '@/account/register/Register';
-import { WebView } from '@/account/web/WebView';
-import { AddCard } from '@/checkout/cards/AddCard';
-import { Cart } from '@/checkout/cart/Cart';
-import { PaymentMethod } from '@/checkout/cards/PaymentMethod';
-import { AddCuponScreen } from '@/checkout/coupon/AddCuponScreen';
-import { AddNoteScreen } from '@/checkout/note/AddNoteScreen';
-import { PromoCode } from '@/checkout/promo/PromoCode';
-import { Result } from '@/checkout/thank/Result';
-import { Feed } from '@/discovery/feed/Feed';
 import { Home } from '@/discovery/home/Home';
-import { ServiceDetails } from '@/discovery/services/ServiceDetails';
-import { ServiceFeed } from '@/discovery/services/ServiceFeed';
-import { DetailsOrder } from '@/orders/details/DetailsOrder';
-import { EnviosExpress } from '@/orders/express/EnviosExpress';
-import { DestailsExpress } from '@/orders/expressDetails/DestailsExpress';
-import { InfoStore } from '@/store/info/InfoStore';
-import { RetingView } from '@/store/rating/RetingView';
-import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 
 import { createAppStackNavigator } from './appStack';
+import { offPath } from './lazyScreen';
 import { firstRoute, type RootStackParamList } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
+
+// The first screens of a signed-out and of a signed-in start load with the app; every other
+// screen loads the first time it is opened.
+const AddAdress = offPath('AddAdress');
+const Adress = offPath('Adress');
+const Login = offPath('Login');
+const Recovery = offPath('Recovery');
+const SingIn = offPath('SingIn');
+const Code = offPath('Code');
+const Phone = offPath('Phone');
+const Shares = offPath('Shares');
+const UpdateProfile = offPath('UpdateProfile');
+const Dates = offPath('Dates');
+const Names = offPath('Names');
+const Password = offPath('Password');
+const Register = offPath('Register');
+const WebView = offPath('WebView');
+const AddCard = offPath('AddCard');
+const Cart = offPath('Cart');
+const PaymentMethod = offPath('PaymentMethod');
+const AddCuponScreen = offPath('AddCuponScreen');
+const AddNoteScreen = offPath('AddNoteScreen');
+const PromoCode = offPath('PromoCode');
+const Result = offPath('Result');
+const Feed = offPath('Feed');
+const ServiceDetails = offPath('ServiceDetails');
+const ServiceFeed = offPath('ServiceFeed');
+const DetailsOrder = offPath('DetailsOrder');
+const EnviosExpress = offPath('EnviosExpress');
+const DestailsExpress = offPath('DestailsExpress');
+const InfoStore = offPath('InfoStore');
+const RetingView = offPath('RetingView');
+const DetailStoreScreen = offPath('DetailStoreScreen');
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
@@ -49,25 +48,23 @@ export function Router({ token }: { token: string | null }) {
     <MainContextProvider>
       <ApolloProvider client={client}>
         <ColorSchemeProvider>
-          <PaperProvider>
-            <PaymentsProvider
-              publishableKey={STRIPE_PUBLIC_KEY}
-              urlScheme={URL_SCHEME}
-              merchantIdentifier={MERCHANT_ID}
+          <PaymentsProvider
+            publishableKey={STRIPE_PUBLIC_KEY}
+            urlScheme={URL_SCHEME}
+            merchantIdentifier={MERCHANT_ID}
+          >
+            <RootStatusBar />
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
             >
-              <RootStatusBar />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <MyStack token={token} />
-              </NavigationContainer>
-              <ToastHost />
-              <AlertHost />
-            </PaymentsProvider>
-          </PaperProvider>
+              <MyStack token={token} />
+            </NavigationContainer>
+            <ToastHost />
+            <AlertHost />
+          </PaymentsProvider>
         </ColorSchemeProvider>
       </ApolloProvider>
     </MainContextProvider>

@@ -2,29 +2,26 @@ import type { Firestore, Query } from 'firebase/firestore/lite';
 
 import type { CitiesService, CitiesSettings, CityDocument } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Loaded on the first read, so that starting the app does not wait for the database SDK.
-const firebaseApp = (): typeof import('firebase/app') => require('firebase/app');
-const firestoreLite = (): typeof import('firebase/firestore/lite') =>
-  require('firebase/firestore/lite');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Loaded on the first read, so that starting the app neither waits for nor carries the SDK.
+const firebaseApp = () => import('./firestoreSdk');
+const firestoreLite = firebaseApp;
 
 const COLLECTION = 'Citys';
 // A named app of its own, so it never meets another Firebase set-up of the app.
 const APP_NAME = 'cities';
 
 async function read(source: Query): Promise<CityDocument[]> {
-  const snapshot = await firestoreLite().getDocs(source);
+  const snapshot = await (await firestoreLite()).getDocs(source);
   return snapshot.docs.map((doc) => doc.data() as CityDocument);
 }
 
 /** Reads "Citys" through Firestore Lite; the connection is made on the first read. */
 export function createCitiesSource(settings: CitiesSettings): CitiesService {
   let db: Firestore | null = null;
-  const connect = (): Firestore => {
+  const connect = async (): Promise<Firestore> => {
     if (db) return db;
-    const { getApp, getApps, initializeApp } = firebaseApp();
-    const { connectFirestoreEmulator, getFirestore } = firestoreLite();
+    const { getApp, getApps, initializeApp } = await firebaseApp();
+    const { connectFirestoreEmulator, getFirestore } = await firestoreLite();
     const app = getApps().some((a) => a.name === APP_NAME)
       ? getApp(APP_NAME)
       : initializeApp(settings.firebaseConfig, APP_NAME);
@@ -39,12 +36,12 @@ export function createCitiesSource(settings: CitiesSettings): CitiesService {
   // A failure to set up the SDK rejects like a failed read.
   return {
     listCities: async () => {
-      const { collection } = firestoreLite();
-      return read(collection(connect(), COLLECTION));
+      const { collection } = await firestoreLite();
+      return read(collection(await connect(), COLLECTION));
     },
     findCitiesByName: async (name) => {
-      const { collection, query, where } = firestoreLite();
-      return read(query(collection(connect(), COLLECTION), where('name', '==', name)));
+      const { collection, query, where } = await firestoreLite();
+      return read(query(collection(await connect(), COLLECTION), where('name', '==', name)));
     },
   };
 }

@@ -1,0 +1,102 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Buttom } from '@/components/Buttom';
+import { CustomText } from '@/components/CustomText';
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+import type { OffPathScreen, offPathScreens } from './offPathScreens';
+
+/**
+ * A screen whose code loads the first time it is opened, so that starting the app evaluates
+ * only the screens of the first path. A load that fails offers "Reintentar".
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return;
+      let active = true;
+      preload().then(
+        (screen) => active && setScreen(() => screen),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <ScreenWaiting
+        failed={failed}
+        retry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return Object.assign(LazyScreen, { preload });
+}
+
+function ScreenWaiting({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View style={styles.page} testID="screen.loading">
+      {failed ? (
+        <>
+          <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+            Upps
+          </CustomText>
+          <CustomText
+            light={colors.text}
+            dark={colors.white}
+            style={[stylesText.secondaryText, styles.text]}
+          >
+            Algo salio mal intentalo de nuevo
+          </CustomText>
+          <Buttom testID="screen.loading.retry" title="Reintentar" onPress={retry} />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={colors.main} />
+      )}
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  text: { marginTop: 5, marginBottom: 20, textAlign: 'center' },
+} as const);
+
+/** A screen of the off-path chunk, by its name there, typed as the screen itself. */
+export function offPath<K extends OffPathScreen>(name: K): ReturnType<(typeof offPathScreens)[K]> {
+  const screen = lazyScreen(() =>
+    import('./offPathScreens').then((m) => m.offPathScreens[name]() as ComponentType<object>),
+  );
+  return screen as unknown as ReturnType<(typeof offPathScreens)[K]>;
+}

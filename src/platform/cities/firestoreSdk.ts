@@ -1,0 +1,11 @@
+// The parts of the Firebase SDK that the cities read uses, as one module so that they load as
+// one chunk on the first read.
+export { getApp, getApps, initializeApp } from 'firebase/app';
+export {
+  collection,
+  connectFirestoreEmulator,
+  getDocs,
+  getFirestore,
+  query,
+  where,
+} from 'firebase/firestore/lite';
