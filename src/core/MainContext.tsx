@@ -37,6 +37,8 @@ export type MainContextValue = {
   messaheHome: Partial<HomeNotice>;
   /** True while a session reload has not yet settled whether someone is signed in. */
   userLoading: boolean;
+  /** False until the first reload has read the stored city, so city lists wait for it. */
+  cityReady: boolean;
 };
 
 const noop = () => undefined;
@@ -60,6 +62,7 @@ export const initialSession: MainContextValue = {
   cityAvailable: {},
   messaheHome: {},
   userLoading: false,
+  cityReady: true,
 };
 
 export const MainContext = createContext<MainContextValue>(initialSession);

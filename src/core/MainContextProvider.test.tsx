@@ -6,7 +6,7 @@ import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
 import type { UserRecord } from './graphql/types';
-import { MainContext, type MainContextValue } from './MainContext';
+import { CITY_KEY, MainContext, type MainContextValue } from './MainContext';
 import { MainContextProvider } from './MainContextProvider';
 import {
   getAuthUser,
@@ -174,6 +174,40 @@ it('says the user is still loading until the latest reload has settled', async (
   await act(async () => answer({ kind: 'answered', data: user('u1') }));
   await waitFor(() => expect(session.current.userLoading).toBe(false));
   expect(session.current.users).toEqual(user('u1'));
+});
+
+it.each([
+  ['a stored city', JSON.stringify(logrono), logrono],
+  ['no stored city', null, {}],
+])(
+  'with %s, is ready for the city lists only once the city is read, and adopts it then',
+  async (_, text, city) => {
+    if (text) await AsyncStorage.setItem(CITY_KEY, text);
+    // Every draw before the city is adopted still waits.
+    const seen: [boolean, unknown][] = [];
+    function Probe() {
+      const { cityReady, city: now } = useContext(MainContext);
+      seen.push([cityReady, now]);
+      return null;
+    }
+    render(
+      <MainContextProvider>
+        <Probe />
+      </MainContextProvider>,
+    );
+    await settle();
+    expect(seen[0]).toEqual([false, {}]);
+    const firstReady = seen.findIndex(([ready]) => ready);
+    expect(seen[firstReady]).toEqual([true, city]);
+    expect(seen.slice(0, firstReady).every(([ready]) => !ready)).toBe(true);
+  },
+);
+
+it('a failed storage read still ends the wait of the city lists', async () => {
+  mocked(readToken).mockRejectedValue(new Error('locked'));
+  const session = renderSession();
+  await settle();
+  expect(session.current.cityReady).toBe(true);
 });
 
 it('with a token but no stored city sends the look-ups with an empty name and still loads', async () => {

@@ -43,6 +43,7 @@ type SessionWriters = {
   setRiderAvailable: (available: boolean) => void;
   setCityAvailable: (record: CityAvailability) => void;
   setMessaheHome: (notice: Partial<HomeNotice>) => void;
+  setCityReady: (ready: boolean) => void;
 };
 
 /**
@@ -62,11 +63,14 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
       () => null,
     );
     const storedCity = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY)) ?? {};
+    if (!isCurrent()) return;
+    // Adopted together, so no list is asked for between the two.
+    write.setCity(storedCity);
+    write.setCityReady(true);
     const storedAddress =
       parseRecord<Partial<UserAddress>>(await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
     if (!isCurrent()) return;
     write.setAdress(storedAddress);
-    write.setCity(storedCity);
 
     // Signed out: no account data may outlive the session.
     if (stored === '') {
@@ -112,7 +116,9 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     if (saved.kind === 'answered') write.setCards(saved.data);
     write.setCardsFailed(saved.kind !== 'answered');
   } catch {
-    // A failed read or call ends the reload; what was set so far stays.
+    // A failed read or call ends the reload; what was set so far stays, and the lists that
+    // waited for a stored city go without one.
+    write.setCityReady(true);
   }
 }
 
@@ -143,6 +149,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [messaheHome, setMessaheHome] = useState<Partial<HomeNotice>>({});
   // True until the latest reload has settled whether a user is signed in.
   const [userLoading, setUserLoading] = useState(true);
+  const [cityReady, setCityReady] = useState(false);
 
   const [writers] = useState<SessionWriters>(() => ({
     setToken,
@@ -154,6 +161,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     setRiderAvailable,
     setCityAvailable,
     setMessaheHome,
+    setCityReady,
   }));
   const latestCall = useRef(0);
 
@@ -193,6 +201,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       cityAvailable,
       messaheHome,
       userLoading,
+      cityReady,
     }),
     [
       id,
@@ -208,6 +217,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       cityAvailable,
       messaheHome,
       userLoading,
+      cityReady,
     ],
   );
 

@@ -34,7 +34,7 @@ it.each([
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   if (url) expect(openURL).toHaveBeenCalledWith(url);
   else expect(openURL).not.toHaveBeenCalled();
-  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
+  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, { skip: false });
 });
 
 it('shows the share banner while there are no ads', async () => {

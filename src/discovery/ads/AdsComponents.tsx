@@ -18,10 +18,11 @@ export function openAd(ad: Pick<AdRecord, 'url'>): void {
 const keyOf = (ad: AdRecord) => ad._id;
 
 /** The city's advertisements in a strip, or the share banner while there are none. */
-export function AdsComponents({ city }: { city?: string }) {
+export function AdsComponents({ city, wait = false }: { city?: string; wait?: boolean }) {
   const styles = useDynamicValue(dynamicStyles);
-  // Without a city the variable stays undefined and is left out of the request.
-  const { datos } = useGetOAds({ city: city as string });
+  // Without a city the variable stays undefined and is left out of the request; `wait` holds
+  // the request until the stored city is known.
+  const { datos } = useGetOAds({ city: city as string }, { skip: wait });
 
   return (
     <FlatList

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
@@ -50,7 +50,7 @@ it('asks for the category in the city with empty search and type, and lists the 
     page: 1,
     limit: 10,
   });
-  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
+  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, { skip: false });
   expect(screen.queryByText('Promociones')).toBeNull();
 });
 
@@ -70,12 +70,24 @@ it('shows the sixteen cuisine chips; a chip filters, pressing it again clears th
   expect(useGetStoreList).toHaveBeenLastCalledWith(expect.objectContaining({ tipo: '' }));
 });
 
-it('asks again at every keystroke with the search text', async () => {
-  open();
-  const input = await screen.findByTestId('feed.search.input');
-  fireEvent.changeText(input, 'p');
-  fireEvent.changeText(input, 'pi');
-  expect(useGetStoreList).toHaveBeenLastCalledWith(expect.objectContaining({ search: 'pi' }));
+it('asks once typing pauses, with the last text, and shows no older answer meanwhile', async () => {
+  jest.useFakeTimers();
+  try {
+    open();
+    const input = await screen.findByTestId('feed.search.input');
+    fireEvent.changeText(input, 'p');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(input, 'pi');
+    act(() => jest.advanceTimersByTime(299));
+    expect(useGetStoreList).toHaveBeenLastCalledWith(expect.objectContaining({ search: '' }));
+    expect(screen.queryByText('Burger Castizo')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    const texts = (useGetStoreList as jest.Mock).mock.calls.map((c) => c[0].search);
+    expect([...new Set(texts)]).toEqual(['', 'pi']);
+    expect(screen.getByText('Burger Castizo')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('lets the search field shrink inside its bar, so clear and cancel stay beside it', async () => {

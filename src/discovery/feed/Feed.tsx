@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useGetStoreList } from '@/core/graphql/hooks/storeHooks';
 import { useMainContext } from '@/core/MainContext';
+import { useDebouncedValue } from '@/core/useDebouncedValue';
 import type { CategoryType, ScreenProps } from '@/core/routes';
 import { AdsComponents } from '@/discovery/ads/AdsComponents';
 import { colors } from '@/theme';
@@ -22,13 +23,15 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<CategoryType | null>(null);
   const cityName = city?.name || undefined;
+  // Asked once typing pauses; until then the list waits for the last text's answer.
+  const sentSearch = useDebouncedValue(search);
 
   const { datos, loading, refetch, failed } = useGetStoreList({
     // Without a city the variable stays undefined and is left out of the request.
     city: cityName as string,
     category: category.internalID as string,
     tipo: chosen?._id ?? '',
-    search,
+    search: sentSearch,
   });
 
   const header = (
@@ -47,7 +50,7 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
       <Header title={category.name} />
       <StoreList
         datos={datos}
-        loading={loading}
+        loading={loading || sentSearch !== search}
         refetch={refetch}
         failed={failed}
         category={category}

@@ -36,6 +36,9 @@ const madrid = { name: 'Madrid', cash: true, datafono: true, key: 'madrid', id: 
 const signedIn = { token: 'tok', users: ana, city: madrid };
 
 beforeEach(() => jest.clearAllMocks());
+// The tab bodies load when a tab is first chosen; loading them once here keeps that first
+// load out of each test's waiting time.
+beforeAll(() => import('@/discovery/tabs/Tabs'));
 
 const selected = (label: string) =>
   screen.getByTestId(`tab.${label}`, { includeHiddenElements: true }).props.accessibilityState;
@@ -105,9 +108,19 @@ describe('home page', () => {
     expect(screen.getByTestId('ads.banner')).toBeTruthy();
     expect(screen.getByText(/Ahora estás en/)).toHaveTextContent('Ahora estás en Madrid');
     const vars = { city: 'Madrid', page: 1, limit: 5 };
-    expect(useGetStore).toHaveBeenLastCalledWith(vars);
-    expect(useGetShops).toHaveBeenLastCalledWith(vars);
-    expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
+    const ask = { skip: false };
+    expect(useGetStore).toHaveBeenLastCalledWith(vars, ask);
+    expect(useGetShops).toHaveBeenLastCalledWith(vars, ask);
+    expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, ask);
+  });
+
+  it('asks for none of its three lists until the stored city has been read', async () => {
+    renderScreen('Home', Home, { session: { ...signedIn, city: {}, cityReady: false } });
+    expect(await screen.findByText('Restaurantes destacados')).toBeTruthy();
+    const wait = { skip: true };
+    expect(useGetStore).toHaveBeenLastCalledWith(expect.anything(), wait);
+    expect(useGetShops).toHaveBeenLastCalledWith(expect.anything(), wait);
+    expect(useGetOAds).toHaveBeenLastCalledWith(expect.anything(), wait);
   });
 
   it.each([{}, { active: false, title: 'Lluvia', message: 'Tarde' }])(
@@ -122,7 +135,10 @@ describe('home page', () => {
   it('reads "Ahora estás en" alone and asks without a city while none is known', async () => {
     renderScreen('Home', Home);
     expect(await screen.findByText(/Ahora estás en/)).toHaveTextContent(/^Ahora estás en\s*$/);
-    expect(useGetStore).toHaveBeenLastCalledWith({ city: undefined, page: 1, limit: 5 });
+    expect(useGetStore).toHaveBeenLastCalledWith(
+      { city: undefined, page: 1, limit: 5 },
+      { skip: false },
+    );
   });
 
   it('ticks and reloads the session at every stop of the sheet, on two fixed stops', async () => {
@@ -134,6 +150,18 @@ describe('home page', () => {
     // jest-expo runs as an iPhone whose window is taller than 852 points.
     expect(sheet.props.snapPoints).toEqual(sheetStops('ios', dimensions.ScreenHeight));
     expect(sheet.props.snapPoints).toEqual(['58%', '86.5%']);
+    act(() => sheet.props.onChange(1));
+    act(() => sheet.props.onChange(0));
+    expect(view.session.getUser).toHaveBeenCalledTimes(2);
+    expect(haptic).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads nothing when the sheet first settles at its opening stop, only on later stops', async () => {
+    const view = renderScreen('Home', Home, { session: signedIn });
+    await screen.findByText('Restaurantes destacados');
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    act(() => sheet.props.onChange(0));
+    expect(view.session.getUser).not.toHaveBeenCalled();
     act(() => sheet.props.onChange(1));
     act(() => sheet.props.onChange(0));
     expect(view.session.getUser).toHaveBeenCalledTimes(2);

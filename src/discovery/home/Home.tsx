@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
+import { offPath } from '@/core/lazyScreen';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
@@ -19,7 +20,6 @@ import type { CategoryRecord } from '@/discovery/categories/mainCategories';
 import { ModalCategory } from '@/discovery/categories/ModalCategory';
 import { ButtomBar } from '@/discovery/tabs/ButtomBar';
 import { tabChange } from '@/discovery/tabs/tabChange';
-import { Tabs } from '@/discovery/tabs/Tabs';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
 import { colors, dimensions } from '@/theme';
@@ -35,6 +35,9 @@ import { Location } from './Location';
 import { sheetStops } from './sheetStops';
 import { shouldAskTracking } from './shouldAskTracking';
 
+// The orders, favourites and account bodies load when their tab is first chosen.
+const Tabs = offPath('Tabs');
+
 // Read once at load: later window changes do not move the stops.
 const STOPS = sheetStops(Platform.OS, dimensions.ScreenHeight);
 const SHEET_BOTTOM = Platform.OS === 'ios' ? dimensions.Height(15) : 130;
@@ -49,14 +52,25 @@ function HomePage({
 }) {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
-  const { city, token, messaheHome, getUser } = useMainContext();
+  const { city, cityReady, token, messaheHome, getUser } = useMainContext();
   const cityName = city?.name || undefined;
   const snapPoints = useMemo(() => STOPS, []);
 
-  const onStop = useCallback(() => {
-    haptic('impactMedium');
-    void getUser();
-  }, [getUser]);
+  // The sheet reports its opening stop once when it first settles; that is no move of the
+  // customer's, and the session is already loading for the start.
+  const moved = useRef(false);
+  const onStop = useCallback(
+    (index: number) => {
+      if (!moved.current && index === 0) {
+        moved.current = true;
+        return;
+      }
+      moved.current = true;
+      haptic('impactMedium');
+      void getUser();
+    },
+    [getUser],
+  );
 
   const gradient =
     scheme === 'dark'
@@ -85,9 +99,9 @@ function HomePage({
       >
         <BottomSheetScrollView testID="home.sheet" showsVerticalScrollIndicator={false}>
           {messaheHome?.active === true ? <MessageHome data={messaheHome} /> : null}
-          <Food city={cityName} />
-          <ShopsCarousel city={cityName} />
-          <AdsComponents city={cityName} />
+          <Food city={cityName} wait={!cityReady} />
+          <ShopsCarousel city={cityName} wait={!cityReady} />
+          <AdsComponents city={cityName} wait={!cityReady} />
           <View style={{ height: SHEET_BOTTOM }} />
         </BottomSheetScrollView>
       </BottomSheet>

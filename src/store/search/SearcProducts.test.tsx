@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
@@ -87,20 +87,33 @@ it('opens on page 1 with an empty text, no filter and no chip chosen', () => {
   expect(screen.getByText('Leche entera')).toBeTruthy();
 });
 
-it('asks at every keystroke, as typed, and starts again at page 1 when the text changes', () => {
-  renderWithProviders(<Host />, { session: { token: 'tok' } });
-  fireEvent.press(screen.getByTestId('products.pager.plus'));
-  fireEvent.press(screen.getByTestId('products.pager.plus'));
-  expect(lastAsk().page).toBe(3);
-  fireEvent.changeText(screen.getByTestId('search.input'), 'l');
-  const texts = (useGetPRoductsSearch as jest.Mock).mock.calls.map((c) => c[0].search);
-  expect(texts).toContain('l');
-  expect(lastAsk()).toMatchObject({ search: 'l', page: 1 });
-  fireEvent.press(screen.getByTestId('products.pager.plus'));
-  fireEvent.changeText(screen.getByTestId('search.input'), 'le ');
-  expect(lastAsk()).toMatchObject({ search: 'le ', page: 1 });
-  fireEvent.press(screen.getByTestId('products.pager.minus'));
-  expect(lastAsk().page).toBe(1);
+it('asks once typing pauses, with the text as typed, on the first page of the new results', () => {
+  jest.useFakeTimers();
+  try {
+    renderWithProviders(<Host />, { session: { token: 'tok' } });
+    fireEvent.press(screen.getByTestId('products.pager.plus'));
+    fireEvent.press(screen.getByTestId('products.pager.plus'));
+    expect(lastAsk().page).toBe(3);
+    fireEvent.changeText(screen.getByTestId('search.input'), 'l');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(screen.getByTestId('search.input'), 'le ');
+    act(() => jest.advanceTimersByTime(299));
+    // While typing goes on, nothing new is asked and no older text's results show.
+    expect(lastAsk()).toMatchObject({ search: '', page: 3 });
+    expect(screen.queryByTestId(/^menu\.row\./)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    const asked = (useGetPRoductsSearch as jest.Mock).mock.calls.map(
+      (c) => `${c[0].search}@${c[0].page}`,
+    );
+    expect([...new Set(asked)]).toEqual(['@1', '@2', '@3', 'le @1']);
+    expect(screen.getByText('Leche entera')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products.pager.plus'));
+    expect(lastAsk()).toMatchObject({ search: 'le ', page: 2 });
+    fireEvent.press(screen.getByTestId('products.pager.minus'));
+    expect(lastAsk().page).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('a new chip starts again at page 1; an empty category asks nothing and shows no results', () => {

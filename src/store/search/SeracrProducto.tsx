@@ -8,6 +8,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
 import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
+import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
 import { ProductNoStiky } from '@/store/aisles/ProductNoStiky';
 import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
@@ -41,7 +42,12 @@ export function SeracrProducto({
   const styles = useDynamicValue(dynamicStyles);
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const [page, setpage] = useState(1);
+  // Asked once typing pauses; until then the results wait for the last text's answer.
+  const sentSearch = useDebouncedValue(search);
+  // A page belongs to the text it was chosen for: new results start on their first page.
+  const [paging, setPaging] = useState({ text: sentSearch, page: 1 });
+  const page = paging.text === sentSearch ? paging.page : 1;
+  const setpage = (next: number) => setPaging({ text: sentSearch, page: next });
   const [selected, setSelected] = useState<string | null>(
     typeof categoria === 'string' ? categoria : null,
   );
@@ -50,16 +56,10 @@ export function SeracrProducto({
   // An empty filter asks for every product, so a chip of an empty category asks for nothing.
   const emptyChip = selected != null && filter.length === 0;
   const { productos, loading, refetch, failed } = useGetPRoductsSearch(
-    { store: datos._id, search, page, limit: PAGE_SIZE, products: filter },
+    { store: datos._id, search: sentSearch, page, limit: PAGE_SIZE, products: filter },
     { skip: emptyChip },
   );
   const chips = datos.CategoryNew ?? [];
-
-  // New results start on their first page.
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    setpage(1);
-  };
 
   const choose = (chip: MenuCategory) => {
     if (chip._id === selected) return;
@@ -87,7 +87,7 @@ export function SeracrProducto({
       <View style={styles.barWrap}>
         <StoreSearchBar
           value={search}
-          onChangeText={changeSearch}
+          onChangeText={setSearch}
           placeholder={`Buscar en ${datos.title}`}
         />
       </View>
@@ -121,7 +121,7 @@ export function SeracrProducto({
         />
       </View>
       <View testID="search.results" style={styles.body}>
-        {loading ? (
+        {loading || sentSearch !== search ? (
           <Loading />
         ) : (
           <ProductNoStiky
