@@ -138,7 +138,8 @@ test('an aisles store: aisle, sub-aisle pages and a quick add, then the in-store
   const searches = (await server.requests())
     .filter((r) => r.operationName === 'getNewProductoSearch')
     .map((r) => r.variables);
-  expect(searches.map((v) => v?.search)).toEqual(['', 'l', 'le', 'lec']);
+  // Typed at once, the text is asked for once, after the pause.
+  expect(searches.map((v) => v?.search)).toEqual(['', 'lec']);
   expect(searches.at(-1)).toEqual({
     store: 'store-super-el-barrio',
     search: 'lec',

@@ -28,6 +28,17 @@ export function optionNames(options: readonly unknown[] | null | undefined): str
   return (options ?? []).map((o) => `${(o as SelectedOption).name}, `).join('');
 }
 
+// Under a menu row a line has a fixed height, so the menu list knows every row's height.
+const LINE_HEIGHT = 79;
+const LINE_OPTIONS_HEIGHT = 18;
+/** The space under a line. */
+export const CART_LINE_GAP = 8;
+
+/** The drawn height of a line under a menu row: one line of option names when it has some. */
+export function cartLineHeight(line: CartLine): number {
+  return LINE_HEIGHT + (optionNames(line.items.subItems) ? LINE_OPTIONS_HEIGHT : 0);
+}
+
 /** One cart line with its minus and plus buttons; a press opens the product sheet on it. */
 export function CardAdded({
   item,
@@ -92,7 +103,10 @@ export function CardAdded({
     <Pressable
       testID={`cardAdded.line.${item.id}`}
       onPress={goToProduct}
-      style={[styles.row, cart ? styles.transparent : null]}
+      style={[
+        styles.row,
+        cart ? styles.transparent : [styles.fixed, { height: cartLineHeight(item) }],
+      ]}
     >
       <View style={styles.top}>
         <CustomText
@@ -108,7 +122,12 @@ export function CardAdded({
             {item.items.name}
           </CustomText>
           {names ? (
-            <CustomText style={[stylesText.placeholderText, styles.options]}>{names}</CustomText>
+            <CustomText
+              numberOfLines={cart ? undefined : 1}
+              style={[stylesText.placeholderText, styles.options]}
+            >
+              {names}
+            </CustomText>
           ) : null}
         </View>
         <CustomText testID="cardAdded.amount" style={[stylesText.secondaryText, styles.amount]}>
@@ -151,14 +170,15 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginHorizontal: 10,
-    marginBottom: 8,
+    marginBottom: CART_LINE_GAP,
     borderRadius: 10,
   },
+  fixed: { overflow: 'hidden' },
   transparent: { backgroundColor: 'transparent' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   quantity: { color: colors.main, marginRight: 8 },
   texts: { flex: 1 },
-  options: { color: colors.rgb_153 },
+  options: { color: colors.rgb_153, lineHeight: LINE_OPTIONS_HEIGHT },
   amount: { color: colors.main, marginLeft: 8 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   round: {

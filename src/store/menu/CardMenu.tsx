@@ -7,6 +7,7 @@ import { ProductTags } from '@/store/product/ProductTags';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
+import { linesOfProduct, MENU_ROW_MAIN_HEIGHT, menuRowHeight } from './menuHeights';
 import { useAddFromRow, type RowHost, type RowItem } from './useAddFromRow';
 
 export type MenuRowItem = RowItem & {
@@ -29,13 +30,13 @@ export type CardMenuProps = RowHost & {
 export function CardMenu({ item, logo, ...host }: CardMenuProps) {
   const styles = useDynamicValue(dynamicStyles);
   const { goToProduct, addTocardItems } = useAddFromRow(item, host);
-  const inCart = host.inCartItem.some((line) => line.productId === item._id);
-  const lines = inCart ? host.inCartItem.filter((line) => line.items._id === item._id) : [];
+  const lines = linesOfProduct(host.inCartItem, item._id);
   const picture = item.imageUrl || logo;
   const previous = Number(item.previous_price) || 0;
 
   return (
-    <View style={styles.wrap}>
+    // A known height, so that the lists holding the rows can place any of them unmeasured.
+    <View style={[styles.wrap, { height: menuRowHeight(lines) }]}>
       <Pressable testID={`menu.row.${item._id}`} onPress={goToProduct} style={styles.row}>
         <View style={styles.column}>
           <ProductTags product={item} />
@@ -104,8 +105,10 @@ export const dynamicStyles = DynamicStyleSheet({
     borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
     paddingBottom: 5,
+    overflow: 'hidden',
   },
   row: {
+    height: MENU_ROW_MAIN_HEIGHT,
     width: dimensions.Width(100),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -113,7 +116,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     paddingVertical: 15,
   },
-  column: { width: dimensions.Width(60) },
+  column: { width: dimensions.Width(60), maxHeight: MENU_ROW_MAIN_HEIGHT - 30, overflow: 'hidden' },
   description: { color: colors.rgb_153, marginTop: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   price: { color: colors.main, fontSize: 18 },

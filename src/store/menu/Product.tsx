@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import type { MenuCategory, MenuProduct } from '@/core/graphql/types';
@@ -5,6 +6,7 @@ import { dimensions } from '@/theme';
 
 import { CardMenu } from './CardMenu';
 import { Category } from './Category';
+import { linesOfProduct, MENU_HEADER_HEIGHT, menuRowHeight } from './menuHeights';
 import { StickySectionList } from './StickySectionList';
 import type { RowHost } from './useAddFromRow';
 
@@ -14,16 +16,28 @@ export type LayoutProps = RowHost & {
   logo?: string | null;
 };
 
-const keyOf = (_row: unknown, index: number) => String(index);
+const keyOf = {
+  section: (section: MenuCategory) => section._id,
+  row: (product: MenuProduct) => product._id,
+};
 
 /** The sticky-section menu of a store. */
 export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
+  const cart = host.inCartItem;
+  const heights = useMemo(
+    () => ({
+      header: MENU_HEADER_HEIGHT,
+      row: (product: MenuProduct) => menuRowHeight(linesOfProduct(cart, product._id)),
+    }),
+    [cart],
+  );
   return (
     <StickySectionList<MenuCategory, MenuProduct>
       testID="store.menu"
       data={datos}
       childrenKey="Products"
-      keyExtractor={keyOf}
+      keyOf={keyOf}
+      heights={heights}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}

@@ -1,11 +1,11 @@
-import { useMemo, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import { flattenSections, isHeaderRow, type StickyHeaderRow } from './flattenSections';
 
 type ListProps = Omit<
   ComponentProps<typeof Animated.FlatList>,
-  'data' | 'renderItem' | 'stickyHeaderIndices'
+  'data' | 'renderItem' | 'stickyHeaderIndices' | 'keyExtractor' | 'getItemLayout'
 >;
 
 export type StickySectionListProps<S extends object, R> = ListProps & {
@@ -14,6 +14,10 @@ export type StickySectionListProps<S extends object, R> = ListProps & {
   childrenKey?: string;
   renderHeader: (info: { item: StickyHeaderRow<S>; index: number }) => ReactElement | null;
   renderItem: (info: { item: R; index: number }) => ReactElement | null;
+  /** Keys of the sections and of their rows; positions when absent. */
+  keyOf?: { section: (section: S) => string; row: (row: R) => string };
+  /** Known heights of the headers and of each row: the list then places rows unmeasured. */
+  heights?: { header: number; row: (row: R) => number };
 };
 
 /** One virtualised list of sections whose headers stay pinned until the next one. */
@@ -22,16 +26,37 @@ export function StickySectionList<S extends object, R>({
   childrenKey = 'children',
   renderHeader,
   renderItem,
+  keyOf,
+  heights,
   ...rest
 }: StickySectionListProps<S, R>) {
-  const { rows, stickyHeaderIndices } = useMemo(
-    () => flattenSections<S, R>(data, childrenKey),
-    [data, childrenKey],
+  const { rows, stickyHeaderIndices, keys } = useMemo(
+    () => flattenSections<S, R>(data, childrenKey, keyOf),
+    [data, childrenKey, keyOf],
+  );
+  const offsets = useMemo(() => {
+    if (!heights) return null;
+    const starts = new Array<number>(rows.length + 1);
+    starts[0] = 0;
+    rows.forEach((row, i) => {
+      starts[i + 1] = starts[i] + (isHeaderRow<S>(row) ? heights.header : heights.row(row as R));
+    });
+    return starts;
+  }, [rows, heights]);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: offsets![index + 1] - offsets![index],
+      offset: offsets![index],
+      index,
+    }),
+    [offsets],
   );
   return (
     <Animated.FlatList
       {...rest}
       data={rows}
+      keyExtractor={(_row: unknown, index: number) => keys[index]}
+      getItemLayout={offsets ? getItemLayout : undefined}
       stickyHeaderIndices={stickyHeaderIndices}
       renderItem={({ item, index }) =>
         isHeaderRow<S>(item)

@@ -29,3 +29,16 @@ it('reads "children" when no key is given and skips sections without rows', () =
   expect(rows).toHaveLength(3);
   expect(stickyHeaderIndices).toEqual([0, 2]);
 });
+
+it("keys headers by their section's id and rows by section and product id, each key once", () => {
+  type Section = { _id: string; Products: { _id: string }[] };
+  const sections: Section[] = [
+    { _id: 's1', Products: [{ _id: 'p1' }, { _id: 'p2' }] },
+    { _id: 's2', Products: [{ _id: 'p1' }, { _id: 'p1' }] },
+  ];
+  const { keys } = flattenSections<Section, { _id: string }>(sections, 'Products', {
+    section: (s) => s._id,
+    row: (p) => p._id,
+  });
+  expect(keys).toEqual(['section:s1', 's1/p1', 's1/p2', 'section:s2', 's2/p1', 's2/p1#2']);
+});

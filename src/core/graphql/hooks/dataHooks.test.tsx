@@ -53,7 +53,7 @@ function setup(...answers: unknown[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return { bodies, wrapper };
+  return { bodies, wrapper, client };
 }
 
 describe('data hooks', () => {
@@ -122,6 +122,22 @@ describe('data hooks', () => {
     expect(result.current.datos).toBeNull();
     await waitFor(() => expect(result.current.datos).not.toBeNull());
     expect(result.current.datos?._id).toBe('x1');
+  });
+
+  it('keeps the store with its menu out of the cache; refetch still brings the new answer', async () => {
+    const doc = querys.storeQuery.GET_STORE_ID;
+    const { bodies, wrapper, client } = setup(
+      answer(doc, { _id: 's1', title: 'Casa Pepe', anadidoFavorito: false }),
+      answer(doc, { _id: 's1', title: 'Casa Pepe', anadidoFavorito: true }),
+    );
+    const { result } = renderHook(() => useGetStoreID({ id: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.datos?.title).toBe('Casa Pepe'));
+    expect(client.cache.extract()).toEqual({});
+
+    await act(() => result.current.refetch());
+    expect(result.current.datos?.anadidoFavorito).toBe(true);
+    expect(bodies).toHaveLength(2);
+    expect(client.cache.extract()).toEqual({});
   });
 
   it('names the courier orders, their loading flag and their refetch', async () => {

@@ -68,7 +68,12 @@ export function useGetStoreID(
   variables: V<'getRestaurantForID'>,
   options?: DataHookOptions,
 ): DataHook<StoreRecord | null> {
-  const q = useCatalogueQuery('getRestaurantForID', storeQuery.GET_STORE_ID, variables, options);
+  // A menu may hold thousands of products: writing and reading them through the cache would cost
+  // per product, so the answer goes straight to the screen; refetch still asks the server.
+  const q = useCatalogueQuery('getRestaurantForID', storeQuery.GET_STORE_ID, variables, {
+    ...options,
+    fetchPolicy: 'no-cache',
+  });
   return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 

@@ -11,6 +11,8 @@ export interface DataHookOptions {
   skip?: boolean;
   /** Asks the server even when an answer is stored: a record created a moment ago is not in it. */
   fromServer?: boolean;
+  /** 'no-cache' keeps a large answer out of the client's cache: it is neither written nor read. */
+  fetchPolicy?: 'no-cache';
 }
 
 /** What a data hook hands back: the payload (empty until it arrives), loading, refetch. */
@@ -44,7 +46,8 @@ export function useCatalogueQuery<O extends OperationName>(
 ): CatalogueQueryResult<O> {
   const result = useQuery(query, {
     variables,
-    fetchPolicy: options.fromServer ? REFETCH_FETCH_POLICY : QUERY_FETCH_POLICY,
+    fetchPolicy:
+      options.fetchPolicy ?? (options.fromServer ? REFETCH_FETCH_POLICY : QUERY_FETCH_POLICY),
     skip: options.skip,
   });
   const { refetch: refetchQuery } = result;
