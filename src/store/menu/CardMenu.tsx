@@ -3,11 +3,11 @@ import { Image, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import { CardAdded } from '@/store/cart/CardAdded';
-import { ProductTags } from '@/store/product/ProductTags';
+import { productTags, ProductTags } from '@/store/product/ProductTags';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { linesOfProduct, MENU_ROW_MAIN_HEIGHT, menuRowHeight } from './menuHeights';
+import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
 import { useAddFromRow, type RowHost, type RowItem } from './useAddFromRow';
 
 export type MenuRowItem = RowItem & {
@@ -36,22 +36,34 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
 
   return (
     // A known height, so that the lists holding the rows can place any of them unmeasured.
-    <View style={[styles.wrap, { height: menuRowHeight(lines) }]}>
-      <Pressable testID={`menu.row.${item._id}`} onPress={goToProduct} style={styles.row}>
+    <View style={[styles.wrap, { height: menuRowHeight(item, lines) }]}>
+      <Pressable
+        testID={`menu.row.${item._id}`}
+        onPress={goToProduct}
+        style={[styles.row, { height: menuRowMainHeight(item) }]}
+      >
         <View style={styles.column}>
-          <ProductTags product={item} />
-          <CustomText
-            numberOfLines={2}
-            light={colors.text}
-            dark={colors.white}
-            style={stylesText.TitleCard}
-          >
-            {item.name}
-          </CustomText>
-          {item.description ? (
-            <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.description]}>
-              {item.description}
+          {productTags(item).length > 0 ? (
+            <View style={styles.tags}>
+              <ProductTags product={item} />
+            </View>
+          ) : null}
+          <View style={styles.name}>
+            <CustomText
+              numberOfLines={2}
+              light={colors.text}
+              dark={colors.white}
+              style={stylesText.TitleCard}
+            >
+              {item.name}
             </CustomText>
+          </View>
+          {item.description ? (
+            <View style={styles.descriptionSlot}>
+              <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.description]}>
+                {item.description}
+              </CustomText>
+            </View>
           ) : null}
           <View style={styles.priceRow}>
             <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
@@ -108,7 +120,6 @@ export const dynamicStyles = DynamicStyleSheet({
     overflow: 'hidden',
   },
   row: {
-    height: MENU_ROW_MAIN_HEIGHT,
     width: dimensions.Width(100),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -116,9 +127,19 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     paddingVertical: 15,
   },
-  column: { width: dimensions.Width(60), maxHeight: MENU_ROW_MAIN_HEIGHT - 30, overflow: 'hidden' },
+  column: { width: dimensions.Width(60) },
+  // Fixed slots, so that a row's height is known from its product alone.
+  tags: { height: MENU_SLOTS.tags, overflow: 'hidden' },
+  name: { height: MENU_SLOTS.name, overflow: 'hidden' },
+  descriptionSlot: { height: MENU_SLOTS.description, overflow: 'hidden' },
   description: { color: colors.rgb_153, marginTop: 3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
+  priceRow: {
+    height: MENU_SLOTS.price,
+    paddingTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   price: { color: colors.main, fontSize: 18 },
   previous: {
     color: colors.ERROR,

@@ -8,7 +8,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { MENU_HEADER_HEIGHT, menuRowHeight } from './menuHeights';
 import { Product } from './Product';
 
-const product = (id: string) => ({ _id: id, name: `Plato ${id}`, price: 500, account: 'st1' });
+const product = (id: string) => ({
+  _id: id,
+  name: `Plato ${id}`,
+  description: null,
+  price: 500,
+  account: 'st1',
+});
 const sections = [
   { _id: 's1', name: 'Entrantes', Products: [product('p1'), product('p2')] },
   { _id: 's2', name: 'Postres', Products: [product('p3')] },
@@ -49,12 +55,14 @@ it('keys every row by id and places each at a known offset, cart lines included'
   expect(keys).toEqual(['section:s1', 's1/p1', 's1/p2', 'section:s2', 's2/p3']);
 
   const layout = (i: number) => list.getItemLayout(list.data, i);
-  const withLines = menuRowHeight(cart);
-  const plain = menuRowHeight([]);
+  const withLines = menuRowHeight(product('p1'), cart);
+  const plain = menuRowHeight(product('p2'), []);
   expect(withLines).toBeGreaterThan(plain);
   expect(layout(0)).toEqual({ index: 0, offset: 0, length: MENU_HEADER_HEIGHT });
   expect(layout(1)).toEqual({ index: 1, offset: MENU_HEADER_HEIGHT, length: withLines });
   expect(layout(3).offset).toBe(MENU_HEADER_HEIGHT + withLines + plain);
+  // A plain row: 15 above and below its 100-point picture, then its foot.
+  expect(plain).toBe(135.5);
   expect(layout(4)).toEqual({
     index: 4,
     offset: 2 * MENU_HEADER_HEIGHT + withLines + plain,
@@ -69,5 +77,5 @@ it('draws each row at the height the list was told', () => {
   for (let node = screen.getByTestId('menu.row.p2').parent; node; node = node.parent) {
     heights.push(StyleSheet.flatten(node.props.style)?.height);
   }
-  expect(heights).toContain(menuRowHeight(lines));
+  expect(heights).toContain(menuRowHeight(product('p2'), lines));
 });

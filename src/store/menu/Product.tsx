@@ -27,7 +27,7 @@ export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
   const heights = useMemo(
     () => ({
       header: MENU_HEADER_HEIGHT,
-      row: (product: MenuProduct) => menuRowHeight(linesOfProduct(cart, product._id)),
+      row: (product: MenuProduct) => menuRowHeight(product, linesOfProduct(cart, product._id)),
     }),
     [cart],
   );
