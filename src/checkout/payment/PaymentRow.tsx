@@ -36,7 +36,8 @@ export function PaymentRow({
   const iconColor = useDynamicValue(colorPairs.text);
   const content = (
     <>
-      <View style={[styles.pictureBox, flat && styles.pictureBoxFlat]}>
+      {/* The white backing is for the logos; the plus glyph takes the text colour on the row itself. */}
+      <View style={[styles.pictureBox, flat && picture !== undefined && styles.pictureBoxFlat]}>
         {picture ? (
           <Image source={picture} style={styles.picture} resizeMode="contain" />
         ) : (
