@@ -1,14 +1,15 @@
 const base = require('jest-expo/jest-preset');
 
 module.exports = {
+  // Screen tests render whole navigators; on a busy machine the first render alone can pass 5 s.
+  // A global option: inside a project Jest ignores it.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // Screen tests render whole navigators; on a busy machine the first render alone can pass 5 s.
-      testTimeout: 30_000,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [
