@@ -1,37 +1,14 @@
-import { View } from 'react-native';
+import { VerifiedNotice } from './VerifiedNotice';
 
-import { CustomText } from '@/components/CustomText';
-import { Icon } from '@/components/Icon';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+const BOX = { alignSelf: 'stretch' } as const;
 
 /** The notice that a professional's reviews come from real clients. */
 export function ProfessionalSafe() {
-  const styles = useDynamicValue(dynamicStyles);
   return (
-    <View style={styles.box} testID="professionalRating.safe">
-      <Icon type="AntDesign" name="Safety" size={34} color={colors.main} />
-      <View style={styles.texts}>
-        <CustomText style={[stylesText.TitleCard, styles.title]}>Opiniones Verificadas</CustomText>
-        <CustomText style={[stylesText.terciaryText, styles.text]}>
-          Todas las opiniones son de clientes que han realizado los servicios a domicilio en Zamoru.
-        </CustomText>
-      </View>
-    </View>
+    <VerifiedNotice
+      testID="professionalRating.safe"
+      text="Todas las opiniones son de clientes que han realizado los servicios a domicilio en Zamoru."
+      style={BOX}
+    />
   );
 }
-
-export const dynamicStyles = DynamicStyleSheet({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    backgroundColor: colors.verifiedBox,
-    borderRadius: 10,
-    padding: 15,
-    marginTop: 15,
-  },
-  texts: { flex: 1, marginLeft: 15 },
-  title: { color: colors.main, fontWeight: 'bold' },
-  text: { color: colors.main, marginTop: 3 },
-} as const);

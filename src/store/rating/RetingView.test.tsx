@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetRating } from '@/core/graphql/hooks/storeHooks';
 import type { Valoracion } from '@/core/graphql/types';
+import { colors, dimensions } from '@/theme';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { ratingCount } from './ratingCount';
@@ -20,9 +21,9 @@ const rating = (id: string, value: number, comment = ''): Valoracion =>
     Usuario: { name: 'Ana', lastName: 'García' },
   }) as Valoracion;
 
-const open = (datos: Valoracion[], loading = false) => {
+const open = (datos: Valoracion[], loading = false, scheme: 'light' | 'dark' = 'light') => {
   (useGetRating as jest.Mock).mockReturnValue({ datos, loading, refetch: jest.fn() });
-  return renderScreen('RatingView', RetingView, { params: { id: 'store-1' } });
+  return renderScreen('RatingView', RetingView, { params: { id: 'store-1' }, scheme });
 };
 
 it('asks for the store ratings and sums up 5, 4 and 4', async () => {
@@ -80,3 +81,15 @@ it('shows the loading block while the ratings load', async () => {
   expect(await screen.findByTestId('loading.screen')).toBeTruthy();
   expect(screen.queryByTestId('rating.card')).toBeNull();
 });
+
+it.each(['light', 'dark'] as const)(
+  'in the %s scheme the average is grey on a centred card 92 %% wide',
+  async (scheme) => {
+    open([rating('a', 5)], false, scheme);
+    expect(await screen.findByTestId('rating.average')).toHaveStyle({ color: colors.rgb_153 });
+    expect(screen.getByTestId('rating.card')).toHaveStyle({
+      width: dimensions.Width(92),
+      alignSelf: 'center',
+    });
+  },
+);
