@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { LoadFailed } from '@/components/LoadFailed';
-import { Loading } from '@/components/Loading';
 import { useGetPRoducts } from '@/core/graphql/hooks/productHooks';
 import type { StoreRecord, SubCollection as SubCollectionRecord } from '@/core/graphql/types';
-import { DetailsProduct } from '@/store/product/DetailsProduct';
-import { colors, dimensions } from '@/theme';
+import { colors } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { ProductNoStiky } from './ProductNoStiky';
+import { ProductsPane } from './ProductsPane';
 import type { CartAndSheetProps } from './sheetHost';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export type CollectionDetailsProps = CartAndSheetProps & {
   collection: SubCollectionRecord;
@@ -30,7 +25,6 @@ export function CollectionDetails({
   const styles = useDynamicValue(dynamicStyles);
   const [page, setpage] = useState(1);
   const [visibleModal, setVisibleModal] = useState(false);
-  const { refreshing, onRefresh } = usePullToRefresh();
   const { datos, loading, refetch, failed } = useGetPRoducts({
     id: collection._id,
     page,
@@ -40,51 +34,25 @@ export function CollectionDetails({
   return (
     <>
       <Header title={collection.title} modal setModalVisible={setModalVisibles} />
-      <View style={styles.body} testID="aisle.products">
-        {loading ? (
-          <Loading />
-        ) : (
-          <ProductNoStiky
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            datos={datos}
-            empty={
-              failed ? (
-                <LoadFailed testID="aisle.failed" what="los productos" onRetry={refetch} />
-              ) : null
-            }
-            logo={store.logo}
-            page={page}
-            setpage={setpage}
-            setVisibleModal={setVisibleModal}
-            setProduct={props.setProduct}
-            inCartItem={props.inCartItem}
-            setOptions={props.setOptions}
-            setinCartItem={props.setinCartItem}
-            onClose={props.onClose}
-            setitemId={props.setitemId}
-            setproductQuantity={props.setproductQuantity}
-          />
-        )}
-      </View>
-      {props.product ? (
-        <DetailsProduct
-          visibleModal={visibleModal}
-          onClose={props.onClose}
-          product={props.product}
-          options={props.options}
-          setOptions={props.setOptions}
-          inCartItem={props.inCartItem}
-          itemId={props.itemId}
-          setinCartItem={props.setinCartItem}
-          productQuantity={props.productQuantity}
-        />
-      ) : null}
+      <ProductsPane
+        {...props}
+        testID="aisle.products"
+        failedTestID="aisle.failed"
+        style={styles.body}
+        datos={datos}
+        loading={loading}
+        failed={failed}
+        refetch={refetch}
+        logo={store.logo}
+        page={page}
+        setpage={setpage}
+        visibleModal={visibleModal}
+        setVisibleModal={setVisibleModal}
+      />
     </>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
   body: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
-  content: { paddingTop: 30, paddingBottom: dimensions.Height(10) },
 } as const);

@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { LoadFailed } from '@/components/LoadFailed';
-import { Loading } from '@/components/Loading';
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
 import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
-import { ProductNoStiky } from '@/store/aisles/ProductNoStiky';
+import { ProductsPane } from '@/store/aisles/ProductsPane';
 import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
-import { usePullToRefresh } from '@/store/aisles/usePullToRefresh';
-import { DetailsProduct } from '@/store/product/DetailsProduct';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
@@ -52,7 +48,6 @@ export function SeracrProducto({
     typeof categoria === 'string' ? categoria : null,
   );
   const [filter, setFilter] = useState<string[]>([]);
-  const { refreshing, onRefresh } = usePullToRefresh();
   // An empty filter asks for every product, so a chip of an empty category asks for nothing.
   const emptyChip = selected != null && filter.length === 0;
   const { productos, loading, refetch, failed } = useGetPRoductsSearch(
@@ -120,48 +115,22 @@ export function SeracrProducto({
           }}
         />
       </View>
-      <View testID="search.results" style={styles.body}>
-        {loading || sentSearch !== search ? (
-          <Loading />
-        ) : (
-          <ProductNoStiky
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Cargando" />
-            }
-            datos={emptyChip ? [] : productos}
-            empty={
-              failed ? (
-                <LoadFailed testID="search.failed" what="los productos" onRetry={refetch} />
-              ) : null
-            }
-            logo={datos.logo}
-            page={page}
-            setpage={setpage}
-            setVisibleModal={setVisibleModalDetails}
-            setProduct={props.setProduct}
-            inCartItem={props.inCartItem}
-            setOptions={props.setOptions}
-            setinCartItem={props.setinCartItem}
-            onClose={props.onClose}
-            setitemId={props.setitemId}
-            setproductQuantity={props.setproductQuantity}
-          />
-        )}
-      </View>
-      {props.product ? (
-        <DetailsProduct
-          visibleModal={visibleModalDetails}
-          onClose={props.onClose}
-          product={props.product}
-          options={props.options}
-          setOptions={props.setOptions}
-          inCartItem={props.inCartItem}
-          itemId={props.itemId}
-          setinCartItem={props.setinCartItem}
-          productQuantity={props.productQuantity}
-        />
-      ) : null}
+      <ProductsPane
+        {...props}
+        testID="search.results"
+        failedTestID="search.failed"
+        style={styles.body}
+        datos={emptyChip ? [] : productos}
+        loading={loading || sentSearch !== search}
+        failed={failed}
+        refetch={refetch}
+        logo={datos.logo}
+        page={page}
+        setpage={setpage}
+        visibleModal={visibleModalDetails}
+        setVisibleModal={setVisibleModalDetails}
+        refreshTitle="Cargando"
+      />
     </View>
   );
 }
@@ -191,5 +160,4 @@ export const dynamicStyles = DynamicStyleSheet({
   chipOn: { backgroundColor: colors.main },
   chipText: { fontWeight: '500' },
   body: { flex: 1 },
-  content: { paddingTop: 30, paddingBottom: dimensions.Height(10) },
 } as const);
