@@ -365,6 +365,74 @@ test('PayPal: the page paid, the order carries the PayPal record', async ({
   });
 });
 
+// The browser's back button; the page's own navigation may be the one that moves, so no load of
+// the app's page is awaited.
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+/** The cart with PayPal chosen and its page open on the checkout step. */
+async function paypalOpen(page: Page, server: { url: string }, request: APIRequestContext) {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  await cart.openMethods();
+  await cart.choose('payment.Paypal');
+  await cart.confirm();
+  await expect(page.getByTestId('paypal.modal')).toBeVisible();
+  return cart;
+}
+
+test.describe('the PayPal page closes on the close request, as on Android', () => {
+  test('Escape pressed inside the page hides it; nothing is paid or ordered', async ({
+    page,
+    server,
+    request,
+  }) => {
+    const cart = await paypalOpen(page, server, request);
+    const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
+    await expect(paypal.getByText('Pagar', { exact: true })).toBeVisible();
+    await paypal.locator('h1').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
+    await cart.expectShown();
+    await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+    expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(0);
+  });
+
+  test("the browser's back hides it and stays on the cart", async ({ page, server, request }) => {
+    const cart = await paypalOpen(page, server, request);
+    const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
+    await expect(paypal.getByText('Pagar', { exact: true })).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
+    await cart.expectShown();
+    expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(0);
+
+    // A new press opens a fresh page, which pays.
+    await cart.confirm();
+    await paypal.getByText('Pagar', { exact: true }).click();
+    await new CheckoutThankPage(page).expectShown();
+    expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(1);
+  });
+
+  test('a page that failed to load closes too, on Escape and on back', async ({
+    page,
+    server,
+    request,
+  }) => {
+    await server.fault({ target: '/paypal', kind: 'failure' });
+    const cart = await paypalOpen(page, server, request);
+    const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
+    await expect(paypal.getByText('Algo salió mal')).toBeVisible();
+    await paypal.locator('h1').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
+    await cart.confirm();
+    await expect(paypal.getByText('Algo salió mal')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
+    await cart.expectShown();
+  });
+});
+
 test('"Métodos de pago" deletes a saved card after asking', async ({ page, server, request }) => {
   await signedIn(page, server, request);
   const profile = new ProfileTabPage(page);

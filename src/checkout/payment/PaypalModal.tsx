@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
@@ -40,6 +41,18 @@ export function PaypalModal({
     if (visibleModal) ended.current = false;
   }, [visibleModal]);
 
+  // The system's close request only hides the page: no alert, no order, loading untouched.
+  const close = () => setvisibleModal(false);
+  // In a browser, back would leave the screen beneath the page; it hides the page instead.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!visibleModal) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      setvisibleModal(false);
+    });
+  }, [navigation, visibleModal, setvisibleModal]);
+
   const onNavigationStateChange = (state: WebPageState) => {
     if (ended.current) return;
     if (state.title === 'success') {
@@ -64,7 +77,7 @@ export function PaypalModal({
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
       statusBarTranslucent
-      onRequestClose={() => setvisibleModal(false)}
+      onRequestClose={close}
     >
       <View testID="paypal.modal" style={styles.page}>
         {visibleModal ? (
@@ -79,6 +92,7 @@ export function PaypalModal({
               page.current?.injectJavaScript(SUBMIT_FORM);
             }}
             onNavigationStateChange={onNavigationStateChange}
+            onBrowserBack={close}
           />
         ) : null}
         {pageLoading ? (

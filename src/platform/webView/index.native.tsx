@@ -12,6 +12,8 @@ export function WebPage({
   onLoadProgress,
   onLoadEnd,
   onMessage,
+  // Android's back reaches the modal holding the page, not the page.
+  onBrowserBack: _onBrowserBack,
   ref,
   ...rest
 }: WebPageProps) {

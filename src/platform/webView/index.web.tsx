@@ -22,6 +22,27 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
   }
 }
 
+/** How the frame's current page was reached; 'back_forward' for the browser's history buttons. */
+function navigationType(win: PageWindow): string | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return entry?.type;
+  } catch {
+    return undefined;
+  }
+}
+
+// Escape pressed inside a page of ours reaches the app as if pressed outside the frame, so the
+// app's close request (react-native-web's modals, the sheets) still hears it.
+function passEscapeOut(win: PageWindow) {
+  const pass = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    document.dispatchEvent(new KeyboardEvent(event.type, { key: 'Escape', bubbles: true }));
+  };
+  win.document.addEventListener('keydown', pass);
+  win.document.addEventListener('keyup', pass);
+}
+
 /**
  * The browser build shows pages in an iframe. Pages of the app's own origin report their
  * address, title and history and accept scripts; other origins show, but report only the
@@ -34,6 +55,7 @@ export function WebPage({
   onLoadProgress,
   onLoadEnd,
   onMessage,
+  onBrowserBack,
   startInLoadingState,
   scrollEnabled = true,
   style,
@@ -54,6 +76,7 @@ export function WebPage({
     onLoadProgress,
     onLoadEnd,
     onMessage,
+    onBrowserBack,
   });
   useLayoutEffect(() => {
     handlers.current = {
@@ -62,6 +85,7 @@ export function WebPage({
       onLoadProgress,
       onLoadEnd,
       onMessage,
+      onBrowserBack,
     };
   });
 
@@ -107,6 +131,10 @@ export function WebPage({
 
   const onLoad = () => {
     const win = sameOriginWindow(frame.current);
+    if (win && handlers.current.onBrowserBack && navigationType(win) === 'back_forward') {
+      handlers.current.onBrowserBack();
+      return;
+    }
     const address = win?.location.href ?? url;
     const h = history.current;
     if (h.pending !== 0) {
@@ -117,6 +145,7 @@ export function WebPage({
       h.index = h.entries.length - 1;
     }
     if (win) {
+      passEscapeOut(win);
       win.ReactNativeWebView = {
         postMessage: (data) => handlers.current.onMessage?.(String(data)),
       };

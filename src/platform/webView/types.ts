@@ -27,6 +27,12 @@ export type WebPageProps = {
   onLoadProgress?: (progress: number) => void;
   /** After a load ends, with success or failure. */
   onLoadEnd?: () => void;
+  /**
+   * Browser build only: the browser's back or forward moved this page through its history, a
+   * close request as Android's back button is one. When given, that page is not reported
+   * further (no load end, no navigation state).
+   */
+  onBrowserBack?: () => void;
   /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
   /** Shows the platform's loading indicator until the first page has loaded. */
