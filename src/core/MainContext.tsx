@@ -39,6 +39,12 @@ export type MainContextValue = {
   userLoading: boolean;
   /** False until the first reload has read the stored city, so city lists wait for it. */
   cityReady: boolean;
+  /**
+   * True when the latest reload could not settle it: the server did not answer about the stored
+   * token (a 5xx, no connection, an unreadable answer, or no answer within 15 s). The token and
+   * the session stay; a screen that waits for the user offers to try again.
+   */
+  userFailed: boolean;
 };
 
 const noop = () => undefined;
@@ -63,6 +69,7 @@ export const initialSession: MainContextValue = {
   messaheHome: {},
   userLoading: false,
   cityReady: true,
+  userFailed: false,
 };
 
 export const MainContext = createContext<MainContextValue>(initialSession);

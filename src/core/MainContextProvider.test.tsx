@@ -289,7 +289,79 @@ describe('when the session ends', () => {
       token: 'tok-1',
       users: user('u1'),
       cards: [card('pm_1')],
+      userLoading: false,
+      userFailed: true,
     });
+  });
+
+  it.each<[string, RestResult<UserRecord>, object]>([
+    ['a refusal ends it', refused, { token: '', users: null, userFailed: false }],
+    [
+      'no word on the token keeps it',
+      unanswered,
+      { token: 'tok-1', users: null, userFailed: true },
+    ],
+    [
+      'the user loads it',
+      answered(user('u1')),
+      { token: 'tok-1', users: user('u1'), userFailed: false },
+    ],
+  ])('at start, %s', async (_case, answer, expected) => {
+    storedToken = 'tok-1';
+    mocked(getAuthUser).mockResolvedValue(answer);
+    const session = renderSession();
+    await waitFor(() => expect(session.current.userLoading).toBe(false));
+    await settle();
+    expect(session.current).toMatchObject(expected);
+    expect(removeToken).toHaveBeenCalledTimes(answer.kind === 'refused' ? 1 : 0);
+  });
+
+  it('a failed start is tried again by the next reload', async () => {
+    storedToken = 'tok-1';
+    mocked(getAuthUser).mockResolvedValueOnce(unanswered);
+    const session = renderSession();
+    await waitFor(() => expect(session.current.userFailed).toBe(true));
+    await act(() => session.current.getUser());
+    expect(session.current).toMatchObject({ users: user('u1'), userFailed: false });
+    expect(getAuthUser).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a slow server', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the wait for the user after 15 s, and a late answer still counts', async () => {
+    jest.useFakeTimers();
+    storedToken = 'tok-1';
+    let answer!: (value: RestResult<UserRecord>) => void;
+    mocked(getAuthUser).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const session = renderSession();
+    await act(async () => jest.advanceTimersByTimeAsync(14_900));
+    expect(session.current).toMatchObject({ userLoading: true, userFailed: false });
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(session.current).toMatchObject({ userLoading: false, userFailed: true, token: 'tok-1' });
+    await act(async () => answer(answered(user('u1'))));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(session.current).toMatchObject({ users: user('u1'), userFailed: false });
+  });
+
+  it('a retry after the wait ended drops the answer of the slow call', async () => {
+    jest.useFakeTimers();
+    storedToken = 'tok-1';
+    const answers: ((value: RestResult<UserRecord>) => void)[] = [];
+    mocked(getAuthUser).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const session = renderSession();
+    await act(async () => jest.advanceTimersByTimeAsync(15_000));
+    expect(session.current.userFailed).toBe(true);
+    act(() => void session.current.getUser());
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(session.current).toMatchObject({ userLoading: true, userFailed: false });
+    await act(async () => answers[0](refused));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(removeToken).not.toHaveBeenCalled();
+    await act(async () => answers[1](answered(user('u1'))));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(session.current).toMatchObject({ users: user('u1'), userLoading: false });
   });
 });
 

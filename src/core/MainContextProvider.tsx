@@ -26,6 +26,12 @@ import {
 
 const noop = () => undefined;
 
+/** A screen waits this long for the session user before it offers to try again. */
+export const SESSION_WAIT_MS = 15_000;
+
+/** How a reload settled whether someone is signed in. */
+type Settled = 'signedIn' | 'signedOut' | 'failed';
+
 /** Parses stored JSON text into a record; nothing stored, or text that is not a record, is null. */
 function parseRecord<T extends object>(text: string | null): T | null {
   if (!text) return null;
@@ -51,7 +57,11 @@ type SessionWriters = {
  * later reload has started: from then on this one writes nothing, so a slow earlier call cannot
  * bring back a session that a later call has already found ended.
  */
-async function reloadSession(write: SessionWriters, isCurrent: () => boolean): Promise<void> {
+async function reloadSession(
+  write: SessionWriters,
+  isCurrent: () => boolean,
+  settled: (outcome: Settled) => void,
+): Promise<void> {
   try {
     const stored = (await readToken()) ?? '';
     if (!isCurrent()) return;
@@ -77,6 +87,7 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
       write.setUsers(null);
       write.setCards([]);
       write.setCardsFailed(false);
+      settled('signedOut');
       return;
     }
 
@@ -93,8 +104,10 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     const auth = await getAuthUser(stored);
     if (!isCurrent()) return;
     if (auth.kind === 'unanswered') {
-      // The cards could not be asked for either.
+      // No word on the token: it and the session stay, and the next reload asks again. The
+      // cards could not be asked for either.
       write.setCardsFailed(true);
+      settled('failed');
       return;
     }
     if (auth.kind === 'refused') {
@@ -104,11 +117,13 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
       write.setCardsFailed(false);
       write.setToken('');
       await removeToken();
+      settled('signedOut');
       return;
     }
 
     const user = auth.data;
     write.setUsers(user);
+    settled('signedIn');
     if (pushUserId) void setUserNotificationID(user._id, pushUserId);
     const saved = await getCards(user.StripeID ?? '');
     if (!isCurrent()) return;
@@ -119,6 +134,7 @@ async function reloadSession(write: SessionWriters, isCurrent: () => boolean): P
     // A failed read or call ends the reload; what was set so far stays, and the lists that
     // waited for a stored city go without one.
     write.setCityReady(true);
+    settled('failed');
   }
 }
 
@@ -150,6 +166,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   // True until the latest reload has settled whether a user is signed in.
   const [userLoading, setUserLoading] = useState(true);
   const [cityReady, setCityReady] = useState(false);
+  const [userFailed, setUserFailed] = useState(false);
 
   const [writers] = useState<SessionWriters>(() => ({
     setToken,
@@ -168,10 +185,23 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const getUser = useCallback(async () => {
     const call = ++latestCall.current;
     const isCurrent = () => call === latestCall.current;
+    let answered = false;
+    const settled = (outcome: Settled) => {
+      if (!isCurrent()) return;
+      answered ||= outcome !== 'failed';
+      setUserLoading(false);
+      setUserFailed(outcome === 'failed');
+    };
     setUserLoading(true);
+    setUserFailed(false);
+    // The wait ends after a while even if the server is still silent; a later answer still counts.
+    const patience = setTimeout(() => {
+      if (!answered) settled('failed');
+    }, SESSION_WAIT_MS);
     try {
-      await reloadSession(writers, isCurrent);
+      await reloadSession(writers, isCurrent, settled);
     } finally {
+      clearTimeout(patience);
       if (isCurrent()) setUserLoading(false);
     }
   }, [writers]);
@@ -202,6 +232,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       messaheHome,
       userLoading,
       cityReady,
+      userFailed,
     }),
     [
       id,
@@ -218,6 +249,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       messaheHome,
       userLoading,
       cityReady,
+      userFailed,
     ],
   );
 

@@ -16,7 +16,11 @@ function Needy() {
 }
 
 /** A session the test drives: who is signed in, and whether the session is still settling it. */
-function drivenSession(initial: { users: UserRecord | null; userLoading: boolean }) {
+function drivenSession(initial: {
+  users: UserRecord | null;
+  userLoading: boolean;
+  userFailed?: boolean;
+}) {
   const control = { set: (_: Partial<typeof initial>) => undefined as void };
   function Host() {
     const outer = useMainContext();
@@ -49,6 +53,15 @@ describe('useRequireUser', () => {
     await screen.findByText('esperando');
     await act(async () => control.set({ userLoading: false }));
     expect(view.stack()).toEqual(['Login']);
+  });
+
+  it('keeps the screen when the server could not be asked, and the user may still come', async () => {
+    const { view, control } = drivenSession({ users: null, userLoading: true });
+    await screen.findByText('esperando');
+    await act(async () => control.set({ userLoading: false, userFailed: true }));
+    expect(view.stack()).toEqual(['Adress']);
+    await act(async () => control.set({ users: ana, userFailed: false }));
+    expect(screen.getByText('Ana')).toBeTruthy();
   });
 
   it('keeps the screen through a later reload, and hands over when the user goes', async () => {

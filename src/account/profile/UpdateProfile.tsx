@@ -10,6 +10,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
+import { RetryNotice } from '@/components/RetryNotice';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
 import { mutations, readEnvelope } from '@/core/graphql';
@@ -39,11 +40,16 @@ export function UpdateProfile() {
   const styles = useDynamicValue(dynamicStyles);
   const insets = useSafeAreaInsets();
   const users = useRequireUser();
+  const { userLoading, userFailed, getUser } = useMainContext();
   // Until the session has its user there is nothing to fill the form with.
   if (!users) {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]} testID="screen.UpdateProfile">
-        <Loading />
+        {userFailed && !userLoading ? (
+          <RetryNotice testID="updateprofile.retry" onRetry={() => void getUser()} />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { opeWeb as openSitePage } from '@/account/web/opeWeb';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
+import { RetryNotice } from '@/components/RetryNotice';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
 import { ORDER_FAILED_TEXT } from '@/core/failure';
@@ -110,7 +111,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     setproductQuantity,
     scheduledType,
   } = data;
-  const { users, riderAvailable, adress, city } = useMainContext();
+  const { users, riderAvailable, adress, city, getUser, userLoading, userFailed } =
+    useMainContext();
   const sdk = usePaymentSdk();
 
   const effectiveScheduledType: ScheduleMode = store.noScheduled
@@ -319,6 +321,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               >
                 Tu pedido
               </CustomText>
+              {!users && userFailed && !userLoading ? (
+                <RetryNotice testID="cart.session.retry" onRetry={() => void getUser()} />
+              ) : null}
               <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
                 {`${lines} ${lines > 1 ? 'productos' : 'producto'} de `}
                 <CustomText style={[stylesText.TitleCard, styles.subtitleStrong]}>

@@ -9,7 +9,7 @@ import { getAuthUser, setUserNotificationID } from './sessionCalls';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'stored-token') }));
 
-type Reply = unknown | Error | { raw: string };
+type Reply = unknown | Error | { raw: string } | { status: number; reply: unknown };
 
 let requests: { url: string; init: RequestInit | undefined }[];
 
@@ -18,11 +18,16 @@ function serverReplies(reply: Reply) {
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     requests.push({ url: String(url), init });
     if (reply instanceof Error) throw reply;
+    let status = 200;
+    let body = reply;
+    if (typeof body === 'object' && body !== null && 'status' in body && 'reply' in body) {
+      ({ status, reply: body } = body as { status: number; reply: unknown });
+    }
     const text =
-      typeof reply === 'object' && reply !== null && 'raw' in reply
-        ? (reply as { raw: string }).raw
-        : JSON.stringify(reply);
-    return new Response(text, { status: 200 });
+      typeof body === 'object' && body !== null && 'raw' in body
+        ? (body as { raw: string }).raw
+        : JSON.stringify(body);
+    return new Response(text, { status });
   }) as typeof fetch;
 }
 
@@ -111,28 +116,49 @@ describe('request lines and headers', () => {
   });
 });
 
-describe('getAuthUser', () => {
-  it.each<[string, Reply, unknown]>([
-    [
-      'a success with the user',
-      { success: true, data: { _id: 'u1', name: 'Ana', StripeID: 'cus_1' } },
-      { kind: 'answered', data: { _id: 'u1', name: 'Ana', StripeID: 'cus_1' } },
-    ],
-    [
-      'a refusal',
-      { success: false, message: 'Token no válido' },
-      { kind: 'refused', message: 'Token no válido' },
-    ],
-    [
-      'a success without a user, as unreadable',
-      { success: true, data: null },
-      expect.objectContaining({ kind: 'unanswered' }),
-    ],
-    ['no answer', NETWORK_DOWN, { kind: 'unanswered', error: NETWORK_DOWN }],
-    ['an answer that is not JSON', NOT_JSON, expect.objectContaining({ kind: 'unanswered' })],
-  ])('answers %s', async (_case, reply, result) => {
+describe('getAuthUser: only a refusal of the token ends the session', () => {
+  const ana = { _id: 'u1', name: 'Ana', StripeID: 'cus_1' };
+  const refusal = { success: false, message: 'Token no válido' };
+  const ENDS = 'refused';
+  const KEEPS = 'unanswered';
+
+  it.each<[string, Reply, typeof ENDS | typeof KEEPS | 'answered']>([
+    ['a success with the user', { success: true, data: ana }, 'answered'],
+    ['success false', refusal, ENDS],
+    ['success false without a message', { success: false }, ENDS],
+    ['HTTP 401', { status: 401, reply: refusal }, ENDS],
+    ['HTTP 403 with a page', { status: 403, reply: NOT_JSON }, ENDS],
+    ['HTTP 401 with an empty body', { status: 401, reply: { raw: '' } }, ENDS],
+    ['HTTP 500 with success false', { status: 500, reply: refusal }, KEEPS],
+    ['HTTP 503 with a page', { status: 503, reply: NOT_JSON }, KEEPS],
+    ['HTTP 502 with a success', { status: 502, reply: { success: true, data: ana } }, KEEPS],
+    ['HTTP 404', { status: 404, reply: { success: false, message: 'Ruta' } }, KEEPS],
+    ['HTTP 400', { status: 400, reply: refusal }, KEEPS],
+    ['no answer', NETWORK_DOWN, KEEPS],
+    ['an answer that is not JSON', NOT_JSON, KEEPS],
+    ['a truncated answer', { raw: '{"success":true,"data":<html>' }, KEEPS],
+    ['an empty body', { raw: '' }, KEEPS],
+    ['JSON null', null, KEEPS],
+    ['a list', [refusal], KEEPS],
+    ['an envelope without success', { message: 'Token no válido' }, KEEPS],
+    ['success as text', { success: 'false', message: 'x' }, KEEPS],
+    ['a success without a user', { success: true, data: null }, KEEPS],
+    ['a success with a user without _id', { success: true, data: { name: 'Ana' } }, KEEPS],
+  ])('%s → %s', async (_case, reply, kind) => {
     serverReplies(reply);
-    await expect(getAuthUser('t')).resolves.toEqual(result);
+    await expect(getAuthUser('t')).resolves.toMatchObject({ kind });
+  });
+
+  it('hands on the user and the refusal message', async () => {
+    serverReplies({ success: true, data: ana });
+    await expect(getAuthUser('t')).resolves.toEqual({ kind: 'answered', data: ana });
+    serverReplies(refusal);
+    await expect(getAuthUser('t')).resolves.toEqual({
+      kind: 'refused',
+      message: 'Token no válido',
+    });
+    serverReplies(NETWORK_DOWN);
+    await expect(getAuthUser('t')).resolves.toEqual({ kind: 'unanswered', error: NETWORK_DOWN });
   });
 });
 

@@ -3,8 +3,13 @@ import { readToken } from '@/platform/secureStorage';
 
 import type { RestResult } from './RestResult';
 
-/** The JSON answer of a GET to the server, or the failure that kept it from coming. */
-export type RestAnswer = { kind: 'json'; body: unknown } | { kind: 'unanswered'; error: unknown };
+/**
+ * The JSON answer of a GET to the server with its HTTP status, or the failure that kept it from
+ * coming (with the status when the server answered something that is not JSON).
+ */
+export type RestAnswer =
+  | { kind: 'json'; body: unknown; status: number }
+  | { kind: 'unanswered'; error: unknown; status?: number };
 
 /** Builds "path?name=value&..." with every value percent-encoded. */
 export const withQuery = (path: string, query: Record<string, string>): string =>
@@ -14,11 +19,16 @@ export const withQuery = (path: string, query: Record<string, string>): string =
 
 /** GET on the server origin; never rejects. */
 export async function restGet(path: string, headers?: Record<string, string>): Promise<RestAnswer> {
+  let response: Response;
   try {
-    const response = await fetch(`${MAIN_URL}${path}`, { method: 'GET', headers });
-    return { kind: 'json', body: await response.json() };
+    response = await fetch(`${MAIN_URL}${path}`, { method: 'GET', headers });
   } catch (error) {
     return { kind: 'unanswered', error };
+  }
+  try {
+    return { kind: 'json', body: await response.json(), status: response.status };
+  } catch (error) {
+    return { kind: 'unanswered', error, status: response.status };
   }
 }
 
@@ -40,7 +50,7 @@ export const envelopeMessage = (body: unknown): string => {
 
 /** Reads an envelope: `success` true answers its `data` (read by `pick`), anything else refuses. */
 export function readRestEnvelope<T>(answer: RestAnswer, pick: (data: unknown) => T): RestResult<T> {
-  if (answer.kind === 'unanswered') return answer;
+  if (answer.kind === 'unanswered') return { kind: 'unanswered', error: answer.error };
   const { body } = answer;
   if (!isRecord(body) || body.success !== true) {
     return { kind: 'refused', message: envelopeMessage(body) };

@@ -1,19 +1,39 @@
 import type { UserRecord } from '@/core/graphql/types';
 
 import type { RestResult } from './RestResult';
-import { readRestEnvelope, restGet, sessionHeaders, withQuery } from './restGet';
+import { envelopeMessage, restGet, sessionHeaders, withQuery, type RestAnswer } from './restGet';
 
-const isUser = (data: unknown): data is UserRecord =>
-  typeof data === 'object' && data !== null && '_id' in data;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isUser = (data: unknown): data is UserRecord => isRecord(data) && '_id' in data;
+
+/**
+ * Reads the answer about a session token. Only the server's refusal of the token ends a session:
+ * HTTP 401 or 403, or an answer whose `success` is false. A 5xx, any other status, no answer, or
+ * an answer that cannot be read says nothing about the token, so the session stays.
+ */
+export function readSessionAnswer(answer: RestAnswer): RestResult<UserRecord> {
+  if (answer.status === 401 || answer.status === 403) {
+    return { kind: 'refused', message: answer.kind === 'json' ? envelopeMessage(answer.body) : '' };
+  }
+  if (answer.kind === 'unanswered') return { kind: 'unanswered', error: answer.error };
+  const { body, status } = answer;
+  if (status < 200 || status >= 300) {
+    return { kind: 'unanswered', error: new Error(`HTTP ${status}`) };
+  }
+  if (isRecord(body) && body.success === false) {
+    return { kind: 'refused', message: envelopeMessage(body) };
+  }
+  if (isRecord(body) && body.success === true && isUser(body.data)) {
+    return { kind: 'answered', data: body.data };
+  }
+  return { kind: 'unanswered', error: new Error('Unreadable session answer') };
+}
 
 /** The session user for a stored token, sent as stored in the header `token`. */
 export async function getAuthUser(token: string): Promise<RestResult<UserRecord>> {
-  const result = readRestEnvelope(await restGet('/get-user-auth', { token }), (data) => data);
-  if (result.kind !== 'answered') return result;
-  // A success without a user record is not a readable answer; it must not end the session.
-  return isUser(result.data)
-    ? { kind: 'answered', data: result.data }
-    : { kind: 'unanswered', error: new Error('No user in the answer') };
+  return readSessionAnswer(await restGet('/get-user-auth', { token }));
 }
 
 /** Registers the device's push id for the user. Started, not awaited; the answer is not read. */

@@ -112,7 +112,7 @@ function HomePage({
 /** The first screen of a customer, host of the four tabs. */
 export function Home(_props: ScreenProps<'Home'>) {
   const styles = useDynamicValue(dynamicStyles);
-  const { token, users, userLoading, getUser } = useMainContext();
+  const { token, users, userLoading, userFailed, getUser } = useMainContext();
   const [ruteName, setRuteName] = useState('Inicio');
   const [subCategory, setSubCategory] = useState<CategoryRecord | null>(null);
   const sheet = useRef<BottomSheetModal>(null);
@@ -130,7 +130,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   const onChangeRoute = (label: string) => {
     void getUser();
     haptic('impactMedium');
-    const change = tabChange(label, token, users != null, userLoading);
+    const change = tabChange(label, token, users != null, userLoading, userFailed);
     if (change.kind === 'login') navigate('Login');
     else setRuteName(change.tab);
   };

@@ -82,4 +82,30 @@ describe('a tab chosen before the session has its user', () => {
     expect(await screen.findByTestId('tabs.waiting')).toBeTruthy();
     expect(onSignedOut).toHaveBeenCalledTimes(told ? 1 : 0);
   });
+
+  it.each(['Mi cuenta', 'Pedidos', 'Favoritos'])(
+    '%s: when the server could not be asked, says so and tries again, signing nobody out',
+    async (tab) => {
+      const onSignedOut = jest.fn();
+      const getUser = jest.fn(async () => undefined);
+      renderWithProviders(<Tabs ruteName={tab} onSignedOut={onSignedOut} />, {
+        session: { users: null, token: 't', userLoading: false, userFailed: true, getUser },
+      });
+      const notice = await screen.findByTestId('tabs.retry');
+      expect(within(notice).getByText('Upps')).toBeTruthy();
+      expect(within(notice).getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
+      expect(screen.queryByTestId('tabs.waiting')).toBeNull();
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(getUser).toHaveBeenCalledTimes(1);
+      expect(onSignedOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the body, not the notice, while a failed reload keeps an earlier user', () => {
+    renderWithProviders(<Tabs ruteName="Mi cuenta" />, {
+      session: { users: ana, token: 't', userLoading: false, userFailed: true },
+    });
+    expect(screen.getByTestId('tabs.host')).toBeTruthy();
+    expect(screen.queryByTestId('tabs.retry')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Profile } from '@/account/profile/Profile';
+import { RetryNotice } from '@/components/RetryNotice';
 import { useMainContext } from '@/core/MainContext';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
@@ -34,16 +35,24 @@ const ordersFrame = (list: OrderList) => <OrdersPage list={list} />;
 
 /**
  * The body of the selected tab under its large title; a body exists only while shown. A tab
- * chosen while the session is still loading its user waits for it; if none comes, the host is
- * told the customer is signed out.
+ * chosen while the session is still loading its user waits for it; when the server could not be
+ * asked it offers to try again; when the session ends without a user, the host is told the
+ * customer is signed out.
  */
 export function Tabs({ ruteName, onSignedOut }: { ruteName: string; onSignedOut?: () => void }) {
   const styles = useDynamicValue(dynamicStyles);
-  const { users, userLoading } = useMainContext();
+  const { users, userLoading, userFailed, getUser } = useMainContext();
   const waiting = ruteName !== 'Inicio' && !users;
   useEffect(() => {
-    if (waiting && !userLoading) onSignedOut?.();
-  }, [waiting, userLoading, onSignedOut]);
+    if (waiting && !userLoading && !userFailed) onSignedOut?.();
+  }, [waiting, userLoading, userFailed, onSignedOut]);
+  if (waiting && userFailed && !userLoading) {
+    return (
+      <View style={styles.waiting} testID="tabs.failed">
+        <RetryNotice testID="tabs.retry" onRetry={() => void getUser()} />
+      </View>
+    );
+  }
   if (waiting) {
     return (
       <View style={styles.waiting} testID="tabs.waiting">
@@ -86,5 +95,6 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
   },
 } as const);

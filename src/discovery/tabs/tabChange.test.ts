@@ -22,4 +22,15 @@ describe('tab press rule', () => {
   ])('while the user is still loading, %s with token %p', (tab, token, expected) => {
     expect(tabChange(tab, token, false, true)).toEqual(expected);
   });
+
+  it.each([
+    ['Mi cuenta', 'tok', { kind: 'select', tab: 'Mi cuenta' }],
+    ['Pedidos', 'tok', { kind: 'select', tab: 'Pedidos' }],
+    ['Favoritos', '', { kind: 'login' }],
+  ])(
+    'when the server could not be asked about the user, %s with token %p',
+    (tab, token, expected) => {
+      expect(tabChange(tab, token, false, false, true)).toEqual(expected);
+    },
+  );
 });

@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { Buttom } from './Buttom';
+import { CustomText } from './CustomText';
+
+import { colors, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+export type RetryNoticeProps = {
+  onRetry: () => void;
+  title?: string;
+  text?: string;
+  testID?: string;
+};
+
+/** Said in place of what could not be loaded, with a way to ask again. */
+export function RetryNotice({
+  onRetry,
+  title = 'Upps',
+  text = 'Algo salio mal intentalo de nuevo',
+  testID = 'retry.notice',
+}: RetryNoticeProps) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View testID={testID} style={styles.column} accessibilityRole="alert">
+      <CustomText
+        light={colors.text}
+        dark={colors.white}
+        style={[stylesText.titleText, styles.line]}
+      >
+        {title}
+      </CustomText>
+      <CustomText
+        light={colors.text}
+        dark={colors.white}
+        style={[stylesText.secondaryText, styles.line]}
+      >
+        {text}
+      </CustomText>
+      <View style={styles.button}>
+        <Buttom testID={`${testID}.retry`} title="Reintentar" onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+export const dynamicStyles = DynamicStyleSheet({
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 40,
+  },
+  line: {
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
+  button: {
+    marginTop: 20,
+  },
+} as const);
