@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { MAIN_URL } from '@/core/config';
 import { readToken } from '@/platform/secureStorage';
 
@@ -17,11 +19,20 @@ export const withQuery = (path: string, query: Record<string, string>): string =
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&')}`;
 
-/** GET on the server origin; never rejects. */
-export async function restGet(path: string, headers?: Record<string, string>): Promise<RestAnswer> {
+/**
+ * GET on the server origin; never rejects. `fresh` keeps a browser from answering from its cache
+ * or holding the request behind an earlier one for the same address that is still running.
+ */
+export async function restGet(
+  path: string,
+  headers?: Record<string, string>,
+  { fresh = false }: { fresh?: boolean } = {},
+): Promise<RestAnswer> {
   let response: Response;
+  // Only browsers need it; the phones' fetch would add a query value of its own for it.
+  const cache: RequestInit = fresh && Platform.OS === 'web' ? { cache: 'no-store' } : {};
   try {
-    response = await fetch(`${MAIN_URL}${path}`, { method: 'GET', headers });
+    response = await fetch(`${MAIN_URL}${path}`, { method: 'GET', headers, ...cache });
   } catch (error) {
     return { kind: 'unanswered', error };
   }

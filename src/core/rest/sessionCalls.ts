@@ -33,7 +33,7 @@ export function readSessionAnswer(answer: RestAnswer): RestResult<UserRecord> {
 
 /** The session user for a stored token, sent as stored in the header `token`. */
 export async function getAuthUser(token: string): Promise<RestResult<UserRecord>> {
-  return readSessionAnswer(await restGet('/get-user-auth', { token }));
+  return readSessionAnswer(await restGet('/get-user-auth', { token }, { fresh: true }));
 }
 
 /** Registers the device's push id for the user. Started, not awaited; the answer is not read. */
