@@ -87,32 +87,43 @@ describe('onLogin', () => {
     expect(haptic).not.toHaveBeenCalled();
   });
 
+  const UPPS = ['Upps', 'Algo salio mal intentalo de nuevo'];
   it.each([
     [
       'a refusal shows the server message',
       answered({ success: false, message: 'Contraseña incorrecta', data: null }),
-      'Contraseña incorrecta',
+      ['Error en inicio de sesión', 'Contraseña incorrecta'],
     ],
     [
-      'a network failure shows its message',
+      'a refusal without a message',
+      answered({ success: false, message: null, data: null }),
+      ['Error en inicio de sesión', 'Algo salio mal intentalo de nuevo'],
+    ],
+    [
+      'a network failure never shows its own text',
       async () => Promise.reject(new Error('Failed to fetch')),
-      'Failed to fetch',
+      UPPS,
     ],
     [
-      'a success without a token counts as a failure',
-      answered({ success: true, message: null, data: null }),
-      'Algo salio mal intentalo de nuevo',
+      'an HTTP 500 never shows its own text',
+      async () => Promise.reject(new Error('Response not successful: Received status code 500')),
+      UPPS,
     ],
     [
-      'an answer without the root field',
-      async () => ({ data: null }),
-      'Algo salio mal intentalo de nuevo',
+      'a malformed answer never shows the parser text',
+      async () =>
+        Promise.reject(new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON')),
+      UPPS,
     ],
-  ])('%s', async (_, mutation, message) => {
+    ['a success without a token', answered({ success: true, message: null, data: null }), UPPS],
+    ['an answer without the root field', async () => ({ data: null }), UPPS],
+    ['an envelope without success', answered({ message: 'raro', data: null } as never), UPPS],
+  ])('%s', async (_, mutation, alert) => {
     const { calls, run } = setup(mutation as AutenticarUsuario);
     await run();
     expect(calls).toEqual(['loading true', 'loading false']);
-    expect(showAlert).toHaveBeenCalledWith('Error en inicio de sesión', message);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(haptic).toHaveBeenCalledWith('notificationError');
     expect(secure.setItemAsync).not.toHaveBeenCalled();
     jest.runAllTimers();

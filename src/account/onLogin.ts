@@ -1,4 +1,4 @@
-import { FAILURE_TEXT } from '@/core/failure';
+import { FAILURE_TEXT, showFailure } from '@/core/failure';
 import type { ResultOf } from '@/core/graphql';
 import { resetGo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
@@ -31,14 +31,15 @@ export async function onLogin(
   try {
     const result = await autenticarUsuario({ variables: { email, password } });
     const answer = result.data?.autenticarUsuario;
-    if (answer?.success !== true) {
+    if (answer?.success === false) {
+      // The server's own refusal, in its own words.
       setLoading(false);
-      showAlert(LOGIN_FAILED_TITLE, answer?.message || FAILURE_TEXT);
+      showAlert(LOGIN_FAILED_TITLE, answer.message || FAILURE_TEXT);
       haptic('notificationError');
       return;
     }
-    const data = answer.data;
-    if (!data?.token || !data.id) throw new Error(FAILURE_TEXT);
+    const data = answer?.success === true ? answer.data : null;
+    if (!data?.token || !data.id) throw new Error('Unreadable sign-in answer');
     const id = String(data.id);
     // Stored before anything reads it back: the session reload and the GraphQL client.
     await saveToken(data.token);
@@ -54,9 +55,10 @@ export async function onLogin(
       setLoading(false);
       resetGo('Phone', { id });
     }
-  } catch (error) {
+  } catch {
     setLoading(false);
     haptic('notificationError');
-    showAlert(LOGIN_FAILED_TITLE, (error instanceof Error && error.message) || FAILURE_TEXT);
+    // Never the failure's own text: it is technical, and not Spanish.
+    showFailure();
   }
 }

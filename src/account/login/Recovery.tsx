@@ -29,7 +29,7 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
       navigation.navigate('SingIn');
       return;
     }
-    if (answer) {
+    if (answer?.success === false) {
       showAlert(WRONG_TITLE, answer.message ?? '');
       return;
     }

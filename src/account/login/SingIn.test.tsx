@@ -99,7 +99,7 @@ describe('SingIn', () => {
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
   });
 
-  it('alerts a failed request with its message and ends the spinner', async () => {
+  it('alerts a failed request in plain words, never its own text, and ends the spinner', async () => {
     renderScreen('SingIn', SingIn, {
       mocks: [
         {
@@ -115,7 +115,7 @@ describe('SingIn', () => {
     type('signin.password', 'x');
     fireEvent.press(await screen.findByTestId('signin.submit.button'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error en inicio de sesión', 'Failed to fetch'),
+      expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
     );
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
   });

@@ -37,6 +37,10 @@ describe('recoveryPassword', () => {
     ['an empty answer', async () => new Response('null')],
     ['an answer that is a bare text', async () => new Response('"enviado"')],
     ['an answer that is a list', async () => new Response('[]')],
+    [
+      'an HTTP 500, whatever its body says',
+      async () => new Response('{"success":false,"message":"Internal error"}', { status: 500 }),
+    ],
   ])('answers null and ends the loading at once on %s', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     const setLoading = jest.fn();

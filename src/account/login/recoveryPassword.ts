@@ -17,6 +17,8 @@ export async function recoveryPassword(
   let answer: RecoveryAnswer = null;
   try {
     const response = await fetch(`${MAIN_URL}/forgotpassword?email=${encodeURIComponent(email)}`);
+    // A server error's page or envelope is no answer about the e-mail.
+    if (response.status >= 500) throw new Error(`HTTP ${response.status}`);
     const body: unknown = await response.json();
     // Only an object can say whether the message was sent and why not.
     answer = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : null;

@@ -87,6 +87,25 @@ describe('Phone', () => {
       'Algo salio mal intentalo de nuevo',
       0,
     ],
+    [
+      'an HTTP 500 with a refusal in its body',
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: false,
+          status: 500,
+          json: async () => ({ success: false, message: 'Error interno' }),
+        }),
+      'Upps',
+      'Algo salio mal intentalo de nuevo',
+      0,
+    ],
+    [
+      'an answer without success',
+      () => fetchMock.mockResolvedValue(answer({ message: 'raro' })),
+      'Upps',
+      'Algo salio mal intentalo de nuevo',
+      0,
+    ],
   ])('on %s alerts and stays with the number', async (_label, arrange, title, text, spinnerMs) => {
     arrange();
     const { view, input } = await renderPhone();

@@ -14,10 +14,10 @@ export type PostResult =
   | { kind: 'unanswered'; error: unknown };
 
 /**
- * POSTs a JSON body to a REST path and reads the envelope: `success` true answers, any other
- * answer refuses with the server's message, and no answer (unreachable, not JSON, empty) is
- * unanswered. The loading flag goes on at once and off 1500 ms after an answer, or at once
- * without one.
+ * POSTs a JSON body to a REST path and reads the envelope: `success` true answers, `success`
+ * false refuses with the server's message, and anything else (unreachable, a 5xx, not JSON,
+ * empty, no `success`) is unanswered. The loading flag goes on at once and off 1500 ms after an
+ * answer, or at once without one.
  */
 export async function postForAnswer(
   path: string,
@@ -33,17 +33,21 @@ export async function postForAnswer(
       headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify(body),
     });
+    if (response.status >= 500) throw new Error(`HTTP ${response.status}`);
     const answer: unknown = await response.json();
-    if (!answer || typeof answer !== 'object') {
+    const success = (answer as { success?: unknown } | null)?.success;
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
       result = { kind: 'unanswered', error: new Error('empty answer') };
-    } else if ((answer as { success?: unknown }).success === true) {
+    } else if (success === true) {
       result = {
         kind: 'answered',
         data: (answer as { data?: unknown }).data,
         message: envelopeMessage(answer),
       };
-    } else {
+    } else if (success === false) {
       result = { kind: 'refused', message: envelopeMessage(answer) };
+    } else {
+      result = { kind: 'unanswered', error: new Error('answer without success') };
     }
   } catch (error) {
     result = { kind: 'unanswered', error };

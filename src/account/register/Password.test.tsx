@@ -151,15 +151,28 @@ describe('Password', () => {
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
   });
 
-  it('on a failed request alerts "Error en crear cuenta" with the failure and stops the spinner', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    const { input } = await renderPassword();
-    fireEvent.changeText(input, 'secreto1');
-    await press();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Error en crear cuenta',
-      expect.stringContaining('Network request failed'),
-    );
-    expect(screen.queryByTestId('buttom.spinner')).toBeNull();
-  });
+  it.each<[string, () => Promise<Response>]>([
+    ['no connection', async () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an HTTP 500',
+      async () => new Response(JSON.stringify({ errors: [{ message: 'Boom' }] }), { status: 500 }),
+    ],
+    ['a body that is not JSON', async () => new Response('<html>502</html>', { status: 200 })],
+    [
+      'an answer without the envelope',
+      async () => new Response(JSON.stringify({ data: { crearUsuario: null } }), { status: 200 }),
+    ],
+  ])(
+    'on %s alerts "Upps" in plain words, keeps the password and stops the spinner',
+    async (_case, reply) => {
+      fetchMock.mockImplementationOnce(reply);
+      const { input } = await renderPassword();
+      fireEvent.changeText(input, 'secreto1');
+      await press();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo');
+      expect(input.props.value).toBe('secreto1');
+      expect(screen.queryByTestId('buttom.spinner')).toBeNull();
+    },
+  );
 });

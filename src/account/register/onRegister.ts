@@ -1,4 +1,4 @@
-import { FAILURE_TEXT } from '@/core/failure';
+import { FAILURE_TEXT, showFailure } from '@/core/failure';
 import type { ResultOf, UsuarioInput } from '@/core/graphql';
 import { readEnvelope } from '@/core/graphql';
 import { showAlert } from '@/platform/alert';
@@ -38,16 +38,20 @@ export async function onRegister(
 
   setLoading(true);
   let answer;
+  let refused = false;
   try {
     const result = await crearUsuario({ variables: { input } });
     answer = readEnvelope('crearUsuario', result.data);
-  } catch (error) {
+    refused = result.data?.crearUsuario?.success === false;
+    if (!answer.success && !refused) throw new Error('Unreadable account answer');
+  } catch {
     setLoading(false);
     haptic('notificationError');
-    showAlert(TITLE, (error instanceof Error && error.message) || FAILURE_TEXT);
+    showFailure();
     return null;
   }
   if (!answer.success) {
+    // The server's own refusal, in its own words.
     setLoading(false);
     showAlert(TITLE, answer.message ?? FAILURE_TEXT);
     haptic('notificationError');
