@@ -119,7 +119,7 @@ test('signed out, a tab that needs a session opens "Login" and "Inicio" stays', 
   await expect(page.getByTestId('tabs.host')).toHaveCount(0);
 });
 
-test('with a stored token whose user did not load, a tab that needs the user opens "Login"', async ({
+test('with a stored token whose user did not load, a tab that needs the user offers Reintentar, not "Login"', async ({
   page,
   server,
   request,
@@ -133,10 +133,12 @@ test('with a stored token whose user did not load, a tab that needs the user ope
     .poll(async () => (await server.requests()).some((r) => r.path === '/get-user-auth'))
     .toBe(true);
   await home.openTab('Mi cuenta');
-  await expect(page.getByTestId('screen.Login')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText('Restaurantes destacados')).toBeVisible();
+  await expect(page.getByTestId('tabs.retry')).toBeVisible();
+  await expect(page.getByTestId('screen.Login')).toHaveCount(0);
   await expect(page.getByTestId('tabs.host')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('Newtoken'))).toBe(token);
+  await home.openTab('Inicio');
+  await expect(page.getByText('Restaurantes destacados')).toBeVisible();
 });
 
 test('signed in, a heart adds the store to "Favoritos" and removes it again', async ({

@@ -126,4 +126,28 @@ describe('SingIn', () => {
     expect(await screen.findByTestId('screen.Recovery')).toBeTruthy();
     expect(view.stack()).toEqual(['SingIn', 'Recovery']);
   });
+
+  it('signs in once however often "Iniciar sesión" is pressed, until the home opens', async () => {
+    const onlyOnce = {
+      ...signIn('x', {
+        success: true,
+        message: 'ok',
+        data: { token: 'tok-ana', id: 'u-ana', verifyPhone: true, user: null },
+      }),
+      delay: 50,
+    };
+    // A second request would find no answer left and end in an alert.
+    const view = renderScreen('SingIn', SingIn, { mocks: [onlyOnce] });
+    type('signin.email', 'ana@zamoru.test');
+    type('signin.password', 'x');
+    const button = await screen.findByTestId('signin.submit.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByTestId('buttom.spinner')).toBeTruthy();
+    await waitFor(() => expect(view.session.setId).toHaveBeenCalledWith('u-ana'));
+    fireEvent.press(screen.getByTestId('signin.submit.button'));
+    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(view.session.setId).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

@@ -9,6 +9,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
@@ -28,10 +29,12 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
 
   const ready = validateEmail(email) && password !== '';
 
-  const signIn = () => {
+  // One sign-in at a time; the spinner also covers the wait before the home opens.
+  const signIn = useOnceAtATime(async () => {
+    if (loading) return;
     haptic('impactMedium');
-    void onLogin(setId, autenticarUsuario, getUser, email, password, setLoading);
-  };
+    await onLogin(setId, autenticarUsuario, getUser, email, password, setLoading);
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.SingIn">

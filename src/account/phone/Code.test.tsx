@@ -77,4 +77,22 @@ describe('Code', () => {
     });
     expect(JSON.parse(fetchMock.mock.calls[1][1].body).code).toBe('1112');
   });
+
+  it('confirms once however often "Confirmar código" is pressed while the request runs', async () => {
+    let reply!: (value: unknown) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const { view, input } = await renderCode();
+    fireEvent.changeText(input, '4321');
+    const button = screen.getByTestId('code.confirm.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => reply({ ok: true, json: async () => ({ success: true }) }));
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(view.stack()).toEqual(['Home']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

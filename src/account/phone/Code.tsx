@@ -11,6 +11,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -32,7 +33,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
   const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
   const [clearProps, onCellLayout] = useClearByFocusCell({ value, setValue });
 
-  const confirmCode = async () => {
+  const confirmCode = useOnceAtATime(async () => {
     haptic('impactMedium');
     const answer = await sendCode(phoneToSend(phone), value, id, setLoading);
     if (answer.kind === 'answered') {
@@ -42,7 +43,7 @@ export function Code({ route }: ScreenProps<'Code'>) {
     } else {
       showFailure();
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="screen.Code">

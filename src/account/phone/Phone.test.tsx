@@ -121,4 +121,21 @@ describe('Phone', () => {
     });
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
   });
+
+  it('asks for one code however often "Envíar código" is pressed while the request runs', async () => {
+    let reply!: (value: unknown) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const { input } = await renderPhone();
+    fireEvent.changeText(input, '600111222');
+    const button = screen.getByTestId('phone.send.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => reply(answer({ success: true })));
+    expect(await screen.findByTestId('screen.Code')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

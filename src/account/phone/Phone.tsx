@@ -5,6 +5,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -26,7 +27,8 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
   const [loading, setLoading] = useState(false);
   const valid = isPhoneValid(phone);
 
-  const onSend = async () => {
+  // A second request would send a second code and void the first.
+  const onSend = useOnceAtATime(async () => {
     haptic('impactMedium');
     const answer = await sendPhoneCode(phoneToSend(phone), setLoading);
     if (answer.kind === 'answered') {
@@ -36,7 +38,7 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
     } else {
       showFailure();
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="screen.Phone">

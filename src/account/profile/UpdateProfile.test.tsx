@@ -219,4 +219,16 @@ describe('UpdateProfile', () => {
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Login']);
   });
+
+  it('sends one update however often "Actualizar datos" is pressed while it runs', async () => {
+    await renderForm();
+    const button = screen.getByTestId('updateprofile.save.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Datos actualizado con éxito')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -13,6 +13,7 @@ import { Loading } from '@/components/Loading';
 import { RetryNotice } from '@/components/RetryNotice';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -93,7 +94,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
     navigateGoBack();
   };
 
-  const UpdateProfileData = async () => {
+  const UpdateProfileData = useOnceAtATime(async () => {
     const input = buildProfileInput(users, { name, lastName, email, birthdayDate });
     if (!validateEmail(input.email ?? '')) {
       showAlert('Email no válido', 'Revisa el email e intentalo de nuevo');
@@ -119,7 +120,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
       closeTimer.current = null;
       navigateGoBack();
     }, CLOSE_AFTER_MS);
-  };
+  });
 
   const phone = formatPhoneNumberVisible(telefono);
 
