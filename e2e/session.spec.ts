@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { CodePage } from './pages/codePage';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { LoginPage } from './pages/loginPage';
+import { PhonePage } from './pages/phonePage';
+import { RegisterPage } from './pages/registerPage';
+import { SigninAlert } from './pages/signinAlert';
+import { SignInPage } from './pages/signInPage';
+import { WelcomePage } from './pages/welcomePage';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -74,4 +81,92 @@ test('a session call slower than 15 s ends the wait with Reintentar', async ({
 
   await page.getByTestId('tabs.retry').getByText('Reintentar').click();
   await expect(page.getByTestId('profile.card.name')).toHaveText('Ana García Pérez');
+});
+
+/** From a fresh start with a stored city, through the landing to the e-mail form. */
+async function openSignIn(page: Page) {
+  await openApp(page, { city: MADRID });
+  await page.getByTestId('screen.Welcome').waitFor();
+  await new WelcomePage(page).start();
+  const login = new LoginPage(page);
+  await login.expectShown();
+  await login.signInByEmail();
+  const form = new SignInPage(page);
+  await form.expectShown();
+  return form;
+}
+
+const signInFaults: [Fault, string, string][] = [
+  ['http500', 'Upps', 'Algo salio mal intentalo de nuevo'],
+  ['malformed', 'Upps', 'Algo salio mal intentalo de nuevo'],
+  ['failure', 'Error en inicio de sesión', 'Fallo simulado por la prueba'],
+];
+
+for (const [kind, title, message] of signInFaults) {
+  test(`sign-in answered ${kind} says "${title}" in Spanish and keeps the form`, async ({
+    page,
+    server,
+  }) => {
+    const form = await openSignIn(page);
+    await server.fault({ target: 'autenticarUsuario', kind, times: 1 });
+    await form.fill('ana@zamoru.test', 'ana12345');
+    await form.submit().click();
+    const alert = new SigninAlert(page);
+    await alert.expectShown(title, message);
+    await alert.dismiss();
+    await expect(form.email()).toHaveValue('ana@zamoru.test');
+    await expect(form.submit().getByText('Iniciar sesión')).toBeVisible();
+    expect(await stored(page, 'Newtoken')).toBeNull();
+  });
+}
+
+test('the e-mail check of a new account answered HTTP 500 says "Upps"', async ({
+  page,
+  server,
+}) => {
+  await openApp(page, { city: MADRID });
+  await page.getByTestId('screen.Welcome').waitFor();
+  await new WelcomePage(page).start();
+  await new LoginPage(page).expectShown();
+  await page.getByTestId('login.register').click();
+  const register = new RegisterPage(page);
+  await register.expectShown();
+  await server.fault({ target: '/exist-user', kind: 'http500', times: 1 });
+  await register.typeEmail('nueva@zamoru.test');
+  await register.continue();
+  await new SigninAlert(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
+});
+
+test('a second press never sends a second request: sign-in, code sent, code confirmed', async ({
+  page,
+  server,
+}) => {
+  const form = await openSignIn(page);
+  await form.fill('bruno@zamoru.test', 'bruno12345');
+  await server.fault({ target: 'autenticarUsuario', kind: 'delay', ms: 1500, times: 1 });
+  await form.submit().click();
+  await form.submit().click();
+  const phone = new PhonePage(page);
+  await phone.expectShown();
+
+  await phone.typeNumber('699111222');
+  await server.fault({ target: '/verify-phone', kind: 'delay', ms: 1500, times: 1 });
+  await phone.send();
+  await phone.send();
+  const code = new CodePage(page);
+  await code.expectShown('699111222');
+
+  const issued = (await server.codes())['34699111222'];
+  await code.typeCode(issued);
+  await server.fault({ target: '/verify-code', kind: 'delay', ms: 1500, times: 1 });
+  await code.confirm();
+  await code.confirm();
+  await expect(page.getByTestId('screen.Home')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+
+  const log = await server.requests();
+  expect(log.filter((r) => r.operationName === 'autenticarUsuario')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/verify-phone')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/verify-code')).toHaveLength(1);
 });
