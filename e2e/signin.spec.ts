@@ -111,7 +111,7 @@ test('a wrong password is refused with the server message and the form keeps its
   expect(await storedToken(page)).toBeNull();
 });
 
-test('a sign-in request that fails ends its spinner with the sign-in alert', async ({
+test('a sign-in request that fails ends its spinner with "Upps", never the failure\'s own text', async ({
   page,
   server,
 }) => {
@@ -120,7 +120,7 @@ test('a sign-in request that fails ends its spinner with the sign-in alert', asy
   await form.fill('ana@zamoru.test', 'ana12345');
   await form.submit().click();
   const alert = new SigninAlert(page);
-  await alert.expectShown('Error en inicio de sesión');
+  await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await alert.dismiss();
   await expect(page.getByTestId('buttom.spinner')).toHaveCount(0);
   await expect(form.root()).toBeVisible();
