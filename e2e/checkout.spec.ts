@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test, type LoggedRequest } from './fixtures';
+import { expect, loggedToken, openApp, test, type LoggedRequest } from './fixtures';
 import {
   CheckoutCartPage,
   CheckoutCashModal,
@@ -137,7 +137,8 @@ test('a saved card is charged, then the order is created and "Ver seguimiento" o
   });
   // The order keeps the intent's id and status, never its client secret.
   const charged = sent(log, '/payment-card')[0];
-  expect(charged.headers.token).toBeTruthy();
+  const token = await page.evaluate(() => localStorage.getItem('Newtoken'));
+  expect(charged.headers.token).toBe(loggedToken(token ?? ''));
   expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'succeeded' });
   const stored = (await server.storedOrders()).find(
     (o) => o.channelOrderDisplayId === input.channelOrderDisplayId,
