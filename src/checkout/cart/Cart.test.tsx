@@ -181,6 +181,19 @@ it.each([
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['could not be read', { users: null, userLoading: false, userFailed: true }, true],
+  ['is still loading', { users: null, userLoading: true, userFailed: false }, false],
+  ['failed again but was loaded before', { userLoading: false, userFailed: true }, false],
+])('when the session user %s, the retry notice shows: %p', async (_case, session, shown) => {
+  const { session: value } = await renderCart({ session });
+  expect(screen.queryByTestId('cart.session.retry') !== null).toBe(shown);
+  if (!shown) return;
+  expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
+  fireEvent.press(screen.getByText('Reintentar'));
+  expect(value.getUser).toHaveBeenCalled();
+});
+
 it('without couriers refuses an immediate delivery', async () => {
   await renderCart({ session: { riderAvailable: false } });
   fireEvent.press(screen.getByTestId('cart.confirm'));
