@@ -1,27 +1,34 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import { glyphMaps } from './icons/glyphMaps';
 
 // Draw glyphs at once instead of the empty placeholder shown while a font loads.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+/** The family's font and the character drawn by the icon with the test id "icon". */
+function drawn() {
+  const glyph = screen.getByTestId('icon');
+  const style = StyleSheet.flatten(glyph.props.style);
+  const text = [glyph.props.children].flat().join('');
+  return { font: style.fontFamily, text, style };
+}
+const char = (family: string, glyph: string) => String.fromCodePoint(glyphMaps[family][glyph]);
+
 describe('Icon', () => {
-  it('draws a Feather glyph at 20 points in the default grey', () => {
+  it('draws a Feather glyph at 20 points in the default grey, from its own font', () => {
     render(<Icon type="Feather" name="arrow-left" testID="icon" />);
-    const glyph = screen.UNSAFE_getByType(Feather);
-    expect(glyph.props).toMatchObject({ name: 'arrow-left', size: 20, color: '#757575' });
+    expect(drawn()).toMatchObject({ font: 'icons-Feather', text: char('Feather', 'arrow-left') });
     expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 20, color: '#757575' });
   });
 
   it.each([undefined, 'feather', 'Fether'])('type %s falls back to MaterialIcons', (type) => {
-    render(<Icon type={type} name="home" />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('home');
+    render(<Icon type={type} name="directions-run" testID="icon" />);
+    expect(drawn()).toMatchObject({
+      font: 'icons-MaterialIcons',
+      text: char('MaterialIcons', 'directions-run'),
+    });
   });
 
   it('a colour in style wins over the default colour', () => {
@@ -35,8 +42,8 @@ describe('Icon', () => {
     [undefined, 20],
     [30, 30],
   ])('Octicons with size %s draws at %s', (size, expected) => {
-    render(<Icon type="Octicons" name="search" size={size} />);
-    expect(screen.UNSAFE_getByType(Octicons).props.size).toBe(expected);
+    render(<Icon type="Octicons" name="verified" size={size} testID="icon" />);
+    expect(drawn().style.fontSize).toBe(expected);
   });
 
   it('is pressable only when onPress is given', () => {
@@ -47,25 +54,26 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['staro', FontAwesome, 'star-o'],
-    ['Safety', AntDesign, 'safety'],
-    ['star', AntDesign, 'star'],
-    ['message1', AntDesign, 'message'],
-  ] as const)('AntDesign %s draws a glyph the bundled font has', (name, Family, drawn) => {
-    render(<Icon type="AntDesign" name={name} />);
-    expect(screen.UNSAFE_getByType(Family as unknown as React.ComponentType).props.name).toBe(
-      drawn,
-    );
+    ['staro', 'FontAwesome', 'star-o'],
+    ['hearto', 'FontAwesome', 'heart-o'],
+    ['caretdown', 'AntDesign', 'caret-down'],
+    ['message1', 'AntDesign', 'message'],
+  ])('AntDesign %s draws %s %s, a glyph the shipped font has', (name, family, glyph) => {
+    render(<Icon type="AntDesign" name={name} testID="icon" />);
+    expect(drawn()).toMatchObject({ font: `icons-${family}`, text: char(family, glyph) });
   });
 
   it.each([
     ['ios-logo-google', 'logo-google'],
-    ['md-close', 'close'],
-    ['logo-apple', 'logo-apple'],
-  ])('Ionicons %s draws %s', (name, drawn) => {
-    render(<Icon type="Ionicons" name={name} />);
-    expect(screen.UNSAFE_getByType(Ionicons as unknown as React.ComponentType).props.name).toBe(
-      drawn,
-    );
+    ['logo-google', 'logo-google'],
+  ])('Ionicons %s draws %s', (name, glyph) => {
+    render(<Icon type="Ionicons" name={name} testID="icon" />);
+    expect(drawn()).toMatchObject({ font: 'icons-Ionicons', text: char('Ionicons', glyph) });
+  });
+
+  it('a family the app draws nothing from draws an empty glyph at the asked size', () => {
+    render(<Icon type="Zocial" name="github" size={24} testID="icon" />);
+    expect(drawn()).toMatchObject({ text: '' });
+    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 24 });
   });
 });

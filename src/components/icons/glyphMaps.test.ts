@@ -1,0 +1,16 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { drawnGlyphs } from '../../../scripts/iconScan';
+import { glyphMaps } from './glyphMaps';
+
+const root = join(__dirname, '../../..');
+
+// The shipped tables must be the ones the source asks for: run `npm run icons` after using a
+// new glyph (a use the scan cannot read must be listed in scripts/iconScan.ts).
+it('ships exactly the glyphs the app draws, each family with its font', () => {
+  expect(glyphMaps).toEqual(drawnGlyphs());
+  for (const family of Object.keys(glyphMaps)) {
+    expect(existsSync(join(root, 'src/Assets/fonts/icons', `${family}.ttf`))).toBe(true);
+  }
+});
