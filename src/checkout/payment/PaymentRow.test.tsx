@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
 
 import { PaymentRow } from './PaymentRow';
 
@@ -30,8 +31,8 @@ it.each([
       <PaymentRow flat title="Añadir tarjeta" subtitle="Visa, Mastercard y más" />
     </ColorSchemeProvider>,
   );
-  const glyph = screen.UNSAFE_getByType(Feather);
-  expect(glyph.props).toMatchObject({ name: 'plus', color });
+  const glyph = screen.UNSAFE_getByType(Icon);
+  expect(glyph.props).toMatchObject({ type: 'Feather', name: 'plus', color });
   expect(boxColor(glyph as unknown as Node)).toBeUndefined();
 });
 
