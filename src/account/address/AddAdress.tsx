@@ -16,22 +16,18 @@ import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
-import { findCitiesByName } from '@/platform/cities';
-import { haptic } from '@/platform/haptics';
 import { PlacesSearch, type ChosenPlace } from '@/platform/places';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { OUTSIDE_TEXT, OUTSIDE_TITLE } from './Adress';
 import {
   buildAdreesUser,
   completeCreatedAddress,
   missingAddressFields,
   type AddressForm,
 } from './newAddress';
-import { checkServedCity } from './servedCityCheck';
-import { storeAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
+import { useServedCityCheck } from './useServedCityCheck';
 
 // "Ubicación actual" without a position: the field keeps what it had and the person can type.
 function positionFailed(kind: 'refused' | 'failed') {
@@ -48,8 +44,9 @@ function positionFailed(kind: 'refused' | 'failed') {
 export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
   const { user, city, refetch, setadress, fromExpress, type, setOrigen, setDestino } = route.params;
   const styles = useDynamicValue(dynamicStyles);
-  const { getUser, setCity, AsyncCity } = useMainContext();
+  const { getUser } = useMainContext();
   useRequireUser();
+  const checkServedCity = useServedCityCheck();
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [street, setStreet] = useState('');
@@ -105,17 +102,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     }
 
     // The served-city check answers later, from the address book.
-    void checkServedCity(address, {
-      findCitiesByName,
-      setCity,
-      AsyncCity,
-      storeAddress,
-      tick: () => haptic('impactMedium'),
-      goBack: navigateGoBack,
-      getUser,
-      setadress,
-      onOutside: () => showAlert(OUTSIDE_TITLE, OUTSIDE_TEXT),
-    });
+    void checkServedCity(address, setadress);
     setadress?.(address);
     refetch();
     setLoading(false);

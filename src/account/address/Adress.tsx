@@ -9,36 +9,32 @@ import { Icon } from '@/components/Icon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
-import { FAILURE_TITLE, showFailure } from '@/core/failure';
+import { showFailure } from '@/core/failure';
 import { mutations, readEnvelope, useGetAdress } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { useRequireUser } from '@/core/useRequireUser';
-import { showAlert } from '@/platform/alert';
-import { findCitiesByName, type CityDocument } from '@/platform/cities';
+import type { CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { useServedCities } from '../useServedCities';
 
-import { checkServedCity } from './servedCityCheck';
-import { removeStoredAddress, storeAddress } from './storeAddress';
+import { removeStoredAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
-
-export const OUTSIDE_TITLE = FAILURE_TITLE;
-export const OUTSIDE_TEXT =
-  'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente';
+import { useServedCityCheck } from './useServedCityCheck';
 
 const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city.name}-${index}`);
 
 export function Adress({ route }: ScreenProps<'Adress'>) {
   const target = route.params ?? {};
   const styles = useDynamicValue(dynamicStyles);
-  const { city, adress, setCity, AsyncCity, getUser } = useMainContext();
+  const { city, adress, getUser } = useMainContext();
   const users = useRequireUser();
+  const checkServedCity = useServedCityCheck();
 
   const { cities, failed: citiesFailed, reload: reloadCities } = useServedCities();
   const [loading, setLoading] = useState(false);
@@ -56,17 +52,7 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
       navigateGoBack();
       return;
     }
-    void checkServedCity(item, {
-      findCitiesByName,
-      setCity,
-      AsyncCity,
-      storeAddress,
-      tick: () => haptic('impactMedium'),
-      goBack: navigateGoBack,
-      getUser,
-      setadress: target.setadress,
-      onOutside: () => showAlert(OUTSIDE_TITLE, OUTSIDE_TEXT),
-    });
+    void checkServedCity(item, target.setadress);
   };
 
   const deletedAdress = async (id: string) => {
