@@ -189,10 +189,14 @@ describe('Profile', () => {
     expect(await readToken()).toBe('tok-1');
   });
 
-  it('logout removes the three keys, leaves "Login" alone and empties session and cache', async () => {
+  it('logout removes the stored keys, leaves "Login" alone and empties session and cache', async () => {
     await saveToken('tok-1');
     await AsyncStorage.setItem('city', '{"name":"Zamora"}');
     await AsyncStorage.setItem('address', '{"id":"a1"}');
+    await AsyncStorage.setItem(
+      'ratingProgress',
+      '{"order-1":{"store":true,"courier":true,"closed":false,"courierScore":4}}',
+    );
     const { view, client } = renderProfile();
     client.writeQuery({
       query: querys.accountQuery.GET_ADRESS,
@@ -206,6 +210,7 @@ describe('Profile', () => {
     expect(await readToken()).toBeNull();
     expect(await AsyncStorage.getItem('city')).toBeNull();
     expect(await AsyncStorage.getItem('address')).toBeNull();
+    expect(await AsyncStorage.getItem('ratingProgress')).toBeNull();
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Login']);
     expect(view.session.setUsers).toHaveBeenCalledWith(null);

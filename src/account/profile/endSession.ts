@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ADDRESS_KEY, CITY_KEY } from '@/core/MainContext';
 import { resetGo } from '@/core/navigation';
+import { clearRatingProgress } from '@/orders/rating/ratingSteps';
 import { removeToken } from '@/platform/secureStorage';
 
 export type EndSessionDeps = {
@@ -12,13 +13,14 @@ export type EndSessionDeps = {
 };
 
 /**
- * Logout: the three stored keys go together; once the token is gone only "Login" stays on the
- * stack, then the session in memory and the GraphQL cache are emptied.
+ * Logout: the stored keys (token, address, city, ratings in progress) go together; once the
+ * token is gone only "Login" stays on the stack, then the session in memory and the GraphQL cache are emptied.
  */
 export async function endSession({ setUsers, getUser, clearCache }: EndSessionDeps): Promise<void> {
   const keys = Promise.all([
     AsyncStorage.removeItem(ADDRESS_KEY),
     AsyncStorage.removeItem(CITY_KEY),
+    clearRatingProgress(),
   ]).catch(() => undefined);
   await removeToken().catch(() => undefined);
   resetGo('Login');

@@ -16,7 +16,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { getHelp } from '../getHelp';
 import { canRate, showsProgress } from '../orderStatus';
 import { FinishRating } from '../rating/FinishRating';
-import { useRatingProgress } from '../rating/ratingSteps';
+import { recordRatingProgress, useRatingProgress } from '../rating/ratingSteps';
 import { Ratings } from '../rating/Ratings';
 
 import { Fallow } from './Fallow';
@@ -40,6 +40,14 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
   const [visibleModal, setvisibleModal] = useState(false);
   const rating = useRatingProgress(datos?._id);
 
+  // An order that moved past delivered (closed, say, by a closing whose answer was lost) keeps no
+  // rating in progress on the device.
+  useEffect(() => {
+    if (datos && !canRate(datos.status) && rating && !rating.closed) {
+      void recordRatingProgress(datos._id, { ...rating, closed: true });
+    }
+  }, [datos, rating]);
+
   // An order that cannot be read is said once; the screen then offers help only.
   const told = useRef(false);
   useEffect(() => {
@@ -48,7 +56,8 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
     showFailure();
   }, [loading, datos]);
 
-  if (loading) {
+  // Which rating buttons a delivered order gets depends on what the device holds of its rating.
+  if (loading || (canRate(datos?.status) && rating === undefined)) {
     return (
       <View testID="screen.DetailsOrder" style={[styles.page, styles.center]}>
         <Loading />

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createClient } from '@/core/graphql';
@@ -58,12 +59,12 @@ function renderRating(first: StoreOrder, replies: Replies = {}) {
     }
   });
   const client = createClient({ uri: 'http://test/graphql', fetch: transport.fetch });
-  renderScreen('DetailsOrder', DetailsOrder, {
+  const view = renderScreen('DetailsOrder', DetailsOrder, {
     params: { id: first.channelOrderDisplayId },
     client,
     session: { users: ana, token: 't' },
   });
-  return transport.sent;
+  return Object.assign(transport.sent, { unmount: view.unmount });
 }
 
 const writes = (sent: Sent[]) => sent.filter((s) => s.operationName !== 'getNewOrderforId');
@@ -74,10 +75,14 @@ async function openSheet() {
   return screen.getByTestId('rating.sheet');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   forgetRatingProgress();
 });
+
+const storedProgress = async () =>
+  JSON.parse((await AsyncStorage.getItem('ratingProgress')) ?? 'null') as unknown;
 
 const UPPS = ['Upps', 'Algo salio mal intentalo de nuevo'];
 
@@ -280,6 +285,53 @@ describe('Ratings', () => {
     ]);
     expect(named(sent, 'crearValoracion')).toHaveLength(1);
     expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
+  });
+
+  it('a rating whose closing failed survives a restart: only the closing is offered and sent', async () => {
+    const before = renderRating(storeOrder(), {
+      NewOrdenProceed: () => new Response('down', { status: 500 }),
+    });
+    await rateDelivery();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...UPPS));
+    await waitFor(async () =>
+      expect(await storedProgress()).toEqual({
+        'order-10008': { store: true, courier: true, closed: false, courierScore: 4 },
+      }),
+    );
+    before.unmount();
+    forgetRatingProgress();
+
+    const sent = renderRating(storeOrder());
+    fireEvent.press(await screen.findByTestId('details.finishRating'));
+    expect(screen.queryByText('Danos tu opinión')).toBeNull();
+    expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
+    expect(writes(sent).map((s) => s.operationName)).toEqual(['NewOrdenProceed']);
+    await waitFor(async () => expect(await storedProgress()).toBeNull());
+  });
+
+  it.each([
+    ['not JSON', '{order'],
+    ['a list', '[1]'],
+    ['an entry of the wrong shape', '{"order-10008":{"store":"yes"}}'],
+  ])('stored progress that is %s counts as none: the rating is offered', async (_n, text) => {
+    await AsyncStorage.setItem('ratingProgress', text);
+    renderRating(storeOrder());
+    expect(await screen.findByText('Danos tu opinión')).toBeTruthy();
+  });
+
+  it('an order found closed drops its stored progress', async () => {
+    await AsyncStorage.setItem(
+      'ratingProgress',
+      '{"order-10008":{"store":true,"courier":true,"closed":false,"courierScore":4},' +
+        '"order-2":{"store":true,"courier":false,"closed":false,"courierScore":3}}',
+    );
+    renderRating(storeOrder({ status: 'Finalizada' }));
+    expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedProgress()).toEqual({
+        'order-2': { store: true, courier: false, closed: false, courierScore: 3 },
+      }),
+    );
   });
 
   it('"Más tarde" closes the sheet, sends nothing and keeps the order delivered', async () => {

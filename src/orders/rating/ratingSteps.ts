@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** The three writes of a rating, in the order they go out. */
 export type RatingStep = 'store' | 'courier' | 'closed';
@@ -39,23 +40,93 @@ export async function sendRatingSteps(
   return true;
 }
 
-// What the app sent of each order's rating, for the app's life, by the order's `_id`.
-const progressByOrder = new Map<string, RatingProgress>();
+/** Device key of the ratings begun and not yet closed, by the order's `_id`. */
+export const RATING_PROGRESS_KEY = 'ratingProgress';
+
+// What the app sent of each order's rating; null until the device has been read.
+let progressByOrder: Map<string, RatingProgress> | null = null;
+let reading: Promise<void> | null = null;
+let writing: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
-export function ratingProgressOf(orderId: string | undefined): RatingProgress | undefined {
-  return orderId ? progressByOrder.get(orderId) : undefined;
+const isProgress = (v: unknown): v is RatingProgress => {
+  const p = v as Partial<RatingProgress> | null;
+  return (
+    typeof p === 'object' &&
+    p !== null &&
+    typeof p.store === 'boolean' &&
+    typeof p.courier === 'boolean' &&
+    typeof p.closed === 'boolean' &&
+    typeof p.courierScore === 'number'
+  );
+};
+
+/** The stored text as progress by order; what cannot be read counts as nothing begun. */
+export function parseRatingProgress(text: string | null): Map<string, RatingProgress> {
+  try {
+    const value: unknown = text ? JSON.parse(text) : null;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return new Map();
+    return new Map(Object.entries(value).filter((entry) => isProgress(entry[1])));
+  } catch {
+    return new Map();
+  }
 }
 
-export function recordRatingProgress(orderId: string, progress: RatingProgress): void {
+/** Reads the device once; later calls answer at once. */
+export function loadRatingProgress(): Promise<void> {
+  if (progressByOrder) return Promise.resolve();
+  reading ??= AsyncStorage.getItem(RATING_PROGRESS_KEY)
+    .catch(() => null)
+    .then((text) => {
+      progressByOrder ??= parseRatingProgress(text);
+      reading = null;
+      notify();
+    });
+  return reading;
+}
+
+// A closed order's entry stays in memory (its details are refetched) but leaves the device.
+function persist(progress: Map<string, RatingProgress>): Promise<void> {
+  const open = Object.fromEntries([...progress].filter(([, p]) => !p.closed));
+  const text = Object.keys(open).length ? JSON.stringify(open) : null;
+  writing = writing
+    .then(() =>
+      text
+        ? AsyncStorage.setItem(RATING_PROGRESS_KEY, text)
+        : AsyncStorage.removeItem(RATING_PROGRESS_KEY),
+    )
+    .catch(() => undefined);
+  return writing;
+}
+
+/** undefined while the device is still being read, null when the order has no rating begun. */
+export function ratingProgressOf(orderId: string | undefined): RatingProgress | null | undefined {
+  if (!progressByOrder) return undefined;
+  return (orderId && progressByOrder.get(orderId)) || null;
+}
+
+/** Keep after `loadRatingProgress`, so what the device holds is not written over. */
+export function recordRatingProgress(orderId: string, progress: RatingProgress): Promise<void> {
+  progressByOrder ??= new Map();
   progressByOrder.set(orderId, progress);
-  listeners.forEach((listener) => listener());
+  notify();
+  return persist(progressByOrder);
 }
 
-/** Forgets every rating in progress (a new session, or a test). */
+/** Logout: every rating in progress is dropped, here and on the device. */
+export function clearRatingProgress(): Promise<void> {
+  progressByOrder = new Map();
+  reading = null;
+  notify();
+  return persist(progressByOrder);
+}
+
+/** Drops what was read, so the next read goes to the device again, as at a new start. */
 export function forgetRatingProgress(): void {
-  progressByOrder.clear();
-  listeners.forEach((listener) => listener());
+  progressByOrder = null;
+  reading = null;
+  notify();
 }
 
 const subscribe = (listener: () => void) => {
@@ -63,7 +134,8 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 
-/** The rating progress of one order, redrawn whenever it moves. */
-export function useRatingProgress(orderId: string | undefined): RatingProgress | undefined {
+/** The rating progress of one order, redrawn whenever it moves (see `ratingProgressOf`). */
+export function useRatingProgress(orderId: string | undefined): RatingProgress | null | undefined {
+  useEffect(() => void loadRatingProgress(), []);
   return useSyncExternalStore(subscribe, () => ratingProgressOf(orderId));
 }

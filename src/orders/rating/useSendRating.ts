@@ -12,6 +12,7 @@ import {
 } from '../ratingInputs';
 
 import {
+  loadRatingProgress,
   ratingProgressOf,
   recordRatingProgress,
   sendRatingSteps,
@@ -43,6 +44,8 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
   const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
 
   const send = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
+    // Read already when the screen offered the rating; not waited on then, so the send starts at once.
+    if (ratingProgressOf(order._id) === undefined) await loadRatingProgress();
     const begun = ratingProgressOf(order._id);
     if (!begun && !choice) return false;
     let progress: RatingProgress = begun ?? {
@@ -92,7 +95,7 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
       },
       (step) => {
         progress = { ...progress, [step]: true };
-        recordRatingProgress(order._id, progress);
+        void recordRatingProgress(order._id, progress);
         if (step === 'store') onStoreRated?.();
       },
     );
