@@ -98,7 +98,7 @@ test('a delivered order is rated for store and rider and closed on the server', 
   await expect(tab.order(10008)).toContainText('Finalizada');
 });
 
-test('a rating whose closing is refused once is stored once, and the retry closes the order', async ({
+test('a rating whose closing is refused once is stored once, and the retry after a new start closes the order', async ({
   page,
   request,
   server,
@@ -127,6 +127,16 @@ test('a rating whose closing is refused once is stored once, and the retry close
   await page.getByTestId('alert.button.0').click();
   await expect(details.status()).toHaveText('Entregada');
   await expect(details.rateButton()).toHaveCount(0);
+
+  // A new start keeps what was sent: the order offers only the retry.
+  await page.goto('/');
+  await tab.open();
+  await tab.openOrder(10008);
+  await details.expectOrder(10008);
+  await expect(details.status()).toHaveText('Entregada');
+  await expect(details.root().getByTestId('details.finishRating')).toBeVisible();
+  await expect(details.rateButton()).toHaveCount(0);
+  expect(await storeRatings()).toHaveLength(1);
 
   await server.clearRequests();
   await details.root().getByTestId('details.finishRating').click();
