@@ -14,6 +14,8 @@ export type CityRecord = CityDocument;
 /** Storage keys of the key-value store. */
 export const CITY_KEY = 'city';
 export const ADDRESS_KEY = 'address';
+/** The customer's ratings sent in part (their order not yet closed), by the order's `_id`. */
+export const RATING_PROGRESS_KEY = 'ratingProgress';
 
 /** The session shared by every screen; `MainContextProvider` is its only writer. */
 export type MainContextValue = {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADDRESS_KEY, CITY_KEY } from '@/core/MainContext';
+import { ADDRESS_KEY, CITY_KEY, RATING_PROGRESS_KEY } from '@/core/MainContext';
 import { resetGo } from '@/core/navigation';
-import { clearRatingProgress } from '@/orders/rating/ratingSteps';
 import { removeToken } from '@/platform/secureStorage';
 
 export type EndSessionDeps = {
@@ -20,7 +19,7 @@ export async function endSession({ setUsers, getUser, clearCache }: EndSessionDe
   const keys = Promise.all([
     AsyncStorage.removeItem(ADDRESS_KEY),
     AsyncStorage.removeItem(CITY_KEY),
-    clearRatingProgress(),
+    AsyncStorage.removeItem(RATING_PROGRESS_KEY),
   ]).catch(() => undefined);
   await removeToken().catch(() => undefined);
   resetGo('Login');

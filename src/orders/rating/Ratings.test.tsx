@@ -19,7 +19,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 type Replies = Partial<Record<string, (body: Sent) => unknown>>;
 
-function renderRating(first: StoreOrder, replies: Replies = {}) {
+function renderRating(first: StoreOrder, replies: Replies = {}, users = ana) {
   let order = first;
   const transport = graphqlFetch((body) => {
     const replied = replies[body.operationName]?.(body);
@@ -62,7 +62,7 @@ function renderRating(first: StoreOrder, replies: Replies = {}) {
   const view = renderScreen('DetailsOrder', DetailsOrder, {
     params: { id: first.channelOrderDisplayId },
     client,
-    session: { users: ana, token: 't' },
+    session: { users, token: 't' },
   });
   return Object.assign(transport.sent, { unmount: view.unmount });
 }
@@ -307,6 +307,20 @@ describe('Ratings', () => {
     expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
     expect(writes(sent).map((s) => s.operationName)).toEqual(['NewOrdenProceed']);
     await waitFor(async () => expect(await storedProgress()).toBeNull());
+  });
+
+  it('after a logout (the stored key gone) another customer starts from the device, not from memory', async () => {
+    const before = renderRating(storeOrder(), {
+      NewOrdenProceed: () => new Response('down', { status: 500 }),
+    });
+    await rateDelivery();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...UPPS));
+    await waitFor(async () => expect(await storedProgress()).not.toBeNull());
+    before.unmount();
+    await AsyncStorage.removeItem('ratingProgress');
+
+    renderRating(storeOrder(), {}, { ...ana, _id: 'user-bea' });
+    expect(await screen.findByText('Danos tu opinión')).toBeTruthy();
   });
 
   it.each([

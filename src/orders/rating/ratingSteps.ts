@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { RATING_PROGRESS_KEY, useMainContext } from '@/core/MainContext';
+
 /** The three writes of a rating, in the order they go out. */
 export type RatingStep = 'store' | 'courier' | 'closed';
 
@@ -40,11 +42,10 @@ export async function sendRatingSteps(
   return true;
 }
 
-/** Device key of the ratings begun and not yet closed, by the order's `_id`. */
-export const RATING_PROGRESS_KEY = 'ratingProgress';
-
-// What the app sent of each order's rating; null until the device has been read.
+// What the app sent of each order's rating; null until the device has been read. Logout removes
+// the device's copy; the next customer's first look reads the device again.
 let progressByOrder: Map<string, RatingProgress> | null = null;
+let owner: string | undefined;
 let reading: Promise<void> | null = null;
 let writing: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
@@ -114,17 +115,10 @@ export function recordRatingProgress(orderId: string, progress: RatingProgress):
   return persist(progressByOrder);
 }
 
-/** Logout: every rating in progress is dropped, here and on the device. */
-export function clearRatingProgress(): Promise<void> {
-  progressByOrder = new Map();
-  reading = null;
-  notify();
-  return persist(progressByOrder);
-}
-
 /** Drops what was read, so the next read goes to the device again, as at a new start. */
 export function forgetRatingProgress(): void {
   progressByOrder = null;
+  owner = undefined;
   reading = null;
   notify();
 }
@@ -136,6 +130,13 @@ const subscribe = (listener: () => void) => {
 
 /** The rating progress of one order, redrawn whenever it moves (see `ratingProgressOf`). */
 export function useRatingProgress(orderId: string | undefined): RatingProgress | null | undefined {
-  useEffect(() => void loadRatingProgress(), []);
+  const customer = useMainContext().users?._id;
+  useEffect(() => {
+    if (customer !== owner) {
+      if (owner !== undefined) forgetRatingProgress();
+      owner = customer;
+    }
+    void loadRatingProgress();
+  }, [customer]);
   return useSyncExternalStore(subscribe, () => ratingProgressOf(orderId));
 }
