@@ -165,6 +165,24 @@ test('a courier order shows its details from the "Envíos" list', async ({ page 
   await expect(details.root().getByTestId('map.unavailable')).toBeVisible();
 });
 
+test('a long courier status stays on one line in the details pill', async ({ page }) => {
+  const tab = new OrdersTabPage(page);
+  await tab.open();
+  await tab.segment('Envíos');
+  await tab.openCourier(501);
+
+  const details = new OrdersExpressDetailsPage(page);
+  await details.expectOrder(501);
+  const pill = details.block('info').getByTestId('express.status');
+  await expect(pill).toHaveText('Pendiente de pago');
+  const lines = await pill.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+});
+
 test('an express run between two saved addresses, paid in cash, ends on the thank-you screen', async ({
   page,
   server,

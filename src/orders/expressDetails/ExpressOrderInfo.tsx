@@ -53,8 +53,10 @@ export const dynamicStyles = DynamicStyleSheet({
   scheduled: {
     marginVertical: 10,
   },
+  // At least 120 wide, and wider for a long status so that it stays on one line.
   badge: {
-    width: 120,
+    minWidth: 120,
+    alignSelf: 'flex-start',
     marginTop: 10,
   },
   badgeSelf: {
