@@ -80,6 +80,7 @@ export function Register() {
           testID="register.optout"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: optOut }}
+          aria-checked={optOut}
           style={styles.optOut}
           onPress={() => setOptOut((v) => !v)}
         >

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
@@ -27,6 +28,9 @@ export function ModalInfoGastos({ sheetRef }: ModalInfoGastosProps) {
   );
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       ref={sheetRef}
       enableDynamicSizing
       topInset={100}

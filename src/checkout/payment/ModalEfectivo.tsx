@@ -72,6 +72,7 @@ export function ModalEfectivo({
           testID="cash.exact"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: exact }}
+          aria-checked={exact}
           onPress={toggleExact}
           style={styles.exact}
         >

@@ -9,6 +9,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import type { CityRecord } from '@/core/MainContext';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
@@ -130,6 +131,9 @@ export function ModalSelectPayment({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       ref={sheetRef}
       enableDynamicSizing={false}
       snapPoints={['100%']}

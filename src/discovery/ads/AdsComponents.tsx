@@ -35,7 +35,8 @@ export function AdsComponents({ city, wait = false }: { city?: string; wait?: bo
       renderItem={({ item }) => (
         <Pressable
           testID={`ads.item.${item._id}`}
-          accessibilityRole="button"
+          accessibilityRole="link"
+          accessibilityLabel={typeof item.name === 'string' && item.name ? item.name : 'Anuncio'}
           onPress={() => openAd(item)}
           style={({ pressed }) => [styles.ad, pressed ? styles.pressed : null]}
         >

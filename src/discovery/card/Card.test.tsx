@@ -92,7 +92,7 @@ it.each([
 
 it('opens the store screen with its id and cover, also while closed', async () => {
   const view = renderWithProviders(<Card item={store({ open: false })} />);
-  fireEvent.press(await screen.findByTestId('store.card.s1'));
+  fireEvent.press(await screen.findByTestId('store.card.s1.open'));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(await screen.findByTestId('screen.DetailStoreScreen')).toBeTruthy();
   expect(view.currentRoute()).toEqual({

@@ -49,105 +49,108 @@ export function Card({ item, large = false, refetch }: CardProps) {
     }
   };
 
+  // The heart sits beside the card's own button, not inside it, so each control has its name.
   return (
-    <Pressable
-      testID={`store.card.${item._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      android_ripple={{ color: tint(colors.white) }}
-      onPress={open}
-      style={[styles.card, { width }]}
-    >
-      <SharedPhoto
-        sharedId={item._id}
-        source={{ uri: item.image }}
-        resizeMode="cover"
+    <View testID={`store.card.${item._id}`} style={[styles.card, { width }]}>
+      <Pressable
+        testID={`store.card.${item._id}.open`}
+        accessibilityRole="button"
+        android_ripple={{ color: tint(colors.white) }}
+        onPress={open}
         style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <View style={styles.content}>
-        <View style={styles.top}>
-          {marks.offer ? (
-            <LinearGradient
-              colors={[colors.orangeDark, colors.orange]}
-              style={styles.offer}
-              testID="card.offer"
-            >
-              <CustomText numberOfLines={1} style={[stylesText.TitleCard, styles.offerText]}>
-                {marks.offer}
-              </CustomText>
-            </LinearGradient>
-          ) : (
-            <View />
-          )}
-          <View style={styles.badges}>
-            <View style={styles.badge} testID="card.delivery">
-              <CustomText style={[stylesText.TitleCard, styles.pillText]}>
-                {marks.delivery}
-              </CustomText>
-              <Icon
-                type="Fontisto"
-                name="motorcycle"
-                size={14}
-                color={colors.white}
-                style={styles.gap}
-              />
+      >
+        <SharedPhoto
+          sharedId={item._id}
+          source={{ uri: item.image }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <View style={styles.content}>
+          <View style={styles.top}>
+            {marks.offer ? (
+              <LinearGradient
+                colors={[colors.orangeDark, colors.orange]}
+                style={styles.offer}
+                testID="card.offer"
+              >
+                <CustomText numberOfLines={1} style={[stylesText.TitleCard, styles.offerText]}>
+                  {marks.offer}
+                </CustomText>
+              </LinearGradient>
+            ) : (
+              <View />
+            )}
+            <View style={styles.badges}>
+              <View style={styles.badge} testID="card.delivery">
+                <CustomText style={[stylesText.TitleCard, styles.pillText]}>
+                  {marks.delivery}
+                </CustomText>
+                <Icon
+                  type="Fontisto"
+                  name="motorcycle"
+                  size={14}
+                  color={colors.white}
+                  style={styles.gap}
+                />
+              </View>
+              {marks.pickup ? (
+                <View style={styles.badge} testID="card.pickup">
+                  <Icon type="MaterialIcons" name="directions-run" size={18} color={colors.white} />
+                </View>
+              ) : null}
+              <View style={styles.heartSpace} />
             </View>
-            {marks.pickup ? (
-              <View style={styles.badge} testID="card.pickup">
-                <Icon type="MaterialIcons" name="directions-run" size={18} color={colors.white} />
+          </View>
+          <View>
+            {marks.closed || marks.schedule ? (
+              <View style={styles.pills}>
+                {marks.closed ? (
+                  <View style={[styles.pill, styles.closed]}>
+                    <CustomText style={[stylesText.TitleCard, styles.pillText]}>Cerrado</CustomText>
+                  </View>
+                ) : null}
+                {marks.schedule ? (
+                  <View style={[styles.pill, styles.later]}>
+                    <CustomText style={[stylesText.TitleCard, styles.pillText, styles.laterText]}>
+                      Programar
+                    </CustomText>
+                  </View>
+                ) : null}
               </View>
             ) : null}
-            <Pressable
-              testID={`card.heart.${item._id}`}
-              accessibilityRole="button"
-              accessibilityLabel={marks.favorite ? 'Quitar de favoritos' : 'Añadir a favoritos'}
-              accessibilityState={{ selected: marks.favorite }}
-              hitSlop={6}
-              onPress={toggleFavorite}
-              style={styles.badge}
-            >
-              <Icon
-                type="AntDesign"
-                name={marks.favorite ? 'heart' : 'hearto'}
-                size={16}
-                color={marks.favorite ? colors.ERROR : colors.white}
-              />
-            </Pressable>
+            {marks.isNew ? (
+              <View style={[styles.pill, styles.isNew]}>
+                <CustomText style={[stylesText.TitleCard, styles.pillText]}>Nuevo</CustomText>
+              </View>
+            ) : null}
+            <CustomText numberOfLines={1} style={[stylesText.h2, styles.title]}>
+              {item.title}
+            </CustomText>
+            <CustomText numberOfLines={1} style={[stylesText.mainText, styles.info]}>
+              {item.stimateTime} | {item.type} | <CustomText style={styles.star}>★</CustomText>{' '}
+              {item.rating}
+            </CustomText>
           </View>
         </View>
-        <View>
-          {marks.closed || marks.schedule ? (
-            <View style={styles.pills}>
-              {marks.closed ? (
-                <View style={[styles.pill, styles.closed]}>
-                  <CustomText style={[stylesText.TitleCard, styles.pillText]}>Cerrado</CustomText>
-                </View>
-              ) : null}
-              {marks.schedule ? (
-                <View style={[styles.pill, styles.later]}>
-                  <CustomText style={[stylesText.TitleCard, styles.pillText, styles.laterText]}>
-                    Programar
-                  </CustomText>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-          {marks.isNew ? (
-            <View style={[styles.pill, styles.isNew]}>
-              <CustomText style={[stylesText.TitleCard, styles.pillText]}>Nuevo</CustomText>
-            </View>
-          ) : null}
-          <CustomText numberOfLines={1} style={[stylesText.h2, styles.title]}>
-            {item.title}
-          </CustomText>
-          <CustomText numberOfLines={1} style={[stylesText.mainText, styles.info]}>
-            {item.stimateTime} | {item.type} | <CustomText style={styles.star}>★</CustomText>{' '}
-            {item.rating}
-          </CustomText>
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        testID={`card.heart.${item._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={marks.favorite ? 'Quitar de favoritos' : 'Añadir a favoritos'}
+        accessibilityState={{ selected: marks.favorite }}
+        hitSlop={6}
+        onPress={toggleFavorite}
+        style={[styles.badge, styles.heart]}
+      >
+        <Icon
+          type="AntDesign"
+          name={marks.favorite ? 'heart' : 'hearto'}
+          size={16}
+          color={marks.favorite ? colors.ERROR : colors.white}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -196,6 +199,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 100,
     backgroundColor: colors.transp_black,
   },
+  heartSpace: { width: 28, marginLeft: 5 },
+  heart: { position: 'absolute', top: 10, right: 10 },
   gap: {
     marginLeft: 5,
   },

@@ -46,7 +46,6 @@ export function ItemCategory({ item, sheet, setSubCategory }: ItemCategoryProps)
     <Pressable
       testID={`category.tile.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={onPress}
       style={[styles.tile, item.large ? styles.large : styles.small]}
     >

@@ -30,7 +30,6 @@ export function ItemCategoryModal({ item, sheet, setSubCategory }: ItemCategoryM
     <Pressable
       testID={`category.sub.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={onPress}
       style={styles.tile}
     >

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -41,6 +42,9 @@ export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProp
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       ref={sheet}
       enableDynamicSizing
       topInset={100}

@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { offPath } from '@/core/lazyScreen';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
@@ -88,6 +89,9 @@ function HomePage({
       <Location city={cityName} token={token} />
       <MainCategory sheet={sheet} setSubCategory={setSubCategory} />
       <BottomSheet
+        {...sheetAccessibility}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

@@ -43,7 +43,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
         blurMethod="dimezisBlurView"
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TAB_LABELS.map((label) => {
           const selected = label === ruteName;
           const color = selected ? colors.main : idleColor;
@@ -52,8 +52,8 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
               key={label}
               testID={`tab.${label}`}
               accessibilityRole="tab"
-              accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChangeRoute(label)}
               style={styles.tab}
             >

@@ -18,13 +18,13 @@ export type StarRatingInputProps = {
 export function StarRatingInput({ value, onChange, testID }: StarRatingInputProps) {
   const styles = useDynamicValue(dynamicStyles);
   return (
-    <View testID={testID} style={styles.row} accessibilityRole="adjustable">
+    <View testID={testID} style={styles.row}>
       {FIVE.map((n) => (
         <Pressable
           key={n}
           testID={`${testID}.${n}`}
           accessibilityRole="button"
-          accessibilityLabel={`${n}`}
+          accessibilityLabel={n === 1 ? '1 estrella' : `${n} estrellas`}
           accessibilityState={{ selected: n <= value }}
           onPress={() => onChange(n)}
           hitSlop={4}

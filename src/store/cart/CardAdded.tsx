@@ -100,15 +100,19 @@ export function CardAdded({
   };
 
   return (
-    <Pressable
-      testID={`cardAdded.line.${item.id}`}
-      onPress={goToProduct}
+    // The steppers sit beside the line's own button, not inside it.
+    <View
       style={[
         styles.row,
         cart ? styles.transparent : [styles.fixed, { height: cartLineHeight(item) }],
       ]}
     >
-      <View style={styles.top}>
+      <Pressable
+        testID={`cardAdded.line.${item.id}`}
+        accessibilityRole="button"
+        onPress={goToProduct}
+        style={styles.top}
+      >
         <CustomText
           style={[stylesText.secondaryText, styles.quantity]}
         >{`${quantity}×`}</CustomText>
@@ -133,7 +137,7 @@ export function CardAdded({
         <CustomText testID="cardAdded.amount" style={[stylesText.secondaryText, styles.amount]}>
           {formaterPrice(lineAmount(item))}
         </CustomText>
-      </View>
+      </Pressable>
       <View style={styles.buttons}>
         <Pressable
           testID="cardAdded.minus"
@@ -160,7 +164,7 @@ export function CardAdded({
           <Icon type="Feather" name="plus" size={16} color={colors.main} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

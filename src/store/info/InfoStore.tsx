@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import { PlaceMap } from '@/platform/maps';
@@ -72,6 +73,9 @@ export function InfoStore({ route, navigation }: ScreenProps<'InfoStore'>) {
           <Icon type="Feather" name="x" size={28} color={icon} />
         </Pressable>
         <BottomSheet
+          {...sheetAccessibility}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
           index={0}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}

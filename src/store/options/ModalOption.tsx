@@ -10,6 +10,7 @@ import { Image, Linking, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { mutations } from '@/core/graphql/mutations';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
@@ -92,6 +93,9 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       ref={sheetRef}
       enableDynamicSizing
       topInset={100}

@@ -33,6 +33,7 @@ export function OptionCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -10,6 +10,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { formaterPrice } from '@/core/formaterPrice';
 import { useGetProductsAleatory } from '@/core/graphql/hooks/productHooks';
 import type { ProductRecord, StoreRecord } from '@/core/graphql/types';
@@ -179,6 +180,9 @@ export function RelatedProduct({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       ref={sheetRef}
       enableDynamicSizing
       topInset={100}
