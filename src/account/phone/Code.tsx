@@ -7,20 +7,18 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
-import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colorPairs, colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
+import { alertOutcome } from './alertOutcome';
 import { phoneToSend } from './phoneToSend';
+import { PhoneStep } from './PhoneStep';
 import { sendCode } from './sendCode';
 
 const CELL_COUNT = 4;
@@ -38,76 +36,53 @@ export function Code({ route }: ScreenProps<'Code'>) {
     const answer = await sendCode(phoneToSend(phone), value, id, setLoading);
     if (answer.kind === 'answered') {
       resetGo('Home');
-    } else if (answer.kind === 'refused') {
-      showAlert(WRONG_TITLE, WRONG_TEXT);
     } else {
-      showFailure();
+      alertOutcome(answer);
     }
   });
 
   return (
-    <View style={styles.page} testID="screen.Code">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>
-          ¿Introduce el código que te hemos enviado?
-        </CustomText>
-        <CustomText style={[stylesText.secondaryText, styles.text]}>
-          {`Introduce el código que te hemos enviado al número +34${phone}, recuerda no compartirlo con nadie`}
-        </CustomText>
-      </View>
-      <View style={styles.controls}>
-        <CodeField
-          ref={ref}
-          {...clearProps}
-          testID="code.input"
-          value={value}
-          onChangeText={(text) => setValue(text.slice(0, CELL_COUNT))}
-          cellCount={CELL_COUNT}
-          rootStyle={styles.cells}
-          textInputStyle={styles.hiddenInput}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-          autoFocus
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              testID={`code.cell.${index}`}
-              onLayout={onCellLayout(index)}
-              style={[styles.cell, value.length > 0 && !isFocused ? styles.cellTyped : null]}
-            >
-              <CustomText style={styles.cellText}>
-                {symbol || (isFocused ? <Cursor /> : null)}
-              </CustomText>
-            </View>
-          )}
-        />
-        {value.length === CELL_COUNT ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="code.confirm.button"
-              title="Confirmar código"
-              loading={loading}
-              onPress={confirmCode}
-            />
+    <PhoneStep
+      testID="screen.Code"
+      title="¿Introduce el código que te hemos enviado?"
+      text={`Introduce el código que te hemos enviado al número +34${phone}, recuerda no compartirlo con nadie`}
+      ready={value.length === CELL_COUNT}
+      buttonTestID="code.confirm.button"
+      buttonTitle="Confirmar código"
+      loading={loading}
+      onPress={confirmCode}
+    >
+      <CodeField
+        ref={ref}
+        {...clearProps}
+        testID="code.input"
+        value={value}
+        onChangeText={(text) => setValue(text.slice(0, CELL_COUNT))}
+        cellCount={CELL_COUNT}
+        rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoFocus
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={`code.cell.${index}`}
+            onLayout={onCellLayout(index)}
+            style={[styles.cell, value.length > 0 && !isFocused ? styles.cellTyped : null]}
+          >
+            <CustomText style={styles.cellText}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </CustomText>
           </View>
-        ) : null}
-      </View>
-    </View>
+        )}
+      />
+    </PhoneStep>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
-  titleBlock: {
-    width: dimensions.Width(100),
-    paddingHorizontal: dimensions.Width(5),
-    marginTop: 20,
-  },
-  title: { color: colorPairs.text },
-  text: { color: colorPairs.text, marginTop: 10 },
-  controls: { alignItems: 'center', marginTop: 30 },
   cells: { width: dimensions.Width(90), justifyContent: 'space-between' },
   cell: {
     width: 70,
@@ -128,5 +103,4 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlign: 'center',
     ...textFace('500', 'Poppins-Medium'),
   },
-  button: { marginTop: 30 },
 } as const);

@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
-import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
-import { showFailure, WRONG_TEXT, WRONG_TITLE } from '@/core/failure';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
-import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
+import { alertOutcome } from './alertOutcome';
 import { asciiDigits } from './asciiDigits';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { isPhoneValid } from './isPhoneValid';
 import { phoneToSend } from './phoneToSend';
+import { PhoneStep } from './PhoneStep';
 import { sendPhoneCode } from './sendPhoneCode';
 
 export function Phone({ route }: ScreenProps<'Phone'>) {
@@ -33,73 +31,50 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
     const answer = await sendPhoneCode(phoneToSend(phone), setLoading);
     if (answer.kind === 'answered') {
       navigate('Code', { phone, id });
-    } else if (answer.kind === 'refused') {
-      showAlert(WRONG_TITLE, WRONG_TEXT);
     } else {
-      showFailure();
+      alertOutcome(answer);
     }
   });
 
   return (
-    <View style={styles.page} testID="screen.Phone">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>
-          ¿Cuál es tu número de teléfono?
+    <PhoneStep
+      testID="screen.Phone"
+      title="¿Cuál es tu número de teléfono?"
+      text="Introduce tu numero de teléfono y te enviaremos un código para confirmarlo"
+      ready={valid}
+      buttonTestID="phone.send.button"
+      buttonTitle="Envíar código"
+      loading={loading}
+      onPress={onSend}
+    >
+      <View style={styles.pill}>
+        <CustomText numberOfLines={1} style={[stylesText.mainText, styles.prefix]}>
+          🇪🇸+34
         </CustomText>
-        <CustomText style={[stylesText.secondaryText, styles.text]}>
-          Introduce tu numero de teléfono y te enviaremos un código para confirmarlo
-        </CustomText>
+        <TextInput
+          testID="phone.input"
+          style={styles.input}
+          value={phone}
+          onChangeText={(text) => setPhone(String(formatPhoneNumber(asciiDigits(text))))}
+          placeholder="Número de teléfono"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          clearButtonMode="always"
+          selectionColor={colors.main}
+          cursorColor={colors.main}
+          autoFocus
+        />
       </View>
-      <View style={styles.controls}>
-        <View style={styles.pill}>
-          <CustomText numberOfLines={1} style={[stylesText.mainText, styles.prefix]}>
-            🇪🇸+34
-          </CustomText>
-          <TextInput
-            testID="phone.input"
-            style={styles.input}
-            value={phone}
-            onChangeText={(text) => setPhone(String(formatPhoneNumber(asciiDigits(text))))}
-            placeholder="Número de teléfono"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="number-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            clearButtonMode="always"
-            selectionColor={colors.main}
-            cursorColor={colors.main}
-            autoFocus
-          />
-        </View>
-        {valid ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="phone.send.button"
-              title="Envíar código"
-              loading={loading}
-              onPress={onSend}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    </PhoneStep>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
-  titleBlock: {
-    width: dimensions.Width(100),
-    paddingHorizontal: dimensions.Width(5),
-    marginTop: 20,
-  },
-  title: { color: colorPairs.text },
-  text: { color: colorPairs.text, marginTop: 10 },
-  controls: { alignItems: 'center', marginTop: 30 },
   pill: {
     width: dimensions.Width(90),
     height: 50,
@@ -122,5 +97,4 @@ export const dynamicStyles = DynamicStyleSheet({
     // The pill itself shows the focus; the browser's own outline would cut across it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  button: { marginTop: 30 },
 } as const);

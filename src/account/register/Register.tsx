@@ -6,13 +6,14 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
-import { FAILURE_TEXT, showFailure } from '@/core/failure';
+import { FAILURE_TEXT } from '@/core/failure';
 import { navigate } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
+import { alertOutcome } from '../phone/alertOutcome';
 import { cleanEmail, validateEmail } from '../validateEmail';
 
 import { dynamicStyles } from './dynamicStyles';
@@ -40,11 +41,9 @@ export function Register() {
     if (answer.kind === 'answered' && !wasBusy) {
       haptic('impactMedium');
       navigate('Name', { email });
-    } else if (answer.kind === 'unanswered') {
-      showFailure();
     } else {
       // The server's own message, whatever the answer said.
-      showAlert(answer.message || FAILURE_TEXT);
+      alertOutcome(answer, (message) => showAlert(message || FAILURE_TEXT));
     }
   };
 
