@@ -69,3 +69,10 @@ jest.mock('@react-native-firebase/analytics', () => {
     logScreenView: jest.fn(async () => undefined),
   };
 });
+
+// Payments held for their order live on the device: every test starts with none.
+beforeEach(async () => {
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).removeItem('heldPayments');
+  require('@/checkout/payment/heldPayments').heldPayments.forget();
+});

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 
+import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
 import { AlertHost } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { PaymentsProvider } from '@/platform/payments';
@@ -47,6 +48,7 @@ export function Router({ token }: { token: string | null }) {
   return (
     <MainContextProvider>
       <ApolloProvider client={client}>
+        <HeldOrdersOnStart />
         <ColorSchemeProvider>
           <PaymentsProvider
             publishableKey={STRIPE_PUBLIC_KEY}

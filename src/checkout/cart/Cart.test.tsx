@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { heldPayments } from '@/checkout/payment';
 import { mutations } from '@/core/graphql';
 import type { CartParams } from '@/core/routes';
 import type { SavedCard } from '@/core/rest';
@@ -336,4 +337,94 @@ it('saved cards that could not be read choose no method: "Upps", and nothing is 
   await act(async () => undefined);
   expect(fetchMock).not.toHaveBeenCalled();
   expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+describe('a payment whose order is still to be made', () => {
+  const refused = { success: false, message: 'no', data: null };
+
+  it('is held after a refused creation: the cart says so, locks its choices, and the retry charges nothing', async () => {
+    const intent = { id: 'pi_1', status: 'succeeded', amount: 2288 };
+    fetchMock.mockResolvedValueOnce(reply(intent));
+    const setinCartItem = jest.fn();
+    const inputs: Record<string, unknown>[] = [];
+    const { currentRoute } = await renderCart({
+      change: { setinCartItem },
+      mocks: [orderMock(refused), orderMock(created)].map((m) => ({
+        ...m,
+        variableMatcher: (vars: { input: Record<string, unknown> }) => (
+          inputs.push(vars.input),
+          true
+        ),
+      })),
+    });
+    fireEvent.press(screen.getByTestId('cart.confirm'));
+    await waitFor(
+      () => expect(showAlert).toHaveBeenCalledWith('Algo salio mal intetalo de nuevo'),
+      {
+        timeout: 3500,
+      },
+    );
+    const notice = await screen.findByTestId('cart.held');
+    expect(
+      within(notice).getByText(
+        'Pago realizado. Falta crear el pedido: pulsa Confirmar para reintentarlo',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('held.lock')).toBeTruthy();
+    expect(screen.getByTestId('held.lock').props.accessibilityState).toEqual({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('cart.confirm'));
+    await screen.findByTestId('screen.Thank', {}, { timeout: 3000 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(inputs).toHaveLength(2);
+    expect(inputs[1]).toEqual(inputs[0]);
+    expect(currentRoute()).toEqual({
+      name: 'Thank',
+      params: { id: 4321, fromExpress: false },
+    });
+    // Placed: the store's cart is emptied.
+    expect(setinCartItem).toHaveBeenLastCalledWith([]);
+    expect(await heldPayments.get('cart:store-burger-castizo')).toBeNull();
+  });
+
+  it('found on the device at opening, shows as it was paid and sends its input without a charge', async () => {
+    const paidInput = { channelOrderDisplayId: 777, payment: 3000, items: [testLine(1000, 2)] };
+    await heldPayments.hold({
+      slot: 'cart:store-burger-castizo',
+      customer: 'user-ana',
+      kind: 'store',
+      paymentMethod: 'Tarjeta de credito',
+      state: 'paid',
+      input: paidInput,
+      view: { tip: 500, Needcutlery: true, card: visa },
+      heldAt: '2025-03-14T12:30:00.000Z',
+    });
+    heldPayments.forget();
+    const inputs: unknown[] = [];
+    await renderCart({
+      mocks: [
+        {
+          ...orderMock(created),
+          variableMatcher: (vars: { input: unknown }) => (inputs.push(vars.input), true),
+        },
+      ],
+    });
+    expect(await screen.findByTestId('cart.held')).toBeTruthy();
+    // Products 2000, delivery 250, tip 500, fee 38, cutlery 299.
+    expect(screen.getByTestId('cart.total.amount')).toHaveTextContent('30,87\u00a0€');
+    fireEvent.press(screen.getByTestId('cart.confirm'));
+    await screen.findByTestId('screen.Thank', {}, { timeout: 3000 });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(inputs).toEqual([paidInput]);
+  });
+
+  it('an emptied cart shows no lines and nothing to pay', async () => {
+    renderScreen('Cart', Cart, {
+      params: params({ inCartItem: [] }),
+      session: { users: ana, cards: [visa], city: madrid, adress: madridHome },
+    });
+    expect(await screen.findByText('Tu cesta está vacía')).toBeTruthy();
+    expect(screen.queryByTestId('cart.confirm')).toBeNull();
+    expect(screen.queryByText(/producto de/)).toBeNull();
+  });
 });

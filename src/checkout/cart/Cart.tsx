@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Checkbox } from 'react-native-paper';
@@ -13,10 +13,9 @@ import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
-import { ORDER_FAILED_TEXT } from '@/core/failure';
-import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
+import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -27,10 +26,19 @@ import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 import { CardAdded, DetailsProduct, type CartLine } from '@/store/cart';
 
+import { Empty } from '@/components/Empty';
 import {
+  HeldLock,
+  HeldNotice,
   ModalEfectivo,
   ModalLoading,
   chargeByMethod,
+  createPaidOrder,
+  heldPayments,
+  retryHeld,
+  storeOrderCreator,
+  useHeldPayment,
+  type HeldCheckoutHost,
   ModalSelectPayment,
   PaypalModal,
   paypalPrice,
@@ -60,7 +68,18 @@ export { dynamicStyles };
 const TERMS_TEXT =
   'Términos y condiciones. Confirmo que he leído y acepto el aviso legal sobre protección de datos y a los términos y condiciones de uso y política de envío.';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The Cart's own choices kept with a held payment, so it shows again as it was paid. */
+type HeldCartView = {
+  note: string | null;
+  cupon: AppliedCoupon | null;
+  Needcutlery: boolean;
+  mode: ScheduleMode;
+  date: string | null;
+  tip: number;
+  card: SavedCard | null;
+  address: Partial<UserAddress>;
+  value: string;
+};
 
 /** The checks before any payment, in the order their alerts take precedence. */
 export function orderProblem({
@@ -137,7 +156,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [cashShown, setCashShown] = useState(false);
   const paymentSheet = useRef<BottomSheetModal>(null);
   const feesSheet = useRef<BottomSheetModal>(null);
-  const [crearModificarNewOrden] = useMutation(mutations.orderMutation.CREATE_NEW_ORDER);
+  const client = useApolloClient();
+  const slot = `cart:${store._id}`;
+  const held = useHeldPayment(slot);
 
   const amounts = cartAmounts({
     lines: inCartItem,
@@ -170,11 +191,48 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
 
   const opeWeb = () => openSitePage(`${WEB_SITE_URL}/condiciones-de-uso`);
 
+  const host: HeldCheckoutHost = {
+    slot,
+    kind: 'store',
+    customer: users?._id ?? '',
+    create: storeOrderCreator(client),
+    setModalVisible,
+    setLoading,
+    onCreated: (id) => {
+      navigate('Thank', { id: Number(id), fromExpress: false });
+      // Paid and placed: the same lines can never be paid again from here.
+      setinCartItem([]);
+    },
+  };
+
+  // Shown again as it was paid when the Cart opens on a held payment.
+  const [restoredAt, setRestoredAt] = useState<string | null>(null);
+  if (held && restoredAt !== held.heldAt) {
+    setRestoredAt(held.heldAt);
+    const v = (held.view ?? {}) as Partial<HeldCartView>;
+    if (v.note !== undefined) seNote(v.note);
+    if (v.cupon !== undefined) setCupon(v.cupon);
+    if (v.Needcutlery !== undefined) setFork(v.Needcutlery);
+    if (v.mode !== undefined) setMode(v.mode);
+    if (v.date !== undefined) setDate(v.date ? new Date(v.date) : null);
+    if (v.tip !== undefined) setPropina(v.tip);
+    setPaymentTipe(held.paymentMethod);
+    if (v.card !== undefined) setCard(v.card);
+    if (v.address !== undefined) setadress(v.address);
+    if (v.value !== undefined) setValue(v.value);
+  }
+  // The lines belong to the store screen: they are handed back after this draw.
+  const paidLines = held?.input.items as CartLine[] | undefined;
+  useEffect(() => {
+    if (paidLines && JSON.stringify(paidLines) !== JSON.stringify(inCartItem)) {
+      setinCartItem(paidLines);
+    }
+  }, [paidLines, inCartItem, setinCartItem]);
+
   // The order is created once per successful payment, never after a failed one.
   const goToCreateOrder = useOnceAtATime(
     async (result: PaymentResult, paymentMethod: PaymentMethodName) => {
-      if (!result.succeeded) return;
-      setModalVisible(true);
+      if (!result.succeeded && !result.pending) return;
       const input = buildNewOrderInput({
         takeaway,
         mode,
@@ -195,25 +253,18 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         now: new Date(),
         channelOrderDisplayId: newOrderNumber(),
       });
-      let answer;
-      try {
-        const sent = await crearModificarNewOrden({ variables: { input } });
-        answer = readEnvelope('crearModificarNewOrden', sent.data);
-      } catch {
-        setModalVisible(false);
-        showAlert(ORDER_FAILED_TEXT);
-        return;
-      }
-      const id = answer.payload?.channelOrderDisplayId;
-      if (answer.success && typeof id === 'number') {
-        await wait(1000);
-        setModalVisible(false);
-        navigate('Thank', { id, fromExpress: false });
-        return;
-      }
-      await wait(2000);
-      setModalVisible(false);
-      showAlert(ORDER_FAILED_TEXT);
+      const view: HeldCartView = {
+        note,
+        cupon,
+        Needcutlery,
+        mode,
+        date: date ? date.toISOString() : null,
+        tip,
+        card,
+        address: deliveryAddress,
+        value,
+      };
+      await createPaidOrder(host, result, paymentMethod, input as never, view);
     },
   );
 
@@ -248,6 +299,13 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
       navigate('Login');
       return;
     }
+    // Paid already: the order it paid for is asked for again, and nothing is charged.
+    const waiting = await heldPayments.get(slot);
+    if (waiting) {
+      await retryHeld(host, waiting);
+      return;
+    }
+    if (inCartItem.length === 0) return;
     const problem = orderProblem({
       takeaway,
       routeScheduledType: scheduledType,
@@ -275,11 +333,13 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     }
     if (result === 'waiting' || result === undefined) return;
     setLoading(false);
-    if (result.succeeded) await goToCreateOrder(result, method);
+    if (result.succeeded || result.pending) await goToCreateOrder(result, method);
     else showPaymentFailure(result);
   });
 
   const lines = inCartItem.length;
+  // Its order placed, the cart is emptied: nothing is left to pay here.
+  const empty = lines === 0 && !held;
   const bandTop = Platform.OS === 'ios' ? insets.top + 20 : 40;
 
   return (
@@ -324,113 +384,124 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               {!users && userFailed && !userLoading ? (
                 <RetryNotice testID="cart.session.retry" onRetry={() => void getUser()} />
               ) : null}
-              <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
-                {`${lines} ${lines > 1 ? 'productos' : 'producto'} de `}
-                <CustomText style={[stylesText.TitleCard, styles.subtitleStrong]}>
-                  {store.title}
+              {empty ? (
+                <Empty title="Tu cesta está vacía" />
+              ) : (
+                <CustomText style={[stylesText.secondaryText, styles.subtitle]}>
+                  {`${lines} ${lines > 1 ? 'productos' : 'producto'} de `}
+                  <CustomText style={[stylesText.TitleCard, styles.subtitleStrong]}>
+                    {store.title}
+                  </CustomText>
                 </CustomText>
-              </CustomText>
-              {inCartItem.map((item) => (
-                <CardAdded
-                  key={item.id}
-                  item={item}
-                  inCartItem={inCartItem}
-                  setinCartItem={setinCartItem}
-                  onClose={onClose}
-                  setOptions={setOptions}
-                  setitemId={setitemId}
-                  setproductQuantity={setproductQuantity}
-                  setProduct={setProduct}
-                  setVisibleModal={setVisibleModal}
-                  cart
-                  quantityTotal={lines}
-                />
-              ))}
-              <Note note={note} seNote={seNote} />
-              {store.categoryName === 'Restaurantes' ? (
-                <Fork fork={Needcutlery} setFork={setFork} />
-              ) : null}
-              {!takeaway ? (
-                <>
+              )}
+              {empty ? null : (
+                <HeldLock locked={!!held}>
+                  {inCartItem.map((item) => (
+                    <CardAdded
+                      key={item.id}
+                      item={item}
+                      inCartItem={inCartItem}
+                      setinCartItem={setinCartItem}
+                      onClose={onClose}
+                      setOptions={setOptions}
+                      setitemId={setitemId}
+                      setproductQuantity={setproductQuantity}
+                      setProduct={setProduct}
+                      setVisibleModal={setVisibleModal}
+                      cart
+                      quantityTotal={lines}
+                    />
+                  ))}
+                  <Note note={note} seNote={seNote} />
+                  {store.categoryName === 'Restaurantes' ? (
+                    <Fork fork={Needcutlery} setFork={setFork} />
+                  ) : null}
+                  {!takeaway ? (
+                    <>
+                      <CustomText
+                        light={colors.text}
+                        dark={colors.white}
+                        style={[stylesText.secondaryTextBold, styles.heading]}
+                      >
+                        Detalles de la entrega
+                      </CustomText>
+                      <Address
+                        adress={deliveryAddress}
+                        setadress={setadress}
+                        isOKAddress={isOKAddress}
+                        city={city}
+                      />
+                    </>
+                  ) : null}
+                  <Scheduled
+                    store={store}
+                    mode={mode}
+                    setMode={setMode}
+                    scheduledType={effectiveScheduledType}
+                    date={date}
+                    setDate={setDate}
+                  />
                   <CustomText
                     light={colors.text}
                     dark={colors.white}
                     style={[stylesText.secondaryTextBold, styles.heading]}
                   >
-                    Detalles de la entrega
+                    Propina al repartido
                   </CustomText>
-                  <Address
-                    adress={deliveryAddress}
-                    setadress={setadress}
-                    isOKAddress={isOKAddress}
-                    city={city}
+                  <Tips propina={tip} setPropina={setPropina} />
+                  <CustomText
+                    light={colors.text}
+                    dark={colors.white}
+                    style={[stylesText.secondaryTextBold, styles.heading]}
+                  >
+                    Método de pago
+                  </CustomText>
+                  <PaymentSelect
+                    cupon={cupon}
+                    setCupon={setCupon}
+                    openModalSelecPayment={openModalSelecPayment}
+                    userID={users?._id ?? ''}
+                    card={card}
+                    paymentTipe={paymentTipe}
                   />
-                </>
-              ) : null}
-              <Scheduled
-                store={store}
-                mode={mode}
-                setMode={setMode}
-                scheduledType={effectiveScheduledType}
-                date={date}
-                setDate={setDate}
-              />
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.secondaryTextBold, styles.heading]}
-              >
-                Propina al repartido
-              </CustomText>
-              <Tips propina={tip} setPropina={setPropina} />
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.secondaryTextBold, styles.heading]}
-              >
-                Método de pago
-              </CustomText>
-              <PaymentSelect
-                cupon={cupon}
-                setCupon={setCupon}
-                openModalSelecPayment={openModalSelecPayment}
-                userID={users?._id ?? ''}
-                card={card}
-                paymentTipe={paymentTipe}
-              />
-              <View style={styles.terms}>
-                <CustomText style={[stylesText.terciaryText, styles.termsText]}>
-                  {`${TERMS_TEXT} `}
-                  <CustomText testID="cart.terms.link" style={styles.link} onPress={opeWeb}>
-                    Enlace a las condiciones de uso y compra
-                  </CustomText>
-                </CustomText>
-                <Checkbox.Android
-                  testID="cart.terms"
-                  status={terms ? 'checked' : 'unchecked'}
-                  color={colors.main}
-                  onPress={() => setTerms(!terms)}
-                />
-              </View>
+                  <View style={styles.terms}>
+                    <CustomText style={[stylesText.terciaryText, styles.termsText]}>
+                      {`${TERMS_TEXT} `}
+                      <CustomText testID="cart.terms.link" style={styles.link} onPress={opeWeb}>
+                        Enlace a las condiciones de uso y compra
+                      </CustomText>
+                    </CustomText>
+                    <Checkbox.Android
+                      testID="cart.terms"
+                      status={terms ? 'checked' : 'unchecked'}
+                      color={colors.main}
+                      onPress={() => setTerms(!terms)}
+                    />
+                  </View>
+                </HeldLock>
+              )}
             </ScrollView>
           </View>
-          <BottomBar
-            totalsProduct={amounts.totalsProduct}
-            propina={tip}
-            totalsShippng={amounts.deliveryCost}
-            total={payment}
-            displayDescuento={amounts.displayDescuento}
-            valorDescuento={amounts.valorDescuento}
-            serviceTotal={amounts.serviceCharge}
-            cupon={cupon}
-            forkPrice={amounts.forkPrice}
-            fork={Needcutlery}
-            createOrder={createOrder}
-            riderAvailable={riderAvailable}
-            takeaway={takeaway}
-            mode={mode}
-            openModalInfo={openModalInfo}
-          />
+          <HeldNotice held={held} testID="cart.held" />
+          {empty ? null : (
+            <BottomBar
+              totalsProduct={amounts.totalsProduct}
+              propina={tip}
+              totalsShippng={amounts.deliveryCost}
+              total={payment}
+              displayDescuento={amounts.displayDescuento}
+              valorDescuento={amounts.valorDescuento}
+              serviceTotal={amounts.serviceCharge}
+              cupon={cupon}
+              forkPrice={amounts.forkPrice}
+              fork={Needcutlery}
+              createOrder={createOrder}
+              riderAvailable={riderAvailable}
+              takeaway={takeaway}
+              mode={mode}
+              openModalInfo={openModalInfo}
+            />
+          )}
           {product ? (
             <DetailsProduct
               visibleModal={visibleModal}

@@ -13,6 +13,8 @@ export type PaymentRecord = Record<string, unknown>;
 export type PaymentResult = {
   succeeded: boolean;
   paymentIntent: PaymentRecord | null;
+  /** A card charge the provider had not settled yet: it may still succeed, and is held. */
+  pending?: boolean;
 };
 
 /** The host screen's loading flag setter; while on, the host shows its blocking loader. */

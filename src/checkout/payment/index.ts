@@ -27,3 +27,24 @@ export { PaypalModal, paypalPrice, type PaypalModalProps } from './PaypalModal';
 export { ModalEfectivo, type ModalEfectivoProps } from './ModalEfectivo';
 export { ModalLoading, type ModalLoadingProps } from './ModalLoading';
 export { Badge, CheckMark, PaymentRow } from './PaymentRow';
+export {
+  heldPayments,
+  useHeldPayment,
+  createHeldPayments,
+  HELD_PAYMENTS_KEY,
+  type HeldPayment,
+} from './heldPayments';
+export {
+  createPaidOrder,
+  retryHeld,
+  retryHeldInBackground,
+  movesMoney,
+  CREATE_FAILED,
+  HELD_LINE,
+  type CreationAnswer,
+  type HeldCheckoutHost,
+  type OrderCreator,
+} from './heldCheckout';
+export { orderCreators, expressOrderCreator, storeOrderCreator } from './orderCreators';
+export { HeldLock, HeldNotice } from './HeldNotice';
+export { HeldOrdersOnStart } from './HeldOrdersOnStart';

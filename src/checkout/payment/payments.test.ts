@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { handleNextAction } from '@/platform/payments/wallet';
+import { handleNextAction, retrievePaymentIntent } from '@/platform/payments/wallet';
 
 import {
   fetchPaymentIntentCash,
@@ -13,7 +13,10 @@ import {
 import { PaymentFault } from './PaymentResult';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/payments/wallet', () => ({ handleNextAction: jest.fn() }));
+jest.mock('@/platform/payments/wallet', () => ({
+  handleNextAction: jest.fn(),
+  retrievePaymentIntent: jest.fn(),
+}));
 jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'stored-token') }));
 
 const fetchMock = jest.fn();
@@ -114,25 +117,79 @@ describe('payCreditCard', () => {
     expect(setLoading.mock.calls).toEqual([[true]]);
   });
 
-  it('waits 12 s on an unknown status, then fails with loading still on', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockResolvedValueOnce(answer({ status: 'processing' }));
-      const setLoading = jest.fn();
-      let result: unknown;
-      const done = payCreditCard('pm', 'cus', 100, setLoading).then((r) => (result = r));
-      await jest.advanceTimersByTimeAsync(11999);
-      expect(result).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
-      await done;
-      expect(result).toEqual({
-        succeeded: false,
-        paymentIntent: { code: 'Something went wrong', message: 'Something went wrong try again' },
-      });
-      expect(setLoading.mock.calls).toEqual([[true]]);
-    } finally {
-      jest.useRealTimers();
-    }
+  const processing = { id: 'pi_5', status: 'processing', client_secret: 'pi_5_secret_s' };
+  const wrongCode = { code: 'Something went wrong', message: 'Something went wrong try again' };
+
+  it.each([
+    [
+      'settles as paid on the second look',
+      ['Processing', 'Succeeded'],
+      { succeeded: true, paymentIntent: { ...processing, status: 'succeeded' } },
+      2000,
+      [[true]],
+    ],
+    [
+      'settles as refused',
+      ['Processing', 'Processing', 'RequiresPaymentMethod'],
+      { succeeded: false, paymentIntent: wrongCode },
+      4000,
+      [[true], [false]],
+    ],
+    [
+      'cannot be read for a while, then is paid',
+      [null, null, 'Succeeded'],
+      { succeeded: true, paymentIntent: { ...processing, status: 'succeeded' } },
+      4000,
+      [[true]],
+    ],
+    [
+      'is still settling after 30 s: pending, never failed',
+      Array(40).fill('Processing'),
+      { succeeded: false, pending: true, paymentIntent: processing },
+      30000,
+      [[true], [false]],
+    ],
+  ])(
+    'a charge the server answers "processing" %s',
+    async (_case, statuses, expected, settledAt, loading) => {
+      jest.useFakeTimers();
+      try {
+        fetchMock.mockResolvedValueOnce(answer(processing));
+        const reads = [...statuses];
+        (retrievePaymentIntent as jest.Mock).mockImplementation(async () => {
+          const status = reads.shift();
+          return status ? { paymentIntent: { id: 'pi_5', status } } : { error: wrongCode };
+        });
+        const setLoading = jest.fn();
+        let result: unknown;
+        const done = payCreditCard('pm', 'cus', 100, setLoading).then((r) => (result = r));
+        await jest.advanceTimersByTimeAsync(settledAt - 1);
+        expect(result).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        await done;
+        expect(result).toEqual(expected);
+        expect(retrievePaymentIntent).toHaveBeenCalledWith('pi_5_secret_s');
+        expect(setLoading.mock.calls).toEqual(loading);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a bank check that leaves the charge processing is asked about again, not failed', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ status: 'requires_action', client_secret: 'pi_3_s' }));
+    (handleNextAction as jest.Mock).mockResolvedValueOnce({
+      paymentIntent: { id: 'pi_3', status: 'Processing', lastPaymentError: null },
+    });
+    (retrievePaymentIntent as jest.Mock).mockResolvedValueOnce({
+      paymentIntent: { id: 'pi_3', status: 'Succeeded' },
+    });
+    const result = await payCreditCard('pm', 'cus', 100, jest.fn());
+    expect(retrievePaymentIntent).toHaveBeenCalledWith('pi_3_s');
+    expect(result).toEqual({
+      succeeded: true,
+      paymentIntent: expect.objectContaining({ id: 'pi_3', status: 'succeeded' }),
+    });
   });
 
   const sdkIntent = (fields: object) => ({ id: 'pi_3', lastPaymentError: null, ...fields });
@@ -166,9 +223,9 @@ describe('payCreditCard', () => {
     ],
     [
       'another status came back',
-      { paymentIntent: sdkIntent({ status: 'Processing' }) },
+      { paymentIntent: sdkIntent({ status: 'RequiresAction' }) },
       false,
-      sdkIntent({ status: 'Processing' }),
+      sdkIntent({ status: 'RequiresAction' }),
     ],
   ])('after requires_action, when %s', async (_case, next, succeeded, expected) => {
     fetchMock.mockResolvedValueOnce(answer({ status: 'requires_action', client_secret: 'pi_3_s' }));

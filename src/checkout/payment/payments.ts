@@ -2,6 +2,7 @@ import { showFailure } from '@/core/failure';
 import { showAlert } from '@/platform/alert';
 import {
   handleNextAction as sdkHandleNextAction,
+  retrievePaymentIntent as sdkRetrievePaymentIntent,
   type WalletService,
 } from '@/platform/payments/wallet';
 
@@ -16,6 +17,7 @@ import {
   type PaymentResult,
   type SetLoading,
 } from './PaymentResult';
+import { intentOutcome, settleIntent, type SettleOptions } from './settleIntent';
 
 // Every step answers once. A step that cannot reach the server or read its answer rejects with
 // a PaymentFault instead; the host then takes its loader down and tells the customer.
@@ -24,8 +26,6 @@ const failure = (paymentIntent: PaymentRecord): PaymentResult => ({
   succeeded: false,
   paymentIntent,
 });
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Cents as the Apple Pay sheet wants euros: the shortest decimal text (490 → "4.9"). */
 export const walletAmount = (cents: number): string => String(cents / 100);
@@ -73,6 +73,39 @@ export async function payGooglePay(
   return failure(error);
 }
 
+/** The provider's current status of a charge, asked with its client secret. */
+export const readIntentStatus =
+  (
+    clientSecret: string,
+    retrieve: WalletService['retrievePaymentIntent'] = sdkRetrievePaymentIntent,
+  ) =>
+  async (): Promise<string | null> => {
+    const { paymentIntent, error } = await retrieve(clientSecret);
+    return error || !paymentIntent ? null : paymentIntent.status;
+  };
+
+/**
+ * A charge the provider has not settled yet: asked about again for a while. It is never a
+ * failure while it may still succeed; unsettled, it is answered as pending with its intent.
+ */
+async function settleCharge(
+  intent: PaymentRecord,
+  setLoading: SetLoading,
+  settle: Partial<SettleOptions>,
+): Promise<PaymentResult> {
+  const clientSecret = intent.client_secret;
+  const outcome =
+    typeof clientSecret === 'string'
+      ? await settleIntent({ readStatus: readIntentStatus(clientSecret), ...settle })
+      : 'pending';
+  if (outcome === 'succeeded') {
+    return { succeeded: true, paymentIntent: { ...intent, status: 'succeeded' } };
+  }
+  setLoading(false);
+  if (outcome === 'failed') return failure({ ...SOMETHING_WRONG });
+  return { succeeded: false, pending: true, paymentIntent: intent };
+}
+
 /** A saved card, charged by the server, with the bank's check when the issuer asks for it. */
 export async function payCreditCard(
   paymentMethod: string,
@@ -80,6 +113,7 @@ export async function payCreditCard(
   amount: number,
   setLoading: SetLoading,
   handleNextAction: WalletService['handleNextAction'] = sdkHandleNextAction,
+  settle: Partial<SettleOptions> = {},
 ): Promise<PaymentResult> {
   setLoading(true);
   const intent = await fetchPaymentIntentClient(paymentMethod, customer, amount);
@@ -93,8 +127,7 @@ export async function payCreditCard(
       setLoading(false);
       return failure({ ...SOMETHING_WRONG });
     default:
-      await wait(12000);
-      return failure({ ...SOMETHING_WRONG });
+      return settleCharge(intent, setLoading, settle);
   }
   if (typeof intent.client_secret !== 'string') {
     setLoading(false);
@@ -111,6 +144,10 @@ export async function payCreditCard(
     return failure({ ...SOMETHING_WRONG });
   }
   if (confirmed.status === 'Succeeded') return { succeeded: true, paymentIntent: confirmed };
+  // Checked by the bank but not yet settled ("Processing"): as after the server's answer.
+  if (confirmed.status !== 'RequiresAction' && intentOutcome(confirmed.status) === 'pending') {
+    return settleCharge({ ...confirmed, client_secret: intent.client_secret }, setLoading, settle);
+  }
   setLoading(false);
   if (confirmed.status === 'Canceled') {
     return failure({ code: 'Fail', message: 'You have canceled the payment' });

@@ -195,6 +195,7 @@ describe('EnviosExpress', () => {
       userID: 'user-ana',
       total: '490',
       product_stimate_price: '2000',
+      stripePaymentIntent: { id: 'pi_1', status: 'succeeded' },
     });
     expect(input.display_id).toBeGreaterThanOrEqual(100);
     expect(input.display_id).toBeLessThanOrEqual(999999);
@@ -322,6 +323,33 @@ describe('EnviosExpress', () => {
     expect(screen.queryByText('Estamos creando tu pedido')).toBeNull();
   });
 
+  it('a refused creation holds the payment: the retry sends the same run and charges nothing', async () => {
+    let answers = 0;
+    const view = renderForm({
+      answer: () =>
+        answers++ === 0
+          ? { data: { createCustonOrder: { success: false, messages: 'No', data: null } } }
+          : created(undefined as never),
+    });
+    await screen.findByText('Envío express');
+    await choosePoints(view);
+    fireEvent.press(screen.getByTestId('express.submit'));
+    await waitFor(
+      () => expect(showAlert).toHaveBeenCalledWith('Algo salio mal intetalo de nuevo'),
+      { timeout: 3500 },
+    );
+    expect(
+      within(await screen.findByTestId('express.held')).getByText(
+        'Pago realizado. Falta crear el pedido: pulsa Confirmar para reintentarlo',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('express.submit'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Thank'), { timeout: 3000 });
+    expect(payCreditCard).toHaveBeenCalledTimes(1);
+    expect(view.sent).toHaveLength(2);
+    expect(view.sent[1].variables).toEqual(view.sent[0].variables);
+  });
+
   it('a creation that fails in transport alerts at once', async () => {
     const view = renderForm({ answer: () => new Response('down', { status: 500 }) });
     await screen.findByText('Envío express');
@@ -345,6 +373,7 @@ describe('EnviosExpress', () => {
     await choosePoints(view);
     fireEvent.press(screen.getByTestId('express.submit'));
     fireEvent.press(screen.getByTestId('express.submit'));
+    await waitFor(() => expect(payCreditCard).toHaveBeenCalled());
     await act(async () => pay(ok));
     await waitFor(() => expect(view.sent).toHaveLength(1));
     expect(payCreditCard).toHaveBeenCalledTimes(1);

@@ -1,12 +1,20 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
+  HeldLock,
+  HeldNotice,
   ModalEfectivo,
   ModalLoading,
   chargeByMethod,
+  createPaidOrder,
+  expressOrderCreator,
+  heldPayments,
+  retryHeld,
+  useHeldPayment,
+  type HeldCheckoutHost,
   ModalSelectPayment,
   PaypalModal,
   showPaymentFailure,
@@ -21,11 +29,10 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL } from '@/core/config';
-import { ORDER_FAILED_TEXT } from '@/core/failure';
 import { formaterPrice } from '@/core/formaterPrice';
-import { mutations } from '@/core/graphql';
 import type { ExpressAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
+import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -51,7 +58,19 @@ import { Prices } from './Prices';
 import { Total } from './Total';
 import { expressWindowOpen } from './validateDates';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const SLOT = 'express';
+
+/** The form's choices kept with a held payment, so it shows again as it was paid. */
+type HeldExpressView = {
+  origen: ExpressAddress | null;
+  destino: ExpressAddress | null;
+  mode: ScheduleMode;
+  date: string | null;
+  nota: string;
+  value: string;
+  stimatePrice: number | string;
+  card: SavedCard | null;
+};
 
 /** The express courier order: two points, an estimate, a note, a time, paid, then created. */
 export function EnviosExpress() {
@@ -59,7 +78,8 @@ export function EnviosExpress() {
   const page = useDynamicValue(expressStyles);
   const { users, city } = useMainContext();
   const sdk = usePaymentSdk();
-  const [createCustonOrder] = useMutation(mutations.orderMutation.CREATE_CUSTOM_ORDER);
+  const client = useApolloClient();
+  const held = useHeldPayment(SLOT);
   const sheetRef = useRef<BottomSheetModal>(null);
 
   const initStateHour = expressWindowOpen();
@@ -83,12 +103,37 @@ export function EnviosExpress() {
     sheetRef.current?.present();
   };
 
+  const host: HeldCheckoutHost = {
+    slot: SLOT,
+    kind: 'express',
+    customer: users?._id ?? '',
+    create: expressOrderCreator(client),
+    setModalVisible,
+    setLoading,
+    onCreated: (id) => navigate('Thank', { id: String(id), fromExpress: true }),
+  };
+
+  // Shown again as it was paid when the form opens on a held payment.
+  const [restoredAt, setRestoredAt] = useState<string | null>(null);
+  if (held && restoredAt !== held.heldAt) {
+    setRestoredAt(held.heldAt);
+    const v = (held.view ?? {}) as Partial<HeldExpressView>;
+    if (v.origen !== undefined) setOrigen(v.origen);
+    if (v.destino !== undefined) setDestino(v.destino);
+    if (v.mode !== undefined) setMode(v.mode);
+    if (v.date !== undefined) setDate(v.date ? new Date(v.date) : null);
+    if (v.nota !== undefined) seNote(v.nota);
+    if (v.value !== undefined) setValue(v.value);
+    if (v.stimatePrice !== undefined) setstimatePrice(v.stimatePrice);
+    setPaymentTipe(held.paymentMethod);
+    if (v.card !== undefined) setCard(v.card);
+  }
+
   // One courier order at a time, from the charge to the end of its creation.
   const creating = useRef(false);
-  const goToCreateOrder = async (_result: PaymentResult, paymentMethod: PaymentMethodName) => {
-    if (creating.current) return;
+  const goToCreateOrder = async (result: PaymentResult, paymentMethod: PaymentMethodName) => {
+    if (creating.current || (!result.succeeded && !result.pending)) return;
     creating.current = true;
-    setModalVisible(true);
     try {
       const input = buildCustonOrderInput(
         {
@@ -101,27 +146,21 @@ export function EnviosExpress() {
           stimatePrice,
           cityName: city?.name ?? '',
           userId: users?._id ?? '',
+          payment: result.paymentIntent,
         },
         paymentMethod,
       );
-      let answer;
-      try {
-        answer = (await createCustonOrder({ variables: { input } })).data?.createCustonOrder;
-      } catch {
-        showAlert(ORDER_FAILED_TEXT);
-        setModalVisible(false);
-        return;
-      }
-      const id = answer?.success === true ? answer.data?.id : undefined;
-      if (id) {
-        await wait(1000);
-        setModalVisible(false);
-        navigate('Thank', { id, fromExpress: true });
-      } else {
-        await wait(2000);
-        setModalVisible(false);
-        showAlert(ORDER_FAILED_TEXT);
-      }
+      const view: HeldExpressView = {
+        origen,
+        destino,
+        mode,
+        date: date ? date.toISOString() : null,
+        nota,
+        value,
+        stimatePrice,
+        card,
+      };
+      await createPaidOrder(host, result, paymentMethod, input as never, view);
     } finally {
       creating.current = false;
     }
@@ -156,6 +195,12 @@ export function EnviosExpress() {
       navigate('Login');
       return;
     }
+    // Paid already: the run it paid for is asked for again, and nothing is charged.
+    const waiting = await heldPayments.get(SLOT);
+    if (waiting) {
+      await retryHeld(host, waiting);
+      return;
+    }
     const verdict = expressFormVerdict({ origen, destino, mode, date, initStateHour });
     if (verdict === 'incomplete') {
       showAlert('Faltan campos', 'Completa todos los campos obligatorio para finalizar el pedido');
@@ -176,7 +221,8 @@ export function EnviosExpress() {
     if (result === 'stop') return;
     setLoading(false);
     if (!result) return;
-    if (result.succeeded && paymentTipe) await goToCreateOrder(result, paymentTipe);
+    if ((result.succeeded || result.pending) && paymentTipe)
+      await goToCreateOrder(result, paymentTipe);
     else showPaymentFailure(result);
   });
 
@@ -193,26 +239,28 @@ export function EnviosExpress() {
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
-          <OrigenDestino
-            origen={origen}
-            destino={destino}
-            setOrigen={setOrigen}
-            setDestino={setDestino}
-          />
-          <Prices stimatePrice={stimatePrice} setstimatePrice={setstimatePrice} />
-          <ExpressAddNote note={nota} seNote={seNote} />
-          <ExpressScheduled
-            mode={mode}
-            setMode={setMode}
-            date={date}
-            setDate={setDate}
-            initStateHour={initStateHour}
-          />
-          <ExpressPaymentSelect
-            openModalSelecPayment={openModalSelecPayment}
-            card={card}
-            paymentTipe={paymentTipe}
-          />
+          <HeldLock locked={!!held}>
+            <OrigenDestino
+              origen={origen}
+              destino={destino}
+              setOrigen={setOrigen}
+              setDestino={setDestino}
+            />
+            <Prices stimatePrice={stimatePrice} setstimatePrice={setstimatePrice} />
+            <ExpressAddNote note={nota} seNote={seNote} />
+            <ExpressScheduled
+              mode={mode}
+              setMode={setMode}
+              date={date}
+              setDate={setDate}
+              initStateHour={initStateHour}
+            />
+            <ExpressPaymentSelect
+              openModalSelecPayment={openModalSelecPayment}
+              card={card}
+              paymentTipe={paymentTipe}
+            />
+          </HeldLock>
           <Total />
           <View style={styles.notes}>
             <CustomText style={[stylesText.secondaryText, styles.grey]}>
@@ -224,6 +272,7 @@ export function EnviosExpress() {
             </CustomText>
           </View>
         </ScrollView>
+        <HeldNotice held={held} testID="express.held" />
         <ExpressBottomBar createOrder={createOrder} />
         <ModalSelectPayment
           sheetRef={sheetRef}

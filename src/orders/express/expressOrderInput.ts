@@ -42,7 +42,17 @@ export type ExpressFormState = {
   stimatePrice: number | string;
   cityName: string;
   userId: string;
+  /** The charge's payment record, when the method has one. */
+  payment?: Record<string, unknown> | null;
 };
+
+/** The card charge behind a run, by its intent's id and status only; null for other methods. */
+export function intentReference(
+  payment: Record<string, unknown> | null | undefined,
+): { id: string; status: string } | null {
+  const id = payment?.id;
+  return typeof id === 'string' && id !== '' ? { id, status: String(payment?.status ?? '') } : null;
+}
 
 /** The input of `createCustonOrder` for the charged method. */
 export function buildCustonOrderInput(
@@ -64,5 +74,7 @@ export function buildCustonOrderInput(
     userID: state.userId,
     total: String(EXPRESS_TOTAL),
     product_stimate_price: String(state.stimatePrice),
+    // Lets the server answer a creation sent again for the same charge with the run it made.
+    stripePaymentIntent: intentReference(state.payment),
   };
 }

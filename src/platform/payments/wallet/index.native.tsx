@@ -107,6 +107,14 @@ export const handleNextAction: WalletService['handleNextAction'] = async (client
   return { paymentIntent: result.paymentIntent as unknown as SdkPaymentIntent };
 };
 
+export const retrievePaymentIntent: WalletService['retrievePaymentIntent'] = async (
+  clientSecret,
+) => {
+  const result = await sdk().retrievePaymentIntent(clientSecret);
+  if (result.error) return { error: asError(result.error) };
+  return { paymentIntent: result.paymentIntent as unknown as SdkPaymentIntent };
+};
+
 export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
   useImperativeHandle(
     ref,

@@ -98,6 +98,17 @@ export const handleNextAction: WalletService['handleNextAction'] = async (client
   }
 };
 
+export const retrievePaymentIntent: WalletService['retrievePaymentIntent'] = async (
+  clientSecret,
+) => {
+  try {
+    const intent = await readIntent(clientSecret);
+    return intent ? { paymentIntent: intent } : failed('No se ha podido comprobar el pago');
+  } catch {
+    return failed('No se ha podido comprobar el pago');
+  }
+};
+
 type CardFields = { number: string; expiry: string; cvc: string };
 
 /** "MM/AA" (or "MM/AAAA") as month and year; null when it is not that. */

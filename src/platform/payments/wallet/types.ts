@@ -82,6 +82,8 @@ export type WalletService = {
   }): Promise<{ error?: ProviderError }>;
   /** Runs a payment intent's pending step (the bank's 3-D Secure check). */
   handleNextAction(clientSecret: string): Promise<NextActionResult>;
+  /** Asks the provider where a payment intent stands now. */
+  retrievePaymentIntent(clientSecret: string): Promise<NextActionResult>;
   /** The card-entry field; the card number never reaches the app's own code. */
   CardEntry: ComponentType<CardEntryProps>;
 };

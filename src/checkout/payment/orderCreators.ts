@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { mutations, querys, readEnvelope } from '@/core/graphql';
+import type { CustonOrderInput, NewOrderInput } from '@/core/graphql/types';
+
+import type { HeldPayment } from './heldPayments';
+import type { OrderCreator } from './heldCheckout';
+
+type Client = Pick<ApolloClient<unknown>, 'mutate' | 'refetchQueries'>;
+
+/** `crearModificarNewOrden`: made when the answer says so and names the order's number. */
+export const storeOrderCreator =
+  (client: Client): OrderCreator =>
+  async (input) => {
+    const sent = await client.mutate({
+      mutation: mutations.orderMutation.CREATE_NEW_ORDER,
+      variables: { input: input as unknown as NewOrderInput },
+    });
+    const answer = readEnvelope('crearModificarNewOrden', sent.data);
+    const id = answer.payload?.channelOrderDisplayId;
+    return answer.success && typeof id === 'number' ? { created: true, id } : { created: false };
+  };
+
+/** `createCustonOrder`: made when the answer says so and names the run's id. */
+export const expressOrderCreator =
+  (client: Client): OrderCreator =>
+  async (input) => {
+    const sent = await client.mutate({
+      mutation: mutations.orderMutation.CREATE_CUSTOM_ORDER,
+      variables: { input: input as unknown as CustonOrderInput },
+    });
+    const answer = sent.data?.createCustonOrder;
+    const id = answer?.success === true ? answer.data?.id : undefined;
+    return id ? { created: true, id } : { created: false };
+  };
+
+export const orderCreators = (client: Client): Record<HeldPayment['kind'], OrderCreator> => ({
+  store: storeOrderCreator(client),
+  express: expressOrderCreator(client),
+});
+
+/** The order lists on show read the server again, so an order made in the background shows. */
+export async function refetchOrderLists(client: Client): Promise<void> {
+  try {
+    await client.refetchQueries({
+      include: [querys.orderQuery.GET_ORDER, querys.orderQuery.GET_CUSTOM_ORDER],
+    });
+  } catch {
+    // The lists read again when the orders tab mounts.
+  }
+}
