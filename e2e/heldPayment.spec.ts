@@ -1,0 +1,238 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test, type LoggedRequest } from './fixtures';
+import { CheckoutCartPage, CheckoutThankPage } from './pages/checkoutCartPage';
+import { AdressPage } from './pages/adressPage';
+import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { OrdersExpressPage } from './pages/ordersExpressPage';
+import { OrdersTabPage } from './pages/ordersTabPage';
+import { StoreAlert } from './pages/storeAlert';
+import { StorePage } from './pages/storePage';
+
+// A payment that succeeded is held with its order until the server has made that order: a
+// retry, a reload or the next start sends the same order again and never charges twice.
+
+const BRAVAS = 'burger-castizo-patatas-bravas';
+const HELD = 'Pago realizado. Falta crear el pedido: pulsa Confirmar para reintentarlo';
+const CREATE_FAILED = 'Algo salio mal intetalo de nuevo';
+
+const sent = (log: LoggedRequest[], name: string) =>
+  log.filter((r) => r.operationName === name || r.path === name);
+const inputOf = (r: LoggedRequest) => (r.variables as { input: Record<string, unknown> }).input;
+
+async function signIn(page: Page, server: { url: string }, request: APIRequestContext) {
+  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
+  await openApp(page, { token, city: MADRID });
+  await new HomePage(page).expectShown();
+  return token;
+}
+
+/** Burger Castizo's "Patatas bravas" in the cart, delivered to Ana's home. */
+async function cartWithBravas(page: Page) {
+  await new HomePage(page).card('store-burger-castizo').click();
+  const store = new StorePage(page);
+  await store.expectShown('Burger Castizo');
+  // A press while the menu is still settling can be lost; press again only while no bar shows.
+  await expect(async () => {
+    if ((await store.barCount().count()) === 0) await store.addButton(BRAVAS).click();
+    await expect(store.barCount()).toHaveText('1', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await store.openCart();
+  await page.getByTestId('upsell.continue').click();
+  const cart = new CheckoutCartPage(page);
+  await cart.expectShown();
+  await cart.openAddress();
+  const book = new AdressPage(page);
+  await book.expectShown();
+  await book.choose('addr-ana-casa');
+  await cart.expectShown();
+  return cart;
+}
+
+/** The store orders the server holds for Ana with the given number. */
+async function ordersNumbered(
+  request: APIRequestContext,
+  server: { url: string },
+  token: string,
+  number: unknown,
+) {
+  const answer = await request.post(`${server.url}/graphql`, {
+    headers: { authorization: JSON.stringify(token) },
+    data: {
+      query:
+        'query getNewOrder($userId: ID, $status: [String]) { getNewOrder(userId: $userId, status: $status) { list { channelOrderDisplayId } } }',
+      variables: { userId: 'user-ana', status: ['Nueva'] },
+    },
+  });
+  const list = (await answer.json()).data.getNewOrder.list as { channelOrderDisplayId: number }[];
+  return list.filter((o) => o.channelOrderDisplayId === number).length;
+}
+
+async function refusedOnce(page: Page) {
+  const alert = new StoreAlert(page);
+  await alert.expectShown(CREATE_FAILED);
+  await alert.press(0);
+}
+
+test('card: the creation refused once, the retry makes one order with one charge', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
+  await server.clearRequests();
+  await cart.confirm();
+  await refusedOnce(page);
+  await expect(page.getByTestId('cart.held')).toContainText(HELD);
+
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  const creations = sent(log, 'crearModificarNewOrden');
+  expect(creations).toHaveLength(2);
+  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  const number = inputOf(creations[0]).channelOrderDisplayId;
+  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+});
+
+test('PayPal: the creation refused once, the retry opens no PayPal page and makes one order', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await cart.openMethods();
+  await cart.choose('payment.Paypal');
+  await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
+  await server.clearRequests();
+  await cart.confirm();
+  const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
+  await paypal.getByText('Pagar', { exact: true }).click();
+  await refusedOnce(page);
+  await expect(page.getByTestId('cart.held')).toContainText(HELD);
+
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  const log = await server.requests();
+  expect(sent(log, '/paypal/success')).toHaveLength(1);
+  const creations = sent(log, 'crearModificarNewOrden');
+  expect(creations).toHaveLength(2);
+  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  expect(inputOf(creations[0])).toMatchObject({ pagoPaypal: { pago: 'Paypal' } });
+  const number = inputOf(creations[0]).channelOrderDisplayId;
+  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+});
+
+test('courier form: the creation refused once, the retry makes one run with one charge', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signIn(page, server, request);
+  await page.getByTestId('category.tile.5').click();
+  const form = new OrdersExpressPage(page);
+  await form.expectShown();
+  await form.choosePoint('origen', 'addr-ana-casa');
+  await form.choosePoint('destino', 'addr-ana-trabajo');
+  await form.chooseTime();
+  await expect(form.payment()).toContainText('Visa terminada en 4242');
+  await server.fault({ target: 'createCustonOrder', kind: 'failure', times: 1 });
+  await server.clearRequests();
+  await form.submit();
+  await refusedOnce(page);
+  await expect(page.getByTestId('express.held')).toContainText(HELD);
+
+  await form.submit();
+  await expect(page.getByTestId('screen.Thank')).toBeVisible({ timeout: 15_000 });
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  const creations = sent(log, 'createCustonOrder');
+  expect(creations).toHaveLength(2);
+  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  expect(inputOf(creations[0]).stripePaymentIntent).toMatchObject({ status: 'succeeded' });
+});
+
+test('a reload between the failure and the retry still ends with one order and one charge', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await server.fault({ target: 'crearModificarNewOrden', kind: 'http500', times: 1 });
+  await server.clearRequests();
+  await cart.confirm();
+  await refusedOnce(page);
+  const number = inputOf(sent(await server.requests(), 'crearModificarNewOrden')[0])
+    .channelOrderDisplayId as number;
+
+  await page.reload();
+  // The new start sends the held order by itself; it then shows among the orders.
+  const tab = new OrdersTabPage(page);
+  await tab.open();
+  await expect(tab.order(number)).toBeVisible({ timeout: 15_000 });
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  const creations = sent(log, 'crearModificarNewOrden');
+  expect(creations).toHaveLength(2);
+  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('heldPayments'))).toBe('[]');
+});
+
+test('back from "Thank" shows an empty cart, with nothing left to pay', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  await page.goBack();
+  await expect(cart.root()).toBeVisible();
+  await expect(cart.root().getByText('Tu cesta está vacía')).toBeVisible();
+  await expect(page.getByTestId('cart.confirm')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="cardAdded.line."]')).toHaveCount(0);
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  expect(sent(log, 'crearModificarNewOrden')).toHaveLength(1);
+});
+
+test('a card charge still processing is asked about again until it settles, then ordered once', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await cart.openMethods();
+  await page.getByTestId('payment.add').click();
+  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
+  // Settles as paid 5 s after the charge.
+  await page.getByTestId('card.number').fill('4000 0000 0000 0077');
+  await page.getByTestId('card.expiry').fill('12/30');
+  await page.getByTestId('card.cvc').fill('123');
+  await page.getByTestId('card.save').click();
+  await cart.expectShown();
+  const saved = sent(await server.requests(), 'createCardSource');
+  await cart.openMethods();
+  await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
+  await server.clearRequests();
+  await cart.confirm();
+  await new CheckoutThankPage(page).expectShown();
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  expect(
+    log.filter((r) => r.path.startsWith('/stripe-test/v1/payment_intents/')).length,
+  ).toBeGreaterThan(1);
+  const creations = sent(log, 'crearModificarNewOrden');
+  expect(creations).toHaveLength(1);
+  expect(inputOf(creations[0]).stripePaymentIntent).toMatchObject({ status: 'succeeded' });
+  expect(await page.evaluate(() => localStorage.getItem('heldPayments'))).toBe('[]');
+});
