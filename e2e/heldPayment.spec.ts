@@ -221,7 +221,12 @@ test('a card charge still processing is asked about again until it settles, then
   await page.getByTestId('card.save').click();
   await cart.expectShown();
   const saved = sent(await server.requests(), 'createCardSource');
-  await cart.openMethods();
+  // The sheet closed on the way to "AddCard" may not open on a press made while the session
+  // reloads the cards; press again until it shows.
+  await expect(async () => {
+    await page.getByTestId('cart.method').click();
+    await expect(page.getByTestId('payment.sheet')).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
   await server.clearRequests();
   await cart.confirm();
