@@ -233,7 +233,13 @@ test('the upsell plus on "Menú Castizo" opens its product sheet instead of addi
   request,
 }) => {
   const store = await burgerCastizo(page, server, request);
-  await store.addButton('burger-castizo-patatas-bravas').click();
+  // The cover shrinks while the menu settles, so a first press can land beside the moving button.
+  await expect(async () => {
+    if (!(await store.barCount().isVisible())) {
+      await store.addButton('burger-castizo-patatas-bravas').click();
+    }
+    await expect(store.barCount()).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(store.barCount()).toHaveText('1');
   await store.openCart();
   await expect(page.getByText('Todavía estás a tiempo de añadir...')).toBeInViewport();
