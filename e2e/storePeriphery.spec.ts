@@ -294,7 +294,11 @@ test('in a city without couriers, the pickup drawn chosen goes on to the cart', 
   await expect(store.switchButton('Entrega')).toContainText('No disponible');
   await expect(store.switchButton('Recogida')).toContainText('Gratis');
 
-  await store.addButton('mar-i-terra-esgarraet').click();
+  await expect(async () => {
+    if (!(await store.barCount().isVisible()))
+      await store.addButton('mar-i-terra-esgarraet').click();
+    await expect(store.barCount()).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await store.openCart();
   await page.getByTestId('upsell.continue').click();
   await expect(page.getByTestId('screen.Cart')).toBeVisible();
