@@ -241,3 +241,53 @@ test('a card charge still processing is asked about again until it settles, then
   expect(inputOf(creations[0]).stripePaymentIntent).toMatchObject({ status: 'succeeded' });
   expect(await page.evaluate(() => localStorage.getItem('heldPayments'))).toBe('[]');
 });
+
+test('a charge unsettled after the wait keeps its client secret out of the held record, and the next start orders it once', async ({
+  page,
+  server,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const token = await signIn(page, server, request);
+  const cart = await cartWithBravas(page);
+  await cart.openMethods();
+  await page.getByTestId('payment.add').click();
+  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
+  // Settles as paid 35 s after the charge, past the 30 s the press waits.
+  await page.getByTestId('card.number').fill('4000 0000 0000 0085');
+  await page.getByTestId('card.expiry').fill('12/30');
+  await page.getByTestId('card.cvc').fill('123');
+  await page.getByTestId('card.save').click();
+  await cart.expectShown();
+  const saved = sent(await server.requests(), 'createCardSource');
+  await cart.openMethods();
+  await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
+  await server.clearRequests();
+  const charged = Date.now();
+  await cart.confirm();
+  await expect(page.getByTestId('alert.title')).toHaveText('Pago en confirmación', {
+    timeout: 45_000,
+  });
+
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  const held = JSON.parse(stored.heldPayments) as { state: string; intent: string; input: object }[];
+  expect(held).toHaveLength(1);
+  expect(held[0].state).toBe('settling');
+  expect(stored.heldPayments).not.toContain('secret');
+  expect(stored[`intentSecret.${held[0].intent}`]).toMatch(/_secret_/);
+  const number = (held[0].input as { channelOrderDisplayId: number }).channelOrderDisplayId;
+
+  // By the next start the charge has settled: it is asked about with the secret kept apart.
+  await page.waitForTimeout(Math.max(0, charged + 37_000 - Date.now()));
+  await page.reload();
+  const tab = new OrdersTabPage(page);
+  await tab.open();
+  await expect(tab.order(number)).toBeVisible({ timeout: 15_000 });
+  const log = await server.requests();
+  expect(sent(log, '/payment-card')).toHaveLength(1);
+  expect(sent(log, 'crearModificarNewOrden')).toHaveLength(1);
+  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+  const after = await page.evaluate(() => ({ ...localStorage }));
+  expect(after.heldPayments).toBe('[]');
+  expect(Object.keys(after).filter((k) => k.startsWith('intentSecret.'))).toEqual([]);
+});

@@ -9,7 +9,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { composeMail, openMailLink } from '@/platform/mail';
 import { openStoreReviewPage } from '@/platform/review';
-import { readToken, saveToken } from '@/platform/secureStorage';
+import { readSecret, readToken, saveSecret, saveToken } from '@/platform/secureStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme';
 
@@ -191,6 +191,7 @@ describe('Profile', () => {
 
   it('logout removes the stored keys, leaves "Login" alone and empties session and cache', async () => {
     await saveToken('tok-1');
+    await saveSecret('intentSecret.pi_1', 'pi_1_secret_a');
     await AsyncStorage.setItem('city', '{"name":"Zamora"}');
     await AsyncStorage.setItem('address', '{"id":"a1"}');
     await AsyncStorage.setItem(
@@ -208,6 +209,7 @@ describe('Profile', () => {
       lastAlertButtons()[1].onPress?.();
     });
     expect(await readToken()).toBeNull();
+    expect(await readSecret('intentSecret.pi_1')).toBeNull();
     expect(await AsyncStorage.getItem('city')).toBeNull();
     expect(await AsyncStorage.getItem('address')).toBeNull();
     expect(await AsyncStorage.getItem('ratingProgress')).toBeNull();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ADDRESS_KEY, CITY_KEY, RATING_PROGRESS_KEY } from '@/core/MainContext';
 import { resetGo } from '@/core/navigation';
-import { removeToken } from '@/platform/secureStorage';
+import { removeSecrets, removeToken } from '@/platform/secureStorage';
 
 export type EndSessionDeps = {
   setUsers(user: null): void;
@@ -12,7 +12,7 @@ export type EndSessionDeps = {
 };
 
 /**
- * Logout: the stored keys (token, address, city, ratings in progress) go together; once the
+ * Logout: the stored keys (token, session secrets, address, city, ratings in progress) go together; once the
  * token is gone only "Login" stays on the stack, then the session in memory and the GraphQL cache are emptied.
  */
 export async function endSession({ setUsers, getUser, clearCache }: EndSessionDeps): Promise<void> {
@@ -20,6 +20,7 @@ export async function endSession({ setUsers, getUser, clearCache }: EndSessionDe
     AsyncStorage.removeItem(ADDRESS_KEY),
     AsyncStorage.removeItem(CITY_KEY),
     AsyncStorage.removeItem(RATING_PROGRESS_KEY),
+    removeSecrets(),
   ]).catch(() => undefined);
   await removeToken().catch(() => undefined);
   resetGo('Login');

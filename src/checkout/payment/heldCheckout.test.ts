@@ -14,9 +14,12 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const CREATE_FAILED_ALERT = 'Algo salio mal intetalo de nuevo';
 
+const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
+
 function memoryDevice() {
   const data = new Map<string, string>();
   return {
+    data,
     getItem: async (key: string) => data.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       data.set(key, value);
@@ -135,15 +138,16 @@ describe('a card charge still settling', () => {
   };
   const settlingInput = { ...input, stripePaymentIntent: { id: 'pi_9', status: 'processing' } };
 
-  it('is held with its secret, the customer told, and no order asked for', async () => {
-    const { h, store } = host([]);
+  beforeEach(() => secure.clear());
+
+  it('is held with its secret in the secure store only, the customer told, and no order asked for', async () => {
+    const { h, store, device } = host([]);
     await run(createPaidOrder(h, settling, 'Tarjeta de credito', settlingInput));
     expect(h.create).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Pago en confirmación', expect.any(String));
-    expect(await store.get('cart:store-a')).toMatchObject({
-      state: 'settling',
-      clientSecret: 'pi_9_secret_k',
-    });
+    expect(await store.get('cart:store-a')).toMatchObject({ state: 'settling', intent: 'pi_9' });
+    expect(device.data.get('heldPayments')).not.toContain('secret');
+    expect(secure.get('intentSecret.pi_9')).toBe('pi_9_secret_k');
   });
 
   it.each([
@@ -152,11 +156,15 @@ describe('a card charge still settling', () => {
     ['refused after all', 'requires_payment_method', 0, null],
   ])('a later press asks the provider; %s', async (_case, status, orders, left) => {
     const checkStatus = jest.fn(async () => status);
-    const { h, store, sent } = host([{ created: true, id: 1 }], { checkStatus });
+    const { h, device, sent } = host([{ created: true, id: 1 }], { checkStatus });
     await run(createPaidOrder(h, settling, 'Tarjeta de credito', settlingInput));
     jest.clearAllMocks();
-    await run(retryHeld(h, (await store.get('cart:store-a'))!));
+    // After a restart: the secret is read back from the secure store.
+    const store = createHeldPayments(device);
+    await run(retryHeld({ ...h, store }, (await store.get('cart:store-a'))!));
     expect(checkStatus).toHaveBeenCalledWith('pi_9_secret_k');
+    // The secret leaves the secure store with the settling record.
+    expect(secure.has('intentSecret.pi_9')).toBe(left === 'settling');
     expect(sent).toHaveLength(orders);
     if (orders) {
       expect(sent[0]).toEqual({
@@ -194,7 +202,7 @@ describe('at start, in the background', () => {
     await store.hold(record('express', { kind: 'express' }));
     await store.hold(record('cart:store-b'));
     await store.hold(record('cart:store-c', { customer: 'user-bruno' }));
-    await store.hold(record('cart:store-d', { state: 'settling', clientSecret: 'pi_d_secret' }));
+    await store.hold(record('cart:store-d', { state: 'settling', intent: 'pi_d' }), 'pi_d_secret');
     const storeOrder = jest.fn(async (body: Record<string, unknown>) => {
       if (body.slot === 'cart:store-b') throw new Error('Network request failed');
       return { created: true, id: 1 } as CreationAnswer;
@@ -222,20 +230,24 @@ describe('at start, in the background', () => {
     await store.hold(
       record('cart:store-a', {
         state: 'settling',
-        clientSecret: 'pi_9_secret_k',
+        intent: 'pi_9',
         input: { ...input, stripePaymentIntent: { id: 'pi_9', status: 'processing' } },
       }),
+      'pi_9_secret_k',
     );
     const storeOrder = jest.fn(async () => ({ created: true, id: 1 }) as CreationAnswer);
+    const checkStatus = jest.fn(async () => 'succeeded');
     await retryHeldInBackground(
       'user-ana',
       { store: storeOrder, express: jest.fn() },
-      { store, checkStatus: async () => 'succeeded' },
+      { store, checkStatus },
     );
+    expect(checkStatus).toHaveBeenCalledWith('pi_9_secret_k');
     expect(storeOrder).toHaveBeenCalledWith(
       expect.objectContaining({ stripePaymentIntent: { id: 'pi_9', status: 'succeeded' } }),
     );
     expect(await store.load()).toEqual([]);
+    expect(secure.has('intentSecret.pi_9')).toBe(false);
   });
 });
 

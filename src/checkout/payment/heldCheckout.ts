@@ -1,7 +1,7 @@
 import { ORDER_FAILED_TEXT } from '@/core/failure';
 import { showAlert } from '@/platform/alert';
 
-import { heldPayments, type HeldPayment, type HeldPayments } from './heldPayments';
+import { heldPayments, intentIdOf, type HeldPayment, type HeldPayments } from './heldPayments';
 import { readIntentStatus } from './payments';
 import {
   SOMETHING_WRONG,
@@ -87,7 +87,7 @@ const heldRecord = (
   paymentMethod: PaymentMethodName,
   input: Record<string, unknown>,
   view: Record<string, unknown> | undefined,
-  settling?: string,
+  settling?: { intent: string },
 ): HeldPayment => ({
   slot: host.slot,
   customer: host.customer,
@@ -95,7 +95,7 @@ const heldRecord = (
   paymentMethod,
   state: settling === undefined ? 'paid' : 'settling',
   input,
-  ...(settling === undefined ? {} : { clientSecret: settling }),
+  ...(settling === undefined ? {} : { intent: settling.intent }),
   ...(view ? { view } : {}),
   heldAt: new Date().toISOString(),
 });
@@ -114,10 +114,10 @@ export async function createPaidOrder(
 ): Promise<void> {
   const store = host.store ?? heldPayments;
   if (result.pending) {
-    const secret = result.paymentIntent?.client_secret;
-    await store.hold(
-      heldRecord(host, paymentMethod, input, view, typeof secret === 'string' ? secret : ''),
-    );
+    const raw = result.paymentIntent?.client_secret;
+    const secret = typeof raw === 'string' ? raw : undefined;
+    const intent = intentIdOf(result.paymentIntent, secret) ?? host.slot;
+    await store.hold(heldRecord(host, paymentMethod, input, view, { intent }), secret);
     showAlert(SETTLING_TITLE, SETTLING_TEXT);
     return;
   }
@@ -129,7 +129,7 @@ export async function createPaidOrder(
 
 /** Asks the provider once more about a settling charge. */
 async function recheck(host: HeldCheckoutHost, held: HeldPayment): Promise<IntentOutcome> {
-  const secret = held.clientSecret;
+  const secret = await (host.store ?? heldPayments).secretOf(held);
   if (!secret) return 'pending';
   host.setLoading(true);
   try {
@@ -160,7 +160,7 @@ export async function retryHeld(host: HeldCheckoutHost, held: HeldPayment): Prom
       showAlert(SOMETHING_WRONG.code, SOMETHING_WRONG.message);
       return;
     }
-    const { clientSecret: _settled, ...rest } = held;
+    const { intent: _settled, ...rest } = held;
     record = { ...rest, state: 'paid', input: settledInput(held.input) };
     await store.hold(record);
   }
@@ -186,7 +186,7 @@ export async function retryHeldInBackground(
   for (const held of await store.forCustomer(customer)) {
     let input = held.input;
     if (held.state === 'settling') {
-      const secret = held.clientSecret;
+      const secret = await store.secretOf(held);
       const outcome = secret
         ? await settleIntent({ readStatus: () => checkStatus(secret), waitMs: 0 })
         : 'pending';
@@ -196,7 +196,7 @@ export async function retryHeldInBackground(
         continue;
       }
       input = settledInput(input);
-      const { clientSecret: _settled, ...rest } = held;
+      const { intent: _settled, ...rest } = held;
       await store.hold({ ...rest, state: 'paid', input });
     }
     try {

@@ -1,4 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { createHeldPayments, HELD_PAYMENTS_KEY, type HeldPayment } from './heldPayments';
+
+const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
+beforeEach(() => secure.clear());
 
 /** A device store in memory; `fail` makes its reads or writes throw. */
 function device(initial: Record<string, string> = {}) {
@@ -50,13 +55,15 @@ it('keeps one payment per checkout: a new hold replaces its own, the others stay
   const store = createHeldPayments(d);
   await store.hold(held('cart:store-a'));
   await store.hold(held('express', { kind: 'express' }));
-  await store.hold(held('cart:store-a', { state: 'settling', clientSecret: 'pi_2_secret_x' }));
+  await store.hold(held('cart:store-a', { state: 'settling', intent: 'pi_2' }), 'pi_2_secret_x');
   expect(stored(d)!.map((r) => [r.slot, r.state])).toEqual([
     ['express', 'paid'],
     ['cart:store-a', 'settling'],
   ]);
+  expect(secure.get('intentSecret.pi_2')).toBe('pi_2_secret_x');
   await store.release('cart:store-a');
   expect(stored(d)!.map((r) => r.slot)).toEqual(['express']);
+  expect(secure.has('intentSecret.pi_2')).toBe(false);
   expect(await createHeldPayments(d).get('cart:store-a')).toBeNull();
 });
 
@@ -106,4 +113,32 @@ it('tells its listeners of every change', async () => {
   await store.hold(held('cart:store-a'));
   // The first read, the hold and the release.
   expect(listener).toHaveBeenCalledTimes(3);
+});
+
+describe('a record stored with its client secret, as before', () => {
+  const legacy = {
+    ...held('cart:store-a', { state: 'settling' }),
+    input: { stripePaymentIntent: { id: 'pi_7', status: 'processing' } },
+    clientSecret: 'pi_7_secret_z',
+  };
+
+  it('has its secret moved to the secure store, then the record rewritten without it', async () => {
+    const d = device({ [HELD_PAYMENTS_KEY]: JSON.stringify([legacy]) });
+    const store = createHeldPayments(d);
+    const record = await store.get('cart:store-a');
+    expect(record).toMatchObject({ state: 'settling', intent: 'pi_7' });
+    expect(secure.get('intentSecret.pi_7')).toBe('pi_7_secret_z');
+    expect(d.data.get(HELD_PAYMENTS_KEY)).not.toContain('secret');
+    expect(await createHeldPayments(d).secretOf(record!)).toBe('pi_7_secret_z');
+  });
+
+  it('keeps it in the record while the secure store refuses it, for the next start to move', async () => {
+    const text = JSON.stringify([legacy]);
+    const d = device({ [HELD_PAYMENTS_KEY]: text });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const store = createHeldPayments(d);
+    expect(await store.secretOf((await store.get('cart:store-a'))!)).toBe('pi_7_secret_z');
+    expect(d.data.get(HELD_PAYMENTS_KEY)).toBe(text);
+    expect(secure.size).toBe(0);
+  });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import * as secureStorage from '@/platform/secureStorage';
+
 import type { PaymentMethodName } from './PaymentResult';
 
 /** Device key of the payments whose order is still to be made. */
@@ -21,20 +23,40 @@ export type HeldPayment = {
   /** "paid": the money moved; "settling": the card provider is still confirming the charge. */
   state: 'paid' | 'settling';
   input: Record<string, unknown>;
-  /** While settling: what the card provider is asked about the charge with. */
-  clientSecret?: string;
+  /**
+   * While settling: the charge's id. What the provider is asked about it with (its client
+   * secret) is kept in the secure store under this id, never in this record.
+   */
+  intent?: string;
   /** The screen's own choices, so the held order shows as it was paid. */
   view?: Record<string, unknown>;
   heldAt: string;
 };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export type SecretStore = Pick<
+  typeof secureStorage,
+  'readSecret' | 'saveSecret' | 'removeSecret'
+>;
+
+/** The secure store's name of a charge's client secret. */
+export const intentSecretName = (intent: string) =>
+  `intentSecret.${intent.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+
+/** A charge's id: its own, else the part of its client secret before "_secret_". */
+export function intentIdOf(intent: unknown, secret?: string): string | undefined {
+  const id = isRecord(intent) ? intent.id : undefined;
+  if (typeof id === 'string' && id !== '') return id;
+  const cut = secret?.indexOf('_secret_') ?? -1;
+  return cut > 0 ? secret!.slice(0, cut) : undefined;
+}
 
 function isHeldPayment(v: unknown): v is HeldPayment {
   return (
@@ -61,22 +83,70 @@ export function parseHeldPayments(text: string | null): HeldPayment[] {
 
 export type HeldPayments = ReturnType<typeof createHeldPayments>;
 
-/** The held payments, read once from the device and written back on every change. */
-export function createHeldPayments(storage: KeyValueStore, key = HELD_PAYMENTS_KEY) {
+/** A record as stored before client secrets moved to the secure store. */
+type StoredRecord = HeldPayment & { clientSecret?: unknown };
+
+/**
+ * The held payments, read once from the device and written back on every change. A settling
+ * charge's client secret goes to the secure store, and leaves it with the last record naming it.
+ */
+export function createHeldPayments(
+  storage: KeyValueStore,
+  key = HELD_PAYMENTS_KEY,
+  secrets: SecretStore = secureStorage,
+) {
   let records: HeldPayment[] | null = null;
   let reading: Promise<HeldPayment[]> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  // This run's secrets too, so a secure store that refused a save does not lose the charge.
+  const known = new Map<string, string>();
   const listeners = new Set<() => void>();
 
   const notify = () => listeners.forEach((listener) => listener());
 
+  async function keepSecret(intent: string, secret: string): Promise<boolean> {
+    known.set(intent, secret);
+    try {
+      await secrets.saveSecret(intentSecretName(intent), secret);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  // A record that still carries its secret: the secret is moved, then the record rewritten.
+  // One whose secret could not be moved keeps it, to be moved at the next start.
+  async function moveSecrets(list: StoredRecord[]): Promise<[HeldPayment[], boolean]> {
+    let moved = false;
+    const out: HeldPayment[] = [];
+    for (const record of list) {
+      const { clientSecret, ...rest } = record;
+      if (typeof clientSecret !== 'string' || clientSecret === '') {
+        out.push(clientSecret === undefined ? record : rest);
+        moved ||= clientSecret !== undefined;
+        continue;
+      }
+      const intent = rest.intent ?? intentIdOf(rest.input.stripePaymentIntent, clientSecret);
+      if (intent && (await keepSecret(intent, clientSecret))) {
+        out.push({ ...rest, intent });
+        moved = true;
+      } else {
+        out.push(record);
+      }
+    }
+    return [out, moved];
+  }
+
   function load(): Promise<HeldPayment[]> {
     if (records) return Promise.resolve(records);
     reading ??= storage.getItem(key).then(
-      (text) => {
-        records ??= parseHeldPayments(text);
+      async (text) => {
+        const [list, moved] = await moveSecrets(parseHeldPayments(text));
+        const first = records === null;
+        records ??= list;
         reading = null;
         notify();
+        if (moved && first) await persist();
         return records;
       },
       () => {
@@ -95,11 +165,21 @@ export function createHeldPayments(storage: KeyValueStore, key = HELD_PAYMENTS_K
     return writing;
   }
 
+  const intentsOf = (list: HeldPayment[]) =>
+    new Set(list.flatMap((r) => (r.intent === undefined ? [] : [r.intent])));
+
   async function change(update: (list: HeldPayment[]) => HeldPayment[]): Promise<void> {
     const list = await load();
+    const before = intentsOf(list);
     records = update(list);
     notify();
     await persist();
+    const still = intentsOf(records);
+    for (const intent of before) {
+      if (still.has(intent)) continue;
+      known.delete(intent);
+      await secrets.removeSecret(intentSecretName(intent)).catch(() => undefined);
+    }
   }
 
   return {
@@ -110,15 +190,32 @@ export function createHeldPayments(storage: KeyValueStore, key = HELD_PAYMENTS_K
     peek: (slot: string): HeldPayment | null | undefined =>
       records ? (records.find((r) => r.slot === slot) ?? null) : undefined,
     forCustomer: async (customer: string) => (await load()).filter((r) => r.customer === customer),
-    /** Holds a payment, in place of any earlier one of the same checkout. */
-    hold: (record: HeldPayment) =>
-      change((list) => [...list.filter((r) => r.slot !== record.slot), record]),
+    /**
+     * Holds a payment, in place of any earlier one of the same checkout. A settling charge's
+     * client secret is given apart and kept in the secure store under the record's `intent`.
+     */
+    async hold(record: HeldPayment, clientSecret?: string): Promise<void> {
+      const { clientSecret: _old, ...clean } = record as StoredRecord;
+      if (clean.intent !== undefined && clientSecret) await keepSecret(clean.intent, clientSecret);
+      await change((list) => [...list.filter((r) => r.slot !== clean.slot), clean]);
+    },
     /** Its order exists (or its charge failed): nothing is held for that checkout any more. */
     release: (slot: string) => change((list) => list.filter((r) => r.slot !== slot)),
+    /** What the provider is asked about a settling charge with; null when it is not known. */
+    async secretOf(record: HeldPayment): Promise<string | null> {
+      const legacy = (record as StoredRecord).clientSecret;
+      if (typeof legacy === 'string' && legacy !== '') return legacy;
+      if (record.intent === undefined) return null;
+      return (
+        known.get(record.intent) ??
+        (await secrets.readSecret(intentSecretName(record.intent)).catch(() => null))
+      );
+    },
     /** Drops what was read, so the next read goes to the device again, as at a new start. */
     forget(): void {
       records = null;
       reading = null;
+      known.clear();
     },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);

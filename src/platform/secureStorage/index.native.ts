@@ -1,7 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { inOrder } from './inOrder';
-import { TOKEN_KEY, type SecureStorageService } from './types';
+import {
+  checkSecretName,
+  parseNames,
+  SECRET_NAMES_KEY,
+  TOKEN_KEY,
+  type SecureStorageService,
+} from './types';
 
 export const readToken: SecureStorageService['readToken'] = () =>
   inOrder(async () => {
@@ -18,3 +24,49 @@ export const saveToken: SecureStorageService['saveToken'] = (token) =>
 
 export const removeToken: SecureStorageService['removeToken'] = () =>
   inOrder(() => SecureStore.deleteItemAsync(TOKEN_KEY));
+
+const readNames = async () => {
+  try {
+    return parseNames(await SecureStore.getItemAsync(SECRET_NAMES_KEY));
+  } catch {
+    return [];
+  }
+};
+
+export const readSecret: SecureStorageService['readSecret'] = (name) =>
+  inOrder(async () => {
+    try {
+      return await SecureStore.getItemAsync(checkSecretName(name));
+    } catch {
+      return null;
+    }
+  });
+
+export const saveSecret: SecureStorageService['saveSecret'] = (name, value) =>
+  inOrder(async () => {
+    checkSecretName(name);
+    // Named first: a secret is never stored where the end of the session would miss it.
+    const names = await readNames();
+    if (!names.includes(name)) {
+      await SecureStore.setItemAsync(SECRET_NAMES_KEY, JSON.stringify([...names, name]));
+    }
+    await SecureStore.setItemAsync(name, value);
+  });
+
+export const removeSecret: SecureStorageService['removeSecret'] = (name) =>
+  inOrder(async () => {
+    await SecureStore.deleteItemAsync(checkSecretName(name));
+    const names = await readNames();
+    if (names.includes(name)) {
+      await SecureStore.setItemAsync(
+        SECRET_NAMES_KEY,
+        JSON.stringify(names.filter((n) => n !== name)),
+      );
+    }
+  });
+
+export const removeSecrets: SecureStorageService['removeSecrets'] = () =>
+  inOrder(async () => {
+    for (const name of await readNames()) await SecureStore.deleteItemAsync(name);
+    await SecureStore.deleteItemAsync(SECRET_NAMES_KEY);
+  });

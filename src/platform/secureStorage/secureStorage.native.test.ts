@@ -1,6 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { readToken, removeToken, saveToken } from './index';
+import {
+  readSecret,
+  readToken,
+  removeSecret,
+  removeSecrets,
+  removeToken,
+  saveSecret,
+  saveToken,
+} from './index';
 
 const mock = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store');
 
@@ -45,5 +53,29 @@ describe('secure storage on phones', () => {
     );
     void saveToken('slow-token');
     await expect(readToken()).resolves.toBe('slow-token');
+  });
+});
+
+describe('session secrets on phones', () => {
+  beforeEach(() => mock.__store.clear());
+
+  it('keeps each secret under its name, and the end of the session removes them all but the token', async () => {
+    await saveToken('tok-123');
+    await saveSecret('intentSecret.pi_1', 'pi_1_secret_a');
+    await saveSecret('intentSecret.pi_2', 'pi_2_secret_b');
+    expect(await readSecret('intentSecret.pi_1')).toBe('pi_1_secret_a');
+    await removeSecret('intentSecret.pi_1');
+    expect([...mock.__store.keys()].sort()).toEqual([
+      'Newtoken',
+      'intentSecret.pi_2',
+      'secretNames',
+    ]);
+    await removeSecrets();
+    expect([...mock.__store.keys()]).toEqual(['Newtoken']);
+  });
+
+  it.each(['Newtoken', 'secretNames', 'has space', ''])('refuses %j as a secret name', async (name) => {
+    await expect(saveSecret(name, 'x')).rejects.toThrow('Not a secret name');
+    expect(mock.__store.size).toBe(0);
   });
 });

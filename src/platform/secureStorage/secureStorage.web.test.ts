@@ -1,4 +1,12 @@
-import { readToken, removeToken, saveToken } from './index.web';
+import {
+  readSecret,
+  readToken,
+  removeSecret,
+  removeSecrets,
+  removeToken,
+  saveSecret,
+  saveToken,
+} from './index.web';
 
 function fakeLocalStorage() {
   const data = new Map<string, string>();
@@ -50,5 +58,15 @@ describe('secure storage in the browser', () => {
     Reflect.deleteProperty(window, 'localStorage');
     await expect(readToken()).resolves.toBeNull();
     await expect(saveToken('tok-web')).rejects.toThrow('not offered');
+  });
+  it('keeps each secret under its name, and the end of the session removes them all but the token', async () => {
+    await saveToken('tok-web');
+    await saveSecret('intentSecret.pi_1', 'pi_1_secret_a');
+    await saveSecret('intentSecret.pi_2', 'pi_2_secret_b');
+    expect(await readSecret('intentSecret.pi_2')).toBe('pi_2_secret_b');
+    await removeSecret('intentSecret.pi_2');
+    expect([...local.data.keys()].sort()).toEqual(['Newtoken', 'intentSecret.pi_1', 'secretNames']);
+    await removeSecrets();
+    expect([...local.data.keys()]).toEqual(['Newtoken']);
   });
 });
