@@ -270,7 +270,11 @@ test('a charge unsettled after the wait keeps its client secret out of the held 
   });
 
   const stored = await page.evaluate(() => ({ ...localStorage }));
-  const held = JSON.parse(stored.heldPayments) as { state: string; intent: string; input: object }[];
+  const held = JSON.parse(stored.heldPayments) as {
+    state: string;
+    intent: string;
+    input: object;
+  }[];
   expect(held).toHaveLength(1);
   expect(held[0].state).toBe('settling');
   expect(stored.heldPayments).not.toContain('secret');

@@ -41,10 +41,7 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-export type SecretStore = Pick<
-  typeof secureStorage,
-  'readSecret' | 'saveSecret' | 'removeSecret'
->;
+export type SecretStore = Pick<typeof secureStorage, 'readSecret' | 'saveSecret' | 'removeSecret'>;
 
 /** The secure store's name of a charge's client secret. */
 export const intentSecretName = (intent: string) =>

@@ -74,8 +74,11 @@ describe('session secrets on phones', () => {
     expect([...mock.__store.keys()]).toEqual(['Newtoken']);
   });
 
-  it.each(['Newtoken', 'secretNames', 'has space', ''])('refuses %j as a secret name', async (name) => {
-    await expect(saveSecret(name, 'x')).rejects.toThrow('Not a secret name');
-    expect(mock.__store.size).toBe(0);
-  });
+  it.each(['Newtoken', 'secretNames', 'has space', ''])(
+    'refuses %j as a secret name',
+    async (name) => {
+      await expect(saveSecret(name, 'x')).rejects.toThrow('Not a secret name');
+      expect(mock.__store.size).toBe(0);
+    },
+  );
 });
