@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, openApp, test } from './fixtures';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { StorePage } from './pages/storePage';
+import { expect, test } from './fixtures';
 import { StoreProductSheet } from './pages/storeProductSheet';
+import { BURGER_CASTIZO, openStore, signedInHome } from './steps';
 
 // axe-core's WCAG A and AA rules over the main screens. The contrast rule stays off: the
 // specified colours are the brand's and are kept as given.
@@ -36,10 +35,7 @@ test('the main screens pass axe-core: home, tabs, a store, its product sheet', a
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
   const report: Record<string, string[]> = {};
   report.home = await violations(page);
 
@@ -51,9 +47,7 @@ test('the main screens pass axe-core: home, tabs, a store, its product sheet', a
   await home.openTab('Inicio');
   await home.expectShown();
 
-  await home.card('store-burger-castizo').click();
-  const store = new StorePage(page);
-  await store.expectShown('Burger Castizo');
+  const store = await openStore(page, BURGER_CASTIZO, 'Burger Castizo');
   report.store = await violations(page);
 
   await store.menuRow('burger-castizo-menu-castizo').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loggedToken, openApp, test, type LoggedRequest } from './fixtures';
+import { expect, loggedToken, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
 import { AddAdressPage } from './pages/addAdressPage';
 import { AdressPage } from './pages/adressPage';
@@ -11,67 +11,17 @@ import { NamesPage } from './pages/namesPage';
 import { PasswordPage } from './pages/passwordPage';
 import { PhonePage } from './pages/phonePage';
 import { ProfileTabPage } from './pages/profileTabPage';
-import { RegisterPage } from './pages/registerPage';
 import { SharePage } from './pages/sharePage';
 import { UpdateProfilePage } from './pages/updateProfilePage';
+import { MADRID, opened, openRegister, recordOutside, sent, signedInHome, tokenFor } from './steps';
 
-const MADRID = { name: 'Madrid', cash: true, datafono: true, key: 'madrid', id: 1 };
-
-async function tokenFor(page: Page, url: string, email: string, password: string) {
-  const answer = await page.request.post(`${url}/graphql`, {
-    data: {
-      query:
-        'mutation autenticarUsuario($email: String!, $password: String!) { autenticarUsuario(email: $email, password: $password) { success data { token } } }',
-      variables: { email, password },
-    },
-  });
-  const body = await answer.json();
-  expect(body.data.autenticarUsuario.success).toBe(true);
-  return body.data.autenticarUsuario.data.token as string;
-}
-
-/** Ana's session: her token, Madrid and her home address stored as the app keeps them. */
-async function openAsAna(page: Page, url: string) {
-  const token = await tokenFor(page, url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  return token;
-}
-
-/** Links the app opens outside itself and texts it shares, kept for the test to read. */
-async function recordOutside(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; __shared: unknown[] };
-    w.__opened = [];
-    w.__shared = [];
-    window.open = ((link: string | URL) => {
-      w.__opened.push(String(link));
-      return null;
-    }) as typeof window.open;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        w.__shared.push(data);
-      },
-    });
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const sent = (log: LoggedRequest[], name: string) =>
-  log.filter((r) => r.operationName === name || r.path === name);
 
 test('a new account through the four steps, then the phone verified with the code sent', async ({
   page,
   server,
 }) => {
-  await openApp(page, { city: MADRID });
-  await page.getByTestId('welcome.start').click();
-  await page.getByTestId('login.register').click();
-
-  const register = new RegisterPage(page);
-  await register.expectShown();
+  const register = await openRegister(page);
   await register.typeEmail('ana@zamoru');
   await expect(register.continueButton()).toHaveCount(0);
   await register.typeEmail('ana@zamoru.test');
@@ -174,7 +124,7 @@ test('the profile form saves the changes, shows its toast and closes itself', as
   page,
   server,
 }) => {
-  await openAsAna(page, server.url);
+  await signedInHome(page, server, page.request);
   const tab = new ProfileTabPage(page);
   await tab.open();
   await expect(tab.cardName()).toHaveText('Ana García Pérez');
@@ -210,7 +160,7 @@ test('an address found by place search is added and chosen; one outside the serv
   page,
   server,
 }) => {
-  await openAsAna(page, server.url);
+  await signedInHome(page, server, page.request);
   const tab = new ProfileTabPage(page);
   await tab.open();
   await tab.row('Direcciones de entrega');
@@ -283,7 +233,7 @@ test('opened right after start, before the session has its user, the address boo
   page,
   server,
 }) => {
-  const token = await tokenFor(page, server.url, 'ana@zamoru.test', 'ana12345');
+  const token = await tokenFor(page.request, server.url, 'ana@zamoru.test', 'ana12345');
   await server.fault({ target: '/get-user-auth', kind: 'delay', ms: 4000, times: 1 });
   await openApp(page, { token, city: MADRID });
   await expect(page.getByTestId('screen.Home')).toBeVisible();
@@ -303,7 +253,7 @@ test('the delete request goes to support as a message, and the invitation to the
   server,
 }) => {
   await recordOutside(page);
-  await openAsAna(page, server.url);
+  await signedInHome(page, server, page.request);
   const tab = new ProfileTabPage(page);
   await tab.open();
 
@@ -349,7 +299,7 @@ test('logout leaves "Login" alone on the stack with the three keys removed', asy
   page,
   server,
 }) => {
-  await openAsAna(page, server.url);
+  await signedInHome(page, server, page.request);
   await page.evaluate(() => localStorage.setItem('address', '{"id":"addr-ana-casa"}'));
   const tab = new ProfileTabPage(page);
   await tab.open();

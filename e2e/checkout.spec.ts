@@ -1,68 +1,27 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, loggedToken, openApp, test, type LoggedRequest } from './fixtures';
-import {
-  CheckoutCartPage,
-  CheckoutCashModal,
-  CheckoutCouponPage,
-  CheckoutThankPage,
-} from './pages/checkoutCartPage';
+import { expect, loggedToken, test } from './fixtures';
+import { CheckoutCashModal, CheckoutCouponPage, CheckoutThankPage } from './pages/checkoutCartPage';
 import { CheckoutPromoPage, CheckoutWalletPage } from './pages/checkoutWalletPage';
-import { AdressPage } from './pages/adressPage';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { ProfileTabPage } from './pages/profileTabPage';
 import { StoreAlert } from './pages/storeAlert';
-import { StorePage } from './pages/storePage';
+import {
+  anasCartWithBravas,
+  cartWithBravas,
+  deliverToAnasHome,
+  openProfileRow,
+  sent,
+  signedInHome,
+  typeCard,
+} from './steps';
 
 const EURO = '\u00a0€';
-const BRAVAS = 'burger-castizo-patatas-bravas';
-
-const sent = (log: LoggedRequest[], name: string) =>
-  log.filter((r) => r.operationName === name || r.path === name);
-
-async function signedIn(page: Page, server: { url: string }, request: APIRequestContext) {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
-  return home;
-}
-
-/** From the home: Burger Castizo, one "Patatas bravas", the upsell, the cart. */
-async function cartWithBravas(page: Page, server: { url: string }, request: APIRequestContext) {
-  const home = await signedIn(page, server, request);
-  await home.card('store-burger-castizo').click();
-  const store = new StorePage(page);
-  await store.expectShown('Burger Castizo');
-  // A press while the menu is still settling can be lost; press again only while no bar shows.
-  await expect(async () => {
-    if ((await store.barCount().count()) === 0) await store.addButton(BRAVAS).click();
-    await expect(store.barCount()).toHaveText('1', { timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  await store.openCart();
-  await page.getByTestId('upsell.continue').click();
-  const cart = new CheckoutCartPage(page);
-  await cart.expectShown();
-  return cart;
-}
-
-/** Ana's home in Madrid, chosen from the cart's address row. */
-async function chooseHome(page: Page, cart: CheckoutCartPage) {
-  await cart.openAddress();
-  const book = new AdressPage(page);
-  await book.expectShown();
-  await book.choose('addr-ana-casa');
-  await cart.expectShown();
-  await expect(cart.address()).toContainText('Calle de Alcalá, 45, Madrid, España 3º B');
-}
 
 test('cash: the address chosen, the cash amount asked, the order created and thanked', async ({
   page,
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   // 4,50 products + 1,99 delivery + 0,38 fee
   await expect(cart.total()).toHaveText(`6,87${EURO}`);
 
@@ -113,8 +72,7 @@ test('a saved card is charged, then the order is created and "Ver seguimiento" o
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await expect(cart.method()).toContainText('Visa terminada en 4242');
   await server.clearRequests();
   await cart.confirm();
@@ -183,8 +141,7 @@ test('the server refuses payment, card and coupon calls without a session token'
 });
 
 test('a declined card is alerted and no order is created', async ({ page, server, request }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.card.pm_ana_declined');
   await expect(cart.method()).toContainText('Visa terminada en 9995');
@@ -204,8 +161,7 @@ test('the chosen card deleted in the method sheet is no longer the method, and i
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await expect(cart.method()).toContainText('Visa terminada en 4242');
   await cart.openMethods();
   await page.getByTestId('payment.sheet.edit').click();
@@ -233,12 +189,13 @@ test('saved cards that could not be read: "Upps", no method chosen, and the shee
   request,
 }) => {
   await server.fault({ target: '/get-card', kind: 'failure' });
-  const cart = await cartWithBravas(page, server, request);
+  await signedInHome(page, server, request);
+  const cart = await cartWithBravas(page);
   const alert = new StoreAlert(page);
   await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await alert.press(0);
   await expect(cart.method()).toContainText('Seleccionar método de pago');
-  await chooseHome(page, cart);
+  await deliverToAnasHome(page, cart);
 
   await request.delete(`${server.url}/__test/fault?target=/get-card`);
   await cart.openMethods();
@@ -255,8 +212,7 @@ test('a coupon refused, then one accepted lowers the total and travels with the 
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openCoupon();
   const coupon = new CheckoutCouponPage(page);
   await coupon.apply('CADUCADO');
@@ -294,15 +250,10 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await page.getByTestId('payment.add').click();
-  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
-  await page.getByTestId('card.number').fill('4000 0027 6000 3184');
-  await page.getByTestId('card.expiry').fill('12/30');
-  await page.getByTestId('card.cvc').fill('123');
-  await page.getByTestId('card.save').click();
+  await typeCard(page, '4000 0027 6000 3184');
   await cart.expectShown();
   // A new card is offered, not chosen.
   await expect(cart.method()).toContainText('Visa terminada en 4242');
@@ -325,8 +276,7 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
 });
 
 test('a bank check that fails is alerted and orders nothing', async ({ page, server, request }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.card.pm_ana_3ds');
   await server.clearRequests();
@@ -343,8 +293,7 @@ test('PayPal: the page paid, the order carries the PayPal record', async ({
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.Paypal');
   // 4,50 + 1,99 + 0,85
@@ -372,8 +321,7 @@ const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
 /** The cart with PayPal chosen and its page open on the checkout step. */
 async function paypalOpen(page: Page, server: { url: string }, request: APIRequestContext) {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.Paypal');
   await cart.confirm();
@@ -435,10 +383,8 @@ test.describe('the PayPal page closes on the close request, as on Android', () =
 });
 
 test('"Métodos de pago" deletes a saved card after asking', async ({ page, server, request }) => {
-  await signedIn(page, server, request);
-  const profile = new ProfileTabPage(page);
-  await profile.open();
-  await profile.row('Métodos de pago');
+  await signedInHome(page, server, request);
+  await openProfileRow(page, 'Métodos de pago');
   const wallet = new CheckoutWalletPage(page);
   await wallet.expectShown();
   await expect(wallet.card('pm_ana_mastercard')).toContainText('Mastercard terminada en 4444');
@@ -464,10 +410,8 @@ test('"Códigos promocionales" shows the city codes and Ana’s own, and copies 
   server,
   request,
 }) => {
-  await signedIn(page, server, request);
-  const profile = new ProfileTabPage(page);
-  await profile.open();
-  await profile.row('Códigos promocionales');
+  await signedInHome(page, server, request);
+  await openProfileRow(page, 'Códigos promocionales');
   const promo = new CheckoutPromoPage(page);
   await promo.expectShown();
   await expect(promo.card('BIENVENIDA')).toBeVisible();

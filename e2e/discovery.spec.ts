@@ -2,6 +2,7 @@ import { expect, loggedAuthorization, openApp, test } from './fixtures';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
 import { FavoritesPage } from './pages/favoritesPage';
 import { FeedPage } from './pages/feedPage';
+import { BURGER_CASTIZO, CARLA, signedInHome } from './steps';
 
 const SUSHI = '5fb7b7756f268193a45374ea';
 const RESTAURANTS = '5fb7a32cb234a46c09297804';
@@ -11,10 +12,7 @@ test('a signed-in customer sees the chosen city: notice, both carousels and its 
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
 
   await expect(page.getByText('Ahora estás en Madrid')).toBeVisible();
   await expect(home.notice()).toContainText('Lluvia en Madrid');
@@ -38,10 +36,7 @@ test('a category opens its feed; chips, search and the empty state narrow it', a
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
 
   await home.openCategory(1);
   await home.openSubCategory(101);
@@ -92,10 +87,7 @@ test('a category opens its feed; chips, search and the empty state narrow it', a
 });
 
 test('"Mercados" opens its feed at once, without chips', async ({ page, server, request }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
   await home.openCategory(4);
   const feed = new FeedPage(page);
   await feed.expectShown('Mercados');
@@ -146,10 +138,7 @@ test('signed in, a heart adds the store to "Favoritos" and removes it again', as
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'carla@zamoru.test', 'carla12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home, token } = await signedInHome(page, server, request, { as: CARLA });
 
   const favouriteQueries = async () =>
     (await server.requests()).filter((r) => r.operationName === 'getRestaurantFavorito');
@@ -193,10 +182,7 @@ test('signed in, a heart adds the store to "Favoritos" and removes it again', as
 });
 
 test('a store card opens the store screen', async ({ page, server, request }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.card('store-burger-castizo').click();
+  const { home } = await signedInHome(page, server, request);
+  await home.card(BURGER_CASTIZO).click();
   await expect(page.getByTestId('screen.DetailStoreScreen')).toBeVisible();
 });

@@ -2,48 +2,27 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
-import { AddAdressPage } from './pages/addAdressPage';
 import { AdressPage } from './pages/adressPage';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { HomePage } from './pages/discoveryHomePage';
 import { FavoritesPage, NO_FAVORITES } from './pages/favoritesPage';
 import { NO_STORES } from './pages/feedPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { ProfileTabPage } from './pages/profileTabPage';
 import { StoreAisles } from './pages/storeAisles';
-import { StorePage } from './pages/storePage';
 import { StoreSearch } from './pages/storeSearch';
+import { openAddAdress, openProfileRow, openStore, signedInHome, typeCard } from './steps';
 
 type Fault = { target: string; kind: 'http500' | 'failure' | 'malformed' };
 type Server = { url: string; fault(body: Fault): Promise<void> };
 
-async function signedInHome(page: Page, server: Server, request: APIRequestContext) {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
-  return home;
-}
-
 const clearFaults = (request: APIRequestContext, server: Server) =>
   request.delete(`${server.url}/__test/fault`);
-
-async function profileRow(page: Page, title: string) {
-  const profile = new ProfileTabPage(page);
-  await profile.open();
-  await profile.row(title);
-}
-
-async function superAisle(page: Page) {
-  await new HomePage(page).card('store-super-el-barrio').click();
-  await new StorePage(page).expectShown('Supermercado El Barrio');
-}
 
 type ReadRow = {
   screen: string;
   fault: Fault;
   /** Signed in unless false; the fault is switched on before the app opens. */
   signedIn?: boolean;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   line: string;
   /** The empty text that would read as "nothing here". */
   notShown?: string;
@@ -55,14 +34,14 @@ const reads: ReadRow[] = [
   {
     screen: 'the address book',
     fault: { target: 'getAdress', kind: 'http500' },
-    open: (page) => profileRow(page, 'Direcciones de entrega'),
+    open: (page) => openProfileRow(page, 'Direcciones de entrega'),
     line: 'No hemos podido cargar tus direcciones',
     after: (page) => new AdressPage(page).row('addr-ana-casa'),
   },
   {
     screen: 'the address book, without the cities',
     fault: { target: 'firestore', kind: 'http500' },
-    open: (page) => profileRow(page, 'Direcciones de entrega'),
+    open: (page) => openProfileRow(page, 'Direcciones de entrega'),
     line: 'No hemos podido cargar las ciudades',
     after: (page) => page.getByTestId('adress.city.Madrid'),
   },
@@ -97,7 +76,7 @@ const reads: ReadRow[] = [
   {
     screen: 'the promo codes',
     fault: { target: 'getPromocode', kind: 'failure' },
-    open: (page) => profileRow(page, 'Códigos promocionales'),
+    open: (page) => openProfileRow(page, 'Códigos promocionales'),
     line: 'No hemos podido cargar los códigos promocionales',
     notShown: 'Aún no tenemos códigos promocionales',
     after: (page) => page.getByTestId('promo.card.BIENVENIDA'),
@@ -129,7 +108,7 @@ const reads: ReadRow[] = [
     screen: 'the aisle products page',
     fault: { target: 'getProducto', kind: 'http500' },
     open: async (page) => {
-      await superAisle(page);
+      await openStore(page, 'store-super-el-barrio', 'Supermercado El Barrio');
       const aisles = new StoreAisles(page);
       await aisles.tile('aisle-super-el-barrio-frutas-y-verduras').click();
       await aisles.subCard('aisle-super-el-barrio-frutas-y-verduras-frutas').click();
@@ -141,8 +120,8 @@ const reads: ReadRow[] = [
     screen: 'the in-store search',
     fault: { target: 'getNewProductoSearch', kind: 'malformed' },
     open: async (page) => {
-      await superAisle(page);
-      await new StorePage(page).openSearch();
+      const store = await openStore(page, 'store-super-el-barrio', 'Supermercado El Barrio');
+      await store.openSearch();
     },
     line: 'No hemos podido cargar los productos',
     after: (page) => new StoreSearch(page).rows().first(),
@@ -150,7 +129,7 @@ const reads: ReadRow[] = [
   {
     screen: 'the saved cards',
     fault: { target: '/get-card', kind: 'http500' },
-    open: (page) => profileRow(page, 'Métodos de pago'),
+    open: (page) => openProfileRow(page, 'Métodos de pago'),
     line: 'No hemos podido cargar tus tarjetas',
     after: (page) => page.getByTestId('wallet.card.pm_ana_visa'),
   },
@@ -191,7 +170,7 @@ test('favourites read before stay on screen when the next read fails', async ({
   server,
   request,
 }) => {
-  const home = await signedInHome(page, server, request);
+  const { home } = await signedInHome(page, server, request);
   const favorites = new FavoritesPage(page);
   await home.openTab('Favoritos');
   await expect(favorites.card('store-burger-castizo')).toBeVisible();
@@ -216,7 +195,7 @@ const writes: WriteRow[] = [
     write: 'deleting an address',
     fault: { target: 'eliminarAdress', kind: 'http500' },
     act: async (page) => {
-      await profileRow(page, 'Direcciones de entrega');
+      await openProfileRow(page, 'Direcciones de entrega');
       await new AdressPage(page).remove('addr-ana-trabajo');
     },
     title: 'Upps',
@@ -240,13 +219,9 @@ const writes: WriteRow[] = [
     write: 'saving a card the server refuses',
     fault: { target: 'createCardSource', kind: 'failure' },
     act: async (page) => {
-      await profileRow(page, 'Métodos de pago');
+      await openProfileRow(page, 'Métodos de pago');
       await page.getByTestId('wallet.add').click();
-      await expect(page.getByTestId('screen.AddCard')).toBeVisible();
-      await page.getByTestId('card.number').fill('4000 0027 6000 3184');
-      await page.getByTestId('card.expiry').fill('12/30');
-      await page.getByTestId('card.cvc').fill('123');
-      await page.getByTestId('card.save').click();
+      await typeCard(page, '4000 0027 6000 3184');
     },
     title: 'Upps',
     message: 'Algo salio mal intentalo de nuevo',
@@ -273,10 +248,7 @@ test('a malformed place answer shows no suggestion and throws nothing in the pag
   const thrown: string[] = [];
   page.on('pageerror', (error) => thrown.push(error.message));
   await signedInHome(page, server, request);
-  await profileRow(page, 'Direcciones de entrega');
-  await new AdressPage(page).chooseCity('Madrid');
-  const add = new AddAdressPage(page);
-  await add.expectShown();
+  const add = await openAddAdress(page);
 
   await server.fault({ target: 'places', kind: 'malformed' });
   await add.search('Gran V');

@@ -1,53 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test, type LoggedRequest } from './fixtures';
-import { CheckoutCartPage, CheckoutThankPage } from './pages/checkoutCartPage';
-import { AdressPage } from './pages/adressPage';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { OrdersExpressPage } from './pages/ordersExpressPage';
+import { expect, test, type LoggedRequest } from './fixtures';
+import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
 import { StoreAlert } from './pages/storeAlert';
-import { StorePage } from './pages/storePage';
+import { anasCartWithBravas, courierFormHomeToWork, sent, signedInHome, typeCard } from './steps';
 
 // A payment that succeeded is held with its order until the server has made that order: a
 // retry, a reload or the next start sends the same order again and never charges twice.
 
-const BRAVAS = 'burger-castizo-patatas-bravas';
 const HELD = 'Pago realizado. Falta crear el pedido: pulsa Confirmar para reintentarlo';
 const CREATE_FAILED = 'Algo salio mal intetalo de nuevo';
 
-const sent = (log: LoggedRequest[], name: string) =>
-  log.filter((r) => r.operationName === name || r.path === name);
 const inputOf = (r: LoggedRequest) => (r.variables as { input: Record<string, unknown> }).input;
-
-async function signIn(page: Page, server: { url: string }, request: APIRequestContext) {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  await new HomePage(page).expectShown();
-  return token;
-}
-
-/** Burger Castizo's "Patatas bravas" in the cart, delivered to Ana's home. */
-async function cartWithBravas(page: Page) {
-  await new HomePage(page).card('store-burger-castizo').click();
-  const store = new StorePage(page);
-  await store.expectShown('Burger Castizo');
-  // A press while the menu is still settling can be lost; press again only while no bar shows.
-  await expect(async () => {
-    if ((await store.barCount().count()) === 0) await store.addButton(BRAVAS).click();
-    await expect(store.barCount()).toHaveText('1', { timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  await store.openCart();
-  await page.getByTestId('upsell.continue').click();
-  const cart = new CheckoutCartPage(page);
-  await cart.expectShown();
-  await cart.openAddress();
-  const book = new AdressPage(page);
-  await book.expectShown();
-  await book.choose('addr-ana-casa');
-  await cart.expectShown();
-  return cart;
-}
 
 /** The store orders the server holds for Ana with the given number. */
 async function ordersNumbered(
@@ -79,8 +44,7 @@ test('card: the creation refused once, the retry makes one order with one charge
   server,
   request,
 }) => {
-  const token = await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart, token } = await anasCartWithBravas(page, server, request);
   await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
   await server.clearRequests();
   await cart.confirm();
@@ -103,8 +67,7 @@ test('PayPal: the creation refused once, the retry opens no PayPal page and make
   server,
   request,
 }) => {
-  const token = await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart, token } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.Paypal');
   await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
@@ -132,13 +95,8 @@ test('courier form: the creation refused once, the retry makes one run with one 
   server,
   request,
 }) => {
-  await signIn(page, server, request);
-  await page.getByTestId('category.tile.5').click();
-  const form = new OrdersExpressPage(page);
-  await form.expectShown();
-  await form.choosePoint('origen', 'addr-ana-casa');
-  await form.choosePoint('destino', 'addr-ana-trabajo');
-  await form.chooseTime();
+  await signedInHome(page, server, request);
+  const form = await courierFormHomeToWork(page);
   await expect(form.payment()).toContainText('Visa terminada en 4242');
   await server.fault({ target: 'createCustonOrder', kind: 'failure', times: 1 });
   await server.clearRequests();
@@ -161,8 +119,7 @@ test('a reload between the failure and the retry still ends with one order and o
   server,
   request,
 }) => {
-  const token = await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart, token } = await anasCartWithBravas(page, server, request);
   await server.fault({ target: 'crearModificarNewOrden', kind: 'http500', times: 1 });
   await server.clearRequests();
   await cart.confirm();
@@ -189,8 +146,7 @@ test('back from "Thank" shows an empty cart, with nothing left to pay', async ({
   server,
   request,
 }) => {
-  await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await server.clearRequests();
   await cart.confirm();
   await new CheckoutThankPage(page).expectShown();
@@ -209,16 +165,11 @@ test('a card charge still processing is asked about again until it settles, then
   server,
   request,
 }) => {
-  await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await page.getByTestId('payment.add').click();
-  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
   // Settles as paid 5 s after the charge.
-  await page.getByTestId('card.number').fill('4000 0000 0000 0077');
-  await page.getByTestId('card.expiry').fill('12/30');
-  await page.getByTestId('card.cvc').fill('123');
-  await page.getByTestId('card.save').click();
+  await typeCard(page, '4000 0000 0000 0077');
   await cart.expectShown();
   const saved = sent(await server.requests(), 'createCardSource');
   // The sheet closed on the way to "AddCard" may not open on a press made while the session

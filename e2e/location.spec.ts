@@ -1,26 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
-import { AddAdressPage } from './pages/addAdressPage';
-import { AdressPage } from './pages/adressPage';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { ProfileTabPage } from './pages/profileTabPage';
-
-async function openAddAdress(page: Page, server: { url: string }, request: APIRequestContext) {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  await new HomePage(page).expectShown();
-  const tab = new ProfileTabPage(page);
-  await tab.open();
-  await tab.row('Direcciones de entrega');
-  const book = new AdressPage(page);
-  await book.expectShown();
-  await book.chooseCity('Madrid');
-  const add = new AddAdressPage(page);
-  await add.expectShown();
-  return add;
-}
+import { openAddAdress, signedInHome } from './steps';
 
 test('"Ubicación actual" searches around the device and a found address opens the completion sheet', async ({
   page,
@@ -30,7 +10,8 @@ test('"Ubicación actual" searches around the device and a found address opens t
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.4197, longitude: -3.6965 });
-  const add = await openAddAdress(page, server, request);
+  await signedInHome(page, server, request);
+  const add = await openAddAdress(page);
   await add.search('Gran V');
   await add.root().getByText('Ubicación actual', { exact: true }).click();
   await add.pick('Calle de Alcalá, 45, 28014 Madrid, España');
@@ -43,7 +24,8 @@ test('a refused location says so in our words and leaves the typed text', async 
   server,
   request,
 }) => {
-  const add = await openAddAdress(page, server, request);
+  await signedInHome(page, server, request);
+  const add = await openAddAdress(page);
   await add.search('Gran V');
   await add.root().getByText('Ubicación actual', { exact: true }).click();
   await new AccountAlert(page).expectShown(

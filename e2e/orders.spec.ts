@@ -1,16 +1,12 @@
-import { expect, openApp, test, type LoggedRequest } from './fixtures';
-import { MADRID, tokenFor } from './pages/discoveryHomePage';
+import { expect, test } from './fixtures';
 import { OrdersDetailsPage } from './pages/ordersDetailsPage';
 import { OrdersExpressDetailsPage } from './pages/ordersExpressDetailsPage';
 import { OrdersExpressPage } from './pages/ordersExpressPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-
-const sent = (log: LoggedRequest[], name: string) =>
-  log.filter((r) => r.operationName === name || r.path === name);
+import { courierFormHomeToWork, sent, signedInHome } from './steps';
 
 test.beforeEach(async ({ page, request, server }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
+  await signedInHome(page, server, request);
 });
 
 test('the orders tab lists orders under way, past orders and courier runs', async ({ page }) => {
@@ -245,12 +241,7 @@ test('a courier run booked after "Pedidos" was opened is followed from the thank
   await expect(tab.courier(501)).toBeVisible();
   await page.getByTestId('tab.Inicio').click();
 
-  await page.getByTestId('category.tile.5').click();
-  const form = new OrdersExpressPage(page);
-  await form.expectShown();
-  await form.choosePoint('origen', 'addr-ana-casa');
-  await form.choosePoint('destino', 'addr-ana-trabajo');
-  await form.chooseTime();
+  const form = await courierFormHomeToWork(page);
   await form.choosePayment('payment.Datafono');
   await server.clearRequests();
   await form.submit();

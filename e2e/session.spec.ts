@@ -3,12 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { CodePage } from './pages/codePage';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { LoginPage } from './pages/loginPage';
 import { PhonePage } from './pages/phonePage';
-import { RegisterPage } from './pages/registerPage';
 import { SigninAlert } from './pages/signinAlert';
-import { SignInPage } from './pages/signInPage';
-import { WelcomePage } from './pages/welcomePage';
+import { openRegister, openSignInForm } from './steps';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -83,19 +80,6 @@ test('a session call slower than 15 s ends the wait with Reintentar', async ({
   await expect(page.getByTestId('profile.card.name')).toHaveText('Ana García Pérez');
 });
 
-/** From a fresh start with a stored city, through the landing to the e-mail form. */
-async function openSignIn(page: Page) {
-  await openApp(page, { city: MADRID });
-  await page.getByTestId('screen.Welcome').waitFor();
-  await new WelcomePage(page).start();
-  const login = new LoginPage(page);
-  await login.expectShown();
-  await login.signInByEmail();
-  const form = new SignInPage(page);
-  await form.expectShown();
-  return form;
-}
-
 const signInFaults: [Fault, string, string][] = [
   ['http500', 'Upps', 'Algo salio mal intentalo de nuevo'],
   ['malformed', 'Upps', 'Algo salio mal intentalo de nuevo'],
@@ -107,7 +91,7 @@ for (const [kind, title, message] of signInFaults) {
     page,
     server,
   }) => {
-    const form = await openSignIn(page);
+    const form = await openSignInForm(page);
     await server.fault({ target: 'autenticarUsuario', kind, times: 1 });
     await form.fill('ana@zamoru.test', 'ana12345');
     await form.submit().click();
@@ -124,13 +108,7 @@ test('the e-mail check of a new account answered HTTP 500 says "Upps"', async ({
   page,
   server,
 }) => {
-  await openApp(page, { city: MADRID });
-  await page.getByTestId('screen.Welcome').waitFor();
-  await new WelcomePage(page).start();
-  await new LoginPage(page).expectShown();
-  await page.getByTestId('login.register').click();
-  const register = new RegisterPage(page);
-  await register.expectShown();
+  const register = await openRegister(page);
   await server.fault({ target: '/exist-user', kind: 'http500', times: 1 });
   await register.typeEmail('nueva@zamoru.test');
   await register.continue();
@@ -141,7 +119,7 @@ test('a second press never sends a second request: sign-in, code sent, code conf
   page,
   server,
 }) => {
-  const form = await openSignIn(page);
+  const form = await openSignInForm(page);
   await form.fill('bruno@zamoru.test', 'bruno12345');
   await server.fault({ target: 'autenticarUsuario', kind: 'delay', ms: 1500, times: 1 });
   await form.submit().click();

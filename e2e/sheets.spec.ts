@@ -1,10 +1,6 @@
-import { expect, openApp, test } from './fixtures';
-import { AddAdressPage } from './pages/addAdressPage';
-import { AdressPage } from './pages/adressPage';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
-import { ProfileTabPage } from './pages/profileTabPage';
-import { StorePage } from './pages/storePage';
+import { expect, test } from './fixtures';
 import { StoreSearch } from './pages/storeSearch';
+import { BURGER_CASTIZO, openAddAdress, openStore, signedInHome } from './steps';
 
 // In a browser, Escape is the system's close request: it closes what is open on top, as
 // Android's back button does, and nothing beneath it.
@@ -14,10 +10,7 @@ test('Escape closes the category sheet, then the store options sheet and the in-
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
 
   await home.openCategory(1);
   const tile = page.getByTestId('category.sub.101');
@@ -26,9 +19,7 @@ test('Escape closes the category sheet, then the store options sheet and the in-
   await expect(tile).not.toBeInViewport();
   await expect(home.root()).toBeVisible();
 
-  await home.card('store-burger-castizo').click();
-  const store = new StorePage(page);
-  await store.expectShown('Burger Castizo');
+  const store = await openStore(page, BURGER_CASTIZO, 'Burger Castizo');
   await store.openOptions();
   const options = page.getByTestId('options.sheet');
   await expect(options).toBeInViewport();
@@ -51,17 +42,8 @@ test('Escape closes the address completion sheet and keeps the search', async ({
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  await new HomePage(page).expectShown();
-  const tab = new ProfileTabPage(page);
-  await tab.open();
-  await tab.row('Direcciones de entrega');
-  const book = new AdressPage(page);
-  await book.expectShown();
-  await book.chooseCity('Madrid');
-  const add = new AddAdressPage(page);
-  await add.expectShown();
+  await signedInHome(page, server, request);
+  const add = await openAddAdress(page);
   await add.search('Gran V');
   await add.pick('Gran Vía, 28, Madrid, España');
   // A modal takes the close request once it has finished sliding in.

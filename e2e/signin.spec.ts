@@ -5,8 +5,7 @@ import { SigninAlert } from './pages/signinAlert';
 import { SignInPage } from './pages/signInPage';
 import { WebViewPage } from './pages/webViewPage';
 import { WelcomePage } from './pages/welcomePage';
-
-const madrid = { name: 'Madrid', cash: true, datafono: true, key: 'madrid', id: 1 };
+import { MADRID, openLogin, openSignInForm } from './steps';
 
 const storedCity = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('city') ?? 'null'));
@@ -19,20 +18,6 @@ async function expectHomeAlone(page: import('@playwright/test').Page) {
   for (const route of ['Welcome', 'Login', 'SingIn', 'Recovery']) {
     await expect(page.getByTestId(`screen.${route}`)).toHaveCount(0);
   }
-}
-
-/** From a fresh start with a stored city, through the landing to the e-mail form. */
-async function openSignInForm(page: import('@playwright/test').Page) {
-  await openApp(page, { city: madrid });
-  const welcome = new WelcomePage(page);
-  await welcome.expectShown();
-  await welcome.start();
-  const login = new LoginPage(page);
-  await login.expectShown();
-  await login.signInByEmail();
-  const form = new SignInPage(page);
-  await form.expectShown();
-  return form;
 }
 
 test('a first start: slides, a city, the landing and e-mail sign-in end on the home alone', async ({
@@ -63,7 +48,7 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
   await welcome.chooseCity('Valencia');
   await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'true');
   await welcome.chooseCity('Madrid');
-  await expect.poll(() => storedCity(page)).toEqual(madrid);
+  await expect.poll(() => storedCity(page)).toEqual(MADRID);
   await expect(welcome.city('Madrid')).toHaveAttribute('aria-selected', 'true');
   await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'false');
 
@@ -207,10 +192,7 @@ test('Google through the stand-in signs in a new person, who must verify the pho
   page,
   server,
 }) => {
-  await openApp(page, { city: madrid });
-  await new WelcomePage(page).start();
-  const login = new LoginPage(page);
-  await login.expectShown();
+  const login = await openLogin(page);
   await server.clearRequests();
   await login.continueWithGoogle();
 
@@ -238,9 +220,8 @@ test('Facebook through the stand-in, then the phone check, ends on the home alon
   page,
   server,
 }) => {
-  await openApp(page, { city: madrid });
-  await new WelcomePage(page).start();
-  await new LoginPage(page).continueWithFacebook();
+  const login = await openLogin(page);
+  await login.continueWithFacebook();
   await expect(page.getByTestId('screen.Phone')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('phone.input').fill('612345679');
   await page.getByTestId('phone.send.button').click();
@@ -254,10 +235,7 @@ test('Facebook through the stand-in, then the phone check, ends on the home alon
 });
 
 test('a social-login call that fails is told, and the landing stays', async ({ page, server }) => {
-  await openApp(page, { city: madrid });
-  await new WelcomePage(page).start();
-  const login = new LoginPage(page);
-  await login.expectShown();
+  const login = await openLogin(page);
   await server.fault({ target: '/api/v1/auth/social/mobile', kind: 'malformed' });
   await login.continueWithGoogle();
   await new SigninAlert(page).expectShown(

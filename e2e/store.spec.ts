@@ -1,31 +1,20 @@
 import { expect, openApp, test } from './fixtures';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { HomePage, MADRID } from './pages/discoveryHomePage';
 import { StoreAisles } from './pages/storeAisles';
 import { StoreAlert } from './pages/storeAlert';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { StoreSearch } from './pages/storeSearch';
+import { signedInHome } from './steps';
 
 const EURO = '\u00a0€';
-
-async function signedInHome(
-  page: import('@playwright/test').Page,
-  server: { url: string },
-  request: import('@playwright/test').APIRequestContext,
-) {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
-  return home;
-}
 
 test('from a home card, a menu with a combo and a modifier goes into the cart and "Ver cesta" shows the total', async ({
   page,
   server,
   request,
 }) => {
-  const home = await signedInHome(page, server, request);
+  const { home } = await signedInHome(page, server, request);
   await home.card('store-burger-castizo').click();
   const store = new StorePage(page);
   await store.expectShown('Burger Castizo');
@@ -96,7 +85,7 @@ test('an aisles store: aisle, sub-aisle pages and a quick add, then the in-store
   server,
   request,
 }) => {
-  const home = await signedInHome(page, server, request);
+  const { home } = await signedInHome(page, server, request);
   await home.card('store-super-el-barrio').click();
   const store = new StorePage(page);
   await store.expectShown('Supermercado El Barrio');
@@ -158,7 +147,7 @@ test('a closed store says so; under a store minimum the bar tells what is missin
   server,
   request,
 }) => {
-  const home = await signedInHome(page, server, request);
+  const { home } = await signedInHome(page, server, request);
   await home.card('store-da-marco').click();
   const store = new StorePage(page);
   await store.expectShown('Pizzería Da Marco');

@@ -1,47 +1,30 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
+import { expect, test } from './fixtures';
 import { StoreInfo } from './pages/storeInfo';
 import { StoreOptions } from './pages/storeOptions';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { StoreRatings } from './pages/storeRatings';
 import { StoreSearch } from './pages/storeSearch';
-
-const BURGER = 'store-burger-castizo';
+import {
+  addFirst,
+  BRAVAS,
+  BURGER_CASTIZO,
+  openCart,
+  opened,
+  openStore,
+  recordOutside,
+  sharedTexts,
+  signedInHome,
+} from './steps';
 
 /** Ana, signed in, on the Burger Castizo screen; links and shares are kept instead of opened. */
 async function burgerCastizo(page: Page, server: { url: string }, request: APIRequestContext) {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { __opened: string[]; __shared: string[] };
-    seen.__opened = [];
-    seen.__shared = [];
-    window.open = (url?: string | URL) => {
-      seen.__opened.push(String(url));
-      return null;
-    };
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async ({ text }: { text?: string }) => {
-        seen.__shared.push(text ?? '');
-      },
-    });
-  });
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.card(BURGER).click();
-  const store = new StorePage(page);
-  await store.expectShown('Burger Castizo');
-  return store;
+  await recordOutside(page);
+  await signedInHome(page, server, request);
+  return openStore(page, BURGER_CASTIZO, 'Burger Castizo');
 }
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-const shared = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test('the options sheet: its rows, "Compartir" with the page link, the favourite row', async ({
   page,
@@ -62,8 +45,8 @@ test('the options sheet: its rows, "Compartir" with the page link, the favourite
 
   // Sharing leaves the sheet open.
   await options.row('share').click();
-  await expect.poll(() => shared(page)).toHaveLength(1);
-  expect((await shared(page))[0]).toMatch(
+  await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+  expect((await sharedTexts(page))[0]).toMatch(
     /^Descúbre las mejores ofertas de Burger Castizo nosotros te la llevamos dónde quieras https?:\/\/\S+\/store\/Madrid\/burger-castizo$/,
   );
   await options.expectOpen();
@@ -78,7 +61,7 @@ test('the options sheet: its rows, "Compartir" with the page link, the favourite
         .filter((r) => r.operationName === 'eliminarFavorito')
         .map((r) => r.variables),
     )
-    .toEqual([{ id: BURGER }]);
+    .toEqual([{ id: BURGER_CASTIZO }]);
   await expect
     .poll(async () =>
       (await server.requests()).filter((r) => r.operationName === 'getRestaurantForID'),
@@ -136,7 +119,7 @@ test('the ratings of a seeded store: summary, "Ver más" and the explanation', a
   await ratings.explanation().getByText('Entendido').click();
   await expect(ratings.explanation()).toHaveCount(0);
   const asked = (await server.requests()).filter((r) => r.operationName === 'getValoraciones');
-  expect(asked.map((r) => r.variables)).toEqual([{ restaurant: BURGER }]);
+  expect(asked.map((r) => r.variables)).toEqual([{ restaurant: BURGER_CASTIZO }]);
 });
 
 test('store information: the weekly hours, the social items, the call and map rows', async ({
@@ -233,13 +216,7 @@ test('the upsell plus on "Menú Castizo" opens its product sheet instead of addi
   request,
 }) => {
   const store = await burgerCastizo(page, server, request);
-  // The cover shrinks while the menu settles, so a first press can land beside the moving button.
-  await expect(async () => {
-    if (!(await store.barCount().isVisible())) {
-      await store.addButton('burger-castizo-patatas-bravas').click();
-    }
-    await expect(store.barCount()).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  await addFirst(store, BRAVAS);
   await expect(store.barCount()).toHaveText('1');
   await store.openCart();
   await expect(page.getByText('Todavía estás a tiempo de añadir...')).toBeInViewport();
@@ -256,12 +233,9 @@ test('a store that cannot be read says so, asks again on "Reintentar" and leads 
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
-  await openApp(page, { token, city: MADRID });
-  const home = new HomePage(page);
-  await home.expectShown();
+  const { home } = await signedInHome(page, server, request);
   await server.fault({ target: 'getRestaurantForID', kind: 'http500', times: 1 });
-  await home.card(BURGER).click();
+  await home.card(BURGER_CASTIZO).click();
   const failed = page.getByTestId('store.failed');
   await expect(failed).toContainText('Upps');
   await expect(failed).toContainText('Algo salio mal intentalo de nuevo');
@@ -283,24 +257,14 @@ test('in a city without couriers, the pickup drawn chosen goes on to the cart', 
   server,
   request,
 }) => {
-  const token = await tokenFor(request, server.url, 'ana@zamoru.test', 'ana12345');
   const valencia = { name: 'Valencia', cash: true, datafono: false, key: 'valencia', id: 2 };
-  await openApp(page, { token, city: valencia });
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.card('store-mar-i-terra').click();
-  const store = new StorePage(page);
-  await store.expectShown('Arrocería Mar i Terra');
+  await signedInHome(page, server, request, { city: valencia });
+  const store = await openStore(page, 'store-mar-i-terra', 'Arrocería Mar i Terra');
   await expect(store.switchButton('Entrega')).toContainText('No disponible');
   await expect(store.switchButton('Recogida')).toContainText('Gratis');
 
-  await expect(async () => {
-    if (!(await store.barCount().isVisible()))
-      await store.addButton('mar-i-terra-esgarraet').click();
-    await expect(store.barCount()).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await store.openCart();
-  await page.getByTestId('upsell.continue').click();
+  await addFirst(store, 'mar-i-terra-esgarraet');
+  await openCart(page, store);
   await expect(page.getByTestId('screen.Cart')).toBeVisible();
   await expect(page.getByText('No tenemos repartidores disponible')).toHaveCount(0);
 });

@@ -1,20 +1,2 @@
-import { expect, type Page } from '@playwright/test';
-
-/** The in-page dialog that stands for the system alert in the browser. */
-export class AccountAlert {
-  constructor(private readonly page: Page) {}
-
-  readonly dialog = () => this.page.getByTestId('alert.dialog');
-
-  async expectShown(title: string, message?: string) {
-    await expect(this.dialog()).toBeVisible();
-    await expect(this.page.getByTestId('alert.title')).toHaveText(title);
-    if (message !== undefined)
-      await expect(this.page.getByTestId('alert.message')).toHaveText(message);
-  }
-
-  async press(index: number) {
-    await this.page.getByTestId(`alert.button.${index}`).click();
-    await expect(this.dialog()).toHaveCount(0);
-  }
-}
+// The alert as the account screens' journeys name it.
+export { AlertDialog as AccountAlert } from './alertDialog';
