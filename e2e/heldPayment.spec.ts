@@ -199,16 +199,11 @@ test('a charge unsettled after the wait keeps its client secret out of the held 
   request,
 }) => {
   test.setTimeout(120_000);
-  const token = await signIn(page, server, request);
-  const cart = await cartWithBravas(page);
+  const { cart, token } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await page.getByTestId('payment.add').click();
-  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
   // Settles as paid 35 s after the charge, past the 30 s the press waits.
-  await page.getByTestId('card.number').fill('4000 0000 0000 0085');
-  await page.getByTestId('card.expiry').fill('12/30');
-  await page.getByTestId('card.cvc').fill('123');
-  await page.getByTestId('card.save').click();
+  await typeCard(page, '4000 0000 0000 0085');
   await cart.expectShown();
   const saved = sent(await server.requests(), 'createCardSource');
   await cart.openMethods();
