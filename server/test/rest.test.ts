@@ -483,6 +483,20 @@ describe('pictures and the missing web build', () => {
     }
   });
 
+  it.each([
+    ['a store logo', '/img/logo-burger-castizo.svg', 'BC'],
+    ['an avatar', '/img/avatar-ana.svg', 'A'],
+    ['an advert', '/img/anuncio-madrid-hamburguesa.svg', 'madrid hamburguesa'],
+  ])('letters %s in the Poppins face carried inside the picture', async (_what, path, letters) => {
+    const { status, body } = await server.get(path);
+    expect(status).toBe(200);
+    expect(body).toContain(`>${letters}</text>`);
+    expect(body).toContain('font-family="Poppins, sans-serif"');
+    expect(body).toMatch(
+      /@font-face\{font-family:Poppins;src:url\(data:font\/woff2;base64,[A-Za-z0-9+/=]+\)/,
+    );
+  });
+
   it('draws a picture for any image name', async () => {
     const { status, body, headers } = await server.get('/img/burger-castizo.svg');
     expect(status).toBe(200);

@@ -221,7 +221,8 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   listView: { backgroundColor: colorPairs.surface },
   suggestion: { backgroundColor: colorPairs.surface, paddingVertical: 14 },
-  suggestionText: { color: colorPairs.text },
+  // The row lays out side by side: the text shrinks to it, so a long address ends in "…".
+  suggestionText: { color: colorPairs.text, flex: 1 },
   separator: { height: 1, backgroundColor: colorPairs.border },
   empty: { textAlign: 'center', color: colorPairs.text, padding: 20 },
   sheet: { flex: 1, backgroundColor: colorPairs.surface, paddingTop: 30 },

@@ -349,18 +349,20 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         <View testID="screen.Cart" style={styles.screen}>
           <View style={[styles.band, { paddingTop: bandTop }]}>
             <View style={styles.bandRow}>
-              <Pressable
-                testID="cart.back"
-                accessibilityRole="button"
-                accessibilityLabel="Atrás"
-                style={styles.back}
-                onPress={() => {
-                  haptic('impactMedium');
-                  navigateGoBack();
-                }}
-              >
-                <Icon type="Feather" name="arrow-left" size={22} color={colors.white} />
-              </Pressable>
+              <View style={styles.bandSlot}>
+                <Pressable
+                  testID="cart.back"
+                  accessibilityRole="button"
+                  accessibilityLabel="Atrás"
+                  style={styles.back}
+                  onPress={() => {
+                    haptic('impactMedium');
+                    navigateGoBack();
+                  }}
+                >
+                  <Icon type="Feather" name="arrow-left" size={22} color={colors.white} />
+                </Pressable>
+              </View>
               <CustomText style={[stylesText.secondaryTextBold, styles.bandTitle]}>
                 Tu pedido
               </CustomText>

@@ -29,17 +29,20 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'center',
   },
   bandTitle: { color: colors.white, textAlign: 'center', flex: 1 },
+  // The back button stands in a slot as wide as the empty one, so the title is centred.
   bandSlot: { width: 75 },
   panel: {
     flex: 1,
     marginTop: -20,
+    // The content scrolls away under this edge, below the rounded corners.
+    paddingTop: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: page,
     overflow: 'hidden',
   },
   // Room for the bottom bar, which floats over the end of the content.
-  panelContent: { paddingTop: 20, paddingBottom: dimensions.Height(8) + 200 },
+  panelContent: { paddingBottom: dimensions.Height(8) + 200 },
   title: { paddingHorizontal: dimensions.Width(3) },
   subtitle: { paddingHorizontal: dimensions.Width(3), marginBottom: 15, color: colors.rgb_153 },
   subtitleStrong: { color: new DynamicValue<string>(colors.text, colors.white) },

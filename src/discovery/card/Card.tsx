@@ -200,7 +200,8 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: colors.transp_black,
   },
   heartSpace: { width: 28, marginLeft: 5 },
-  heart: { position: 'absolute', top: 10, right: 10 },
+  // As wide as the space kept for it, so the pills beside keep their gap.
+  heart: { position: 'absolute', top: 10, right: 10, width: 28, paddingHorizontal: 0 },
   gap: {
     marginLeft: 5,
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
-import { ActionSheetIOS, Linking, Platform } from 'react-native';
+import { ActionSheetIOS, Linking, Platform, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/core/config';
 import { createClient } from '@/core/graphql';
@@ -138,6 +138,17 @@ describe('DetailsOrder', () => {
       expect(screen.getByText('Obtener Ayuda')).toBeTruthy();
     }
     expect(!!screen.queryByText('Danos tu opinión')).toBe(status === 'Entregada');
+  });
+
+  it('labels and numbers the progress steps in Poppins at size 13', async () => {
+    renderDetails(storeOrder({ status: 'En la cocina' }));
+    const texts = [await screen.findByText('En proceso'), screen.getByText('2')];
+    for (const text of texts) {
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontFamily: 'Poppins',
+        fontSize: 13,
+      });
+    }
   });
 
   it('a pickup order never shows the courier, and a delivery without one neither', async () => {

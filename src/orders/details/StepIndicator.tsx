@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors } from '@/theme';
+import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type StepIndicatorProps = {
@@ -116,9 +116,11 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'center',
   },
   number: {
+    ...textFace('300', 'Poppins-Regular'),
     fontSize: 13,
   },
   label: {
+    ...textFace('300', 'Poppins-Regular'),
     fontSize: 13,
     marginTop: 6,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createClient } from '@/core/graphql';
 import { GET_ORDER_ID } from '@/core/graphql/orderQuery';
@@ -112,9 +113,14 @@ describe('Ratings', () => {
     expect(within(sheet).getByText('Diego Martín')).toBeTruthy();
     expect(within(sheet).getByText('Repartidor/a')).toBeTruthy();
     expect(within(sheet).getByText('¿Cuál fue tu experiencia?')).toBeTruthy();
-    expect(
-      within(sheet).getByPlaceholderText('Dejar comentario a Burger Castizo. (Opcional)'),
-    ).toBeTruthy();
+    const comment = within(sheet).getByPlaceholderText(
+      'Dejar comentario a Burger Castizo. (Opcional)',
+    );
+    // Typed in the app's face, not the system's.
+    expect(StyleSheet.flatten(comment.props.style)).toMatchObject({
+      fontFamily: 'Poppins',
+      fontSize: 18,
+    });
     expect(within(sheet).getByTestId('rating.store.5')).toBeTruthy();
     expect(within(sheet).getByTestId('rating.courier.1')).toBeTruthy();
   });

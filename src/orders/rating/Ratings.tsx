@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colorPairs, colors, dimensions, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
@@ -175,6 +175,7 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlign: 'center',
   },
   comment: {
+    ...textFace('300', 'Poppins-Regular'),
     width: dimensions.Width(90),
     height: 80,
     fontSize: 18,

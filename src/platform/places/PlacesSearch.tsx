@@ -81,6 +81,8 @@ export function PlacesSearch({
       debounce={250}
       minLength={2}
       enablePoweredByContainer={false}
+      // A row fits the list's width and ends a long address in "…", rather than scrolling sideways.
+      isRowScrollable={false}
       keyboardShouldPersistTaps="handled"
       listEmptyComponent={emptyResult}
       onPress={onPress}

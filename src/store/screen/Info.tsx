@@ -172,7 +172,8 @@ export const dynamicStyles = DynamicStyleSheet({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: colors.white },
-  top: { flexDirection: 'row', alignItems: 'flex-end' },
+  // The pills sit level with the logo's middle, where its circle is widest, clear of its edge.
+  top: { flexDirection: 'row', alignItems: 'center' },
   pills: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 5 },
   offer: { maxWidth: 100, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 3 },
   offerText: { color: colors.black, fontSize: 12 },
