@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import subsetFont from 'subset-font';
 
 import { pictureFor } from '../../fixtures/pictures';
 import { escapeHtml } from '../text';
@@ -48,23 +47,42 @@ function faceFile(face: Face): Buffer {
   return file;
 }
 
+type Subsetter = (typeof import('subset-font'))['default'];
+let subsetter: Promise<Subsetter | null> | undefined;
+
+// Loaded on first use: a checkout whose packages predate the font cutter still serves every
+// picture, its letters in the browser's sans-serif.
+function loadSubsetter(): Promise<Subsetter | null> {
+  subsetter ??= import('subset-font').then(
+    // A CommonJS package: Node hands its function as `default`, some loaders as the module.
+    (module) => (module.default ?? module) as Subsetter,
+    () => null,
+  );
+  return subsetter;
+}
+
 /** An @font-face rule for the family "Poppins" holding just the glyphs of `text`. */
 function embeddedFace(face: Face, text: string): Promise<string> {
   const key = `${face}:${text}`;
   let css = fontCss.get(key);
   if (!css) {
-    css = subsetFont(faceFile(face), text, { targetFormat: 'woff2' }).then(
-      (font) =>
-        `@font-face{font-family:Poppins;src:url(data:font/woff2;base64,${font.toString('base64')}) format('woff2')}`,
-    );
-    css.catch(() => fontCss.delete(key));
+    css = loadSubsetter()
+      .then(async (subset) => {
+        if (!subset) return '';
+        const font = await subset(faceFile(face), text, { targetFormat: 'woff2' });
+        return `@font-face{font-family:Poppins;src:url(data:font/woff2;base64,${font.toString('base64')}) format('woff2')}`;
+      })
+      .catch(() => {
+        fontCss.delete(key);
+        return '';
+      });
     fontCss.set(key, css);
   }
   return css;
 }
 
 function withFace(css: string): string {
-  return `<defs><style>${css}</style></defs>`;
+  return css ? `<defs><style>${css}</style></defs>` : '';
 }
 
 /**
