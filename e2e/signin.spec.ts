@@ -46,11 +46,11 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
     await expect(welcome.city(name)).toBeVisible();
   }
   await welcome.chooseCity('Valencia');
-  await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'true');
+  await expect(welcome.city('Valencia')).toHaveAttribute('aria-checked', 'true');
   await welcome.chooseCity('Madrid');
   await expect.poll(() => storedCity(page)).toEqual(MADRID);
-  await expect(welcome.city('Madrid')).toHaveAttribute('aria-selected', 'true');
-  await expect(welcome.city('Valencia')).toHaveAttribute('aria-selected', 'false');
+  await expect(welcome.city('Madrid')).toHaveAttribute('aria-checked', 'true');
+  await expect(welcome.city('Valencia')).toHaveAttribute('aria-checked', 'false');
 
   await welcome.start();
   const login = new LoginPage(page);
@@ -58,7 +58,7 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
   // Back on the onboarding the choice is still there.
   await login.back();
   await welcome.expectShown();
-  await expect(welcome.city('Madrid')).toHaveAttribute('aria-selected', 'true');
+  await expect(welcome.city('Madrid')).toHaveAttribute('aria-checked', 'true');
   await welcome.start();
   await login.expectShown();
   await expect(page.getByTestId('login.apple')).toHaveCount(0);

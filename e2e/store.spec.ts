@@ -123,7 +123,7 @@ test('an aisles store: aisle, sub-aisle pages and a quick add, then the in-store
   const search = new StoreSearch(page);
   await search.expectShown('Supermercado El Barrio');
   await search.type('lec');
-  await expect(search.rows().filter({ hasText: 'Leche entera 1 L' })).toBeVisible();
+  await expect(search.product('Leche entera 1 L')).toBeVisible();
   const searches = (await server.requests())
     .filter((r) => r.operationName === 'getNewProductoSearch')
     .map((r) => r.variables);

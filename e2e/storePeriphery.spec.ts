@@ -207,7 +207,7 @@ test('search pages start again at page 1 after a new text and after a new chip',
   await expect.poll(lastAsk).toMatchObject({ search: 'a', page: 1 });
   // The four drinks of the "Bebidas" section.
   expect((await lastAsk())?.products).toHaveLength(4);
-  await expect(search.rows().filter({ hasText: 'Agua mineral' })).toBeVisible();
+  await expect(search.product('Agua mineral')).toBeVisible();
 });
 
 test('the upsell plus on "Menú Castizo" opens its product sheet instead of adding it bare', async ({

@@ -8,6 +8,8 @@ export class StoreSearch {
   readonly input = () => this.root().getByTestId('search.input');
   readonly chip = (sectionId: string) => this.root().getByTestId(`search.chip.${sectionId}`);
   readonly rows = () => this.root().locator('[data-testid^="menu.row."]');
+  /** A product row, by the name its button carries. */
+  readonly product = (name: string) => this.root().getByRole('button', { name, exact: true });
 
   async expectShown(storeTitle: string) {
     await expect(this.root()).toBeVisible();

@@ -128,8 +128,8 @@ describe('Welcome', () => {
     await screen.findByTestId('welcome.city.Zamora');
     expect(chipColor('Zamora')).toBe(colors.main);
     expect(chipColor('Salamanca')).not.toBe(colors.main);
-    expect(chip('Zamora')).toBeSelected();
-    expect(chip('Salamanca')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Zamora' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Salamanca' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('welcome.start'));
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Welcome', 'Login']);

@@ -90,6 +90,10 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           renderItem={renderSlide}
           keyExtractor={(item: Slide) => item.key}
           onSlideChange={() => haptic('impactMedium')}
+          // The slides hold nothing that takes focus: the slider does, for a keyboard to move it.
+          focusable
+          role="region"
+          aria-label="Presentación"
           {...(Platform.OS === 'web'
             ? { onScroll: onSliderScroll, scrollEventThrottle: 16 }
             : null)}
@@ -145,8 +149,8 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
                 <Animatable.View animation="fadeIn" duration={1000} easing="ease">
                   <Pressable
                     testID={`welcome.city.${item.name ?? ''}`}
-                    accessibilityRole="button"
-                    aria-selected={chosen}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => chooseCity(item)}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

@@ -107,6 +107,17 @@ describe('Register', () => {
     expect(tinted()).toEqual(['checkbox-marked']);
   });
 
+  it('the opt-out row is one checkbox, named by its text, that a press on the text toggles', async () => {
+    await renderRegister();
+    const name = /No quiero recibir noticias/;
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByText(name));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+  });
+
   it('ticking the opt-out box changes nothing that is sent', async () => {
     fetchMock.mockResolvedValue(answer({ success: true, message: 'ok' }));
     const { input } = await renderRegister();

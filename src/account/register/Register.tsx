@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
+import { CheckboxRow } from '@/components/CheckboxRow';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
@@ -75,24 +75,18 @@ export function Register() {
             />
           </View>
         ) : null}
-        <Pressable
+        <CheckboxRow
           testID="register.optout"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: optOut }}
-          aria-checked={optOut}
+          checked={optOut}
+          onToggle={() => setOptOut((v) => !v)}
+          color={colors.main}
+          uncheckedColor={colors.main}
           style={styles.optOut}
-          onPress={() => setOptOut((v) => !v)}
         >
-          <Checkbox.Android
-            status={optOut ? 'checked' : 'unchecked'}
-            color={colors.main}
-            uncheckedColor={colors.main}
-            onPress={() => setOptOut((v) => !v)}
-          />
           <CustomText style={[stylesText.terciaryText, styles.optOutText]}>
             No quiero recibir noticias, promociones ni contenido gratuito de Zamoru
           </CustomText>
-        </Pressable>
+        </CheckboxRow>
         <CustomText style={[stylesText.placeholderText, styles.smallPrint]}>
           Una vez suscrito, puedes cancelar tu suscripción en cualquier momento contactando con
           Zamoru o a través del enlace que se encuentra en el boletín de noticia.

@@ -475,6 +475,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                     </CustomText>
                     <Checkbox.Android
                       testID="cart.terms"
+                      accessibilityLabel="Acepto los términos y condiciones"
+                      aria-checked={terms}
                       status={terms ? 'checked' : 'unchecked'}
                       color={colors.main}
                       onPress={() => setTerms(!terms)}

@@ -28,6 +28,7 @@ export function Fork({ fork, setFork }: ForkProps) {
       right={
         <Switch
           testID="cart.fork.switch"
+          accessibilityLabel="¿Necesitas cubiertos?"
           value={fork}
           onValueChange={() => {
             haptic('impactMedium');

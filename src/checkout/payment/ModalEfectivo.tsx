@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Image, Modal, ScrollView, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
+import { CheckboxRow } from '@/components/CheckboxRow';
 import { CustomText } from '@/components/CustomText';
 import { TextInputs } from '@/components/TextInputs';
 import { formaterPrice } from '@/core/formaterPrice';
@@ -68,23 +68,17 @@ export function ModalEfectivo({
         <CustomText style={[stylesText.secondaryText, styles.centred, styles.line]}>
           Se lo diremos al repartidor para que pueda llevar el cambio correcto
         </CustomText>
-        <Pressable
+        <CheckboxRow
           testID="cash.exact"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: exact }}
-          aria-checked={exact}
-          onPress={toggleExact}
+          checked={exact}
+          onToggle={toggleExact}
+          color={colors.main}
           style={styles.exact}
         >
-          <Checkbox.Android
-            status={exact ? 'checked' : 'unchecked'}
-            color={colors.main}
-            onPress={toggleExact}
-          />
           <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
             {`Tengo exactamente ${formatted}`}
           </CustomText>
-        </Pressable>
+        </CheckboxRow>
         <TextInputs
           testID="cash.value"
           value={value}

@@ -124,6 +124,17 @@ describe('ModalEfectivo', () => {
     expect(onVisible).toHaveBeenCalledWith(false);
   });
 
+  it('"Tengo exactamente" is one checkbox, named by its text, that a press on the text toggles', async () => {
+    renderWithProviders(<Host onVisible={jest.fn()} />);
+    const name = 'Tengo exactamente 23,37\u00a0€';
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByText(name));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+  });
+
   it('accepts "0" as typed', async () => {
     const onVisible = jest.fn();
     renderWithProviders(<Host onVisible={onVisible} />);

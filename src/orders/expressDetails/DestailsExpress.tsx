@@ -61,7 +61,14 @@ export function DestailsExpress({ route }: ScreenProps<'DestailsExpress'>) {
       {loading ? (
         <Loading />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          // Nothing inside takes focus, so the list itself does, for a keyboard to scroll it.
+          focusable
+          role="region"
+          aria-label="Detalles del envío"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           {item ? <Blocks item={item} /> : null}
         </ScrollView>
       )}

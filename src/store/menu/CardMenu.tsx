@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
@@ -37,46 +37,54 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
   return (
     // A known height, so that the lists holding the rows can place any of them unmeasured.
     <View style={[styles.wrap, { height: menuRowHeight(item, lines) }]}>
-      <Pressable
-        testID={`menu.row.${item._id}`}
-        onPress={goToProduct}
-        style={[styles.row, { height: menuRowMainHeight(item) }]}
-      >
-        <View style={styles.column}>
-          {productTags(item).length > 0 ? (
-            <View style={styles.tags}>
-              <ProductTags product={item} />
-            </View>
-          ) : null}
-          <View style={styles.name}>
-            <CustomText
-              numberOfLines={2}
-              light={colors.text}
-              dark={colors.white}
-              style={stylesText.TitleCard}
-            >
-              {item.name}
-            </CustomText>
-          </View>
-          {item.description ? (
-            <View style={styles.descriptionSlot}>
-              <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.description]}>
-                {item.description}
-              </CustomText>
-            </View>
-          ) : null}
-          <View style={styles.priceRow}>
-            <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
-              {formaterPrice(item.price)}
-            </CustomText>
-            {previous > 0 ? (
-              <CustomText
-                testID="menu.previous"
-                style={[stylesText.secondaryText, styles.previous]}
-              >
-                {formaterPrice(previous)}
-              </CustomText>
+      {/* The row's press target lies under its content, so "Añadir" stands beside it, not in it. */}
+      <View style={[styles.row, { height: menuRowMainHeight(item) }]}>
+        <Pressable
+          testID={`menu.row.${item._id}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={goToProduct}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.column} pointerEvents="box-none">
+          <View pointerEvents="none">
+            {productTags(item).length > 0 ? (
+              <View style={styles.tags}>
+                <ProductTags product={item} />
+              </View>
             ) : null}
+            <View style={styles.name}>
+              <CustomText
+                numberOfLines={2}
+                light={colors.text}
+                dark={colors.white}
+                style={stylesText.TitleCard}
+              >
+                {item.name}
+              </CustomText>
+            </View>
+            {item.description ? (
+              <View style={styles.descriptionSlot}>
+                <CustomText numberOfLines={2} style={[stylesText.terciaryText, styles.description]}>
+                  {item.description}
+                </CustomText>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.priceRow} pointerEvents="box-none">
+            <View style={styles.prices} pointerEvents="none">
+              <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
+                {formaterPrice(item.price)}
+              </CustomText>
+              {previous > 0 ? (
+                <CustomText
+                  testID="menu.previous"
+                  style={[stylesText.secondaryText, styles.previous]}
+                >
+                  {formaterPrice(previous)}
+                </CustomText>
+              ) : null}
+            </View>
             <Pressable
               testID={`menu.add.${item._id}`}
               accessibilityRole="button"
@@ -87,12 +95,14 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
             </Pressable>
           </View>
         </View>
-        {picture ? (
-          <Image testID="menu.picture" source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
-      </Pressable>
+        <View pointerEvents="none">
+          {picture ? (
+            <Image testID="menu.picture" source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+        </View>
+      </View>
       {lines.map((line) => (
         <CardAdded
           key={line.id}
@@ -140,6 +150,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  prices: { flexDirection: 'row', alignItems: 'center' },
   price: { color: colors.main, fontSize: 18 },
   previous: {
     color: colors.ERROR,

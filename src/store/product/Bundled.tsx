@@ -133,6 +133,7 @@ export function Bundled({ bundled, animated, options, setOptions }: BundledProps
                   ) : (
                     <OptionCheckbox
                       testID={`bundled.box.${row._id}`}
+                      label={row.name}
                       shape="round"
                       checked={chosen}
                       disabled={isBoxDisabled(group, options, row._id)}

@@ -66,6 +66,7 @@ export function ModifieldGroup({ modifierGroups, options, setOptions }: Modifiel
                   box={
                     <OptionCheckbox
                       testID={`modifiers.box.${modifier._id}`}
+                      label={modifier.name}
                       shape="square"
                       checked={!!entry}
                       onPress={() =>

@@ -7,6 +7,8 @@ import { colors } from '@/theme';
 export type OptionCheckboxProps = {
   checked: boolean;
   onPress: () => void;
+  /** The option's name, for a screen reader: the box itself shows no text. */
+  label: string;
   disabled?: boolean;
   /** "square" for modifiers, "round" for combo rows, "platform" for sub-options. */
   shape?: 'square' | 'round' | 'platform';
@@ -22,6 +24,7 @@ const GLYPHS = {
 export function OptionCheckbox({
   checked,
   onPress,
+  label,
   disabled = false,
   shape = 'round',
   testID,
@@ -32,6 +35,7 @@ export function OptionCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       disabled={disabled}

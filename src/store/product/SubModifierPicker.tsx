@@ -74,6 +74,7 @@ export function SubModifierPicker({ datos, options, setOptions }: SubModifierPic
                 box={
                   <OptionCheckbox
                     testID={`submodifiers.box.${sub._id}`}
+                    label={sub.name}
                     shape="platform"
                     checked={!!record}
                     onPress={() => (record ? removeItemFromArr(sub) : onSelectedItemsChange(sub))}
