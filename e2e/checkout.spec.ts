@@ -275,6 +275,30 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
   expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'Succeeded' });
 });
 
+test('back from "AddCard", the first press on the method row opens the sheet, also when the sheet was left while still opening', async ({
+  page,
+  server,
+  request,
+}) => {
+  const cart = await cartWithBravas(page, server, request);
+  await chooseHome(page, cart);
+  for (const card of ['4242 4242 4242 4242', '4000 0027 6000 3184']) {
+    // "Añadir tarjeta" pressed while the sheet is still on its way up.
+    await (await cart.scrollTo('cart.method')).click();
+    await page.getByTestId('payment.add').click();
+    await expect(page.getByTestId('screen.AddCard')).toBeVisible();
+    await page.getByTestId('card.number').fill(card);
+    await page.getByTestId('card.expiry').fill('12/30');
+    await page.getByTestId('card.cvc').fill('123');
+    await page.getByTestId('card.save').click();
+    await cart.expectShown();
+    await cart.openMethods();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('payment.sheet')).not.toBeInViewport();
+  }
+  expect(sent(await server.requests(), 'createCardSource')).toHaveLength(2);
+});
+
 test('a bank check that fails is alerted and orders nothing', async ({ page, server, request }) => {
   const { cart } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();

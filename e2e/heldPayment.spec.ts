@@ -172,12 +172,7 @@ test('a card charge still processing is asked about again until it settles, then
   await typeCard(page, '4000 0000 0000 0077');
   await cart.expectShown();
   const saved = sent(await server.requests(), 'createCardSource');
-  // The sheet closed on the way to "AddCard" may not open on a press made while the session
-  // reloads the cards; press again until it shows.
-  await expect(async () => {
-    await page.getByTestId('cart.method').click();
-    await expect(page.getByTestId('payment.sheet')).toBeInViewport({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await cart.openMethods();
   await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
   await server.clearRequests();
   await cart.confirm();

@@ -28,13 +28,8 @@ export class CheckoutCartPage {
   }
 
   async openMethods() {
-    const sheet = this.page.getByTestId('payment.sheet');
-    // Back from "AddCard" the sheet can miss a press made while the session reloads the cards;
-    // a customer presses again, and so does this.
-    await expect(async () => {
-      await (await this.scrollTo('cart.method')).click();
-      await expect(sheet).toBeInViewport({ timeout: 3000 });
-    }).toPass({ timeout: 15_000 });
+    await (await this.scrollTo('cart.method')).click();
+    await expect(this.page.getByTestId('payment.sheet')).toBeInViewport({ timeout: 3000 });
   }
 
   async choose(testID: string) {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SavedCard } from '@/core/rest';
@@ -146,10 +147,14 @@ it('deletes a card after the confirmation and reloads the session', async () => 
   expect(session.getUser).toHaveBeenCalled();
 });
 
-it('"Añadir tarjeta" closes the sheet and opens AddCard with the customer id', async () => {
+it('"Añadir tarjeta" closes the sheet, and once it has closed opens AddCard with the customer id', async () => {
   const { dismiss, currentRoute } = await renderSheet();
+  const before = currentRoute();
   fireEvent.press(screen.getByTestId('payment.add'));
   expect(dismiss).toHaveBeenCalled();
+  // Still closing: the screen stays, so the sheet is not left half-closed under "AddCard".
+  expect(currentRoute()).toEqual(before);
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
   await screen.findByTestId('screen.AddCard');
   expect(currentRoute()).toEqual({ name: 'AddCard', params: { customers: 'cus_ana' } });
 });

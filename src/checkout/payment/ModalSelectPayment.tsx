@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -72,6 +72,9 @@ export function ModalSelectPayment({
   const handleColor = useDynamicValue(colorPairs.text);
   const { cards, cardsFailed, users, getUser } = useMainContext();
   const [editing, setEditing] = useState(false);
+  // Run once the sheet has closed: a sheet still closing when its screen is covered stays
+  // stuck half-closed, and on return it ignores the next present().
+  const afterDismiss = useRef<(() => void) | null>(null);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -94,8 +97,9 @@ export function ModalSelectPayment({
 
   const goToAdd = () => {
     haptic('impactMedium');
+    const customers = users?.StripeID ?? '';
+    afterDismiss.current = () => navigate('AddCard', { customers });
     sheetRef.current?.dismiss();
-    navigate('AddCard', { customers: users?.StripeID ?? '' });
   };
 
   const deletedCar = (cardId: string, customer: string) =>
@@ -144,6 +148,11 @@ export function ModalSelectPayment({
       // Cards that could not be read are asked for again each time the sheet opens.
       onChange={(index) => {
         if (index >= 0 && cardsFailed) void getUser();
+      }}
+      onDismiss={() => {
+        const next = afterDismiss.current;
+        afterDismiss.current = null;
+        next?.();
       }}
     >
       <BottomSheetScrollView testID="payment.sheet" showsVerticalScrollIndicator={false}>
