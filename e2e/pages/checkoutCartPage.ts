@@ -29,7 +29,7 @@ export class CheckoutCartPage {
 
   async openMethods() {
     await (await this.scrollTo('cart.method')).click();
-    await expect(this.page.getByTestId('payment.sheet')).toBeInViewport({ timeout: 3000 });
+    await expect(this.page.getByTestId('payment.sheet')).toBeInViewport();
   }
 
   async choose(testID: string) {
