@@ -280,17 +280,12 @@ test('back from "AddCard", the first press on the method row opens the sheet, al
   server,
   request,
 }) => {
-  const cart = await cartWithBravas(page, server, request);
-  await chooseHome(page, cart);
+  const { cart } = await anasCartWithBravas(page, server, request);
   for (const card of ['4242 4242 4242 4242', '4000 0027 6000 3184']) {
     // "Añadir tarjeta" pressed while the sheet is still on its way up.
     await (await cart.scrollTo('cart.method')).click();
     await page.getByTestId('payment.add').click();
-    await expect(page.getByTestId('screen.AddCard')).toBeVisible();
-    await page.getByTestId('card.number').fill(card);
-    await page.getByTestId('card.expiry').fill('12/30');
-    await page.getByTestId('card.cvc').fill('123');
-    await page.getByTestId('card.save').click();
+    await typeCard(page, card);
     await cart.expectShown();
     await cart.openMethods();
     await page.keyboard.press('Escape');
