@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colorPairs, colors, stylesText } from '@/theme';
+import { colorPairs, colors, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { fromDateTimeText, toDateTimeText } from './dateTimeText';
@@ -78,10 +78,14 @@ function Dialog({
 }
 
 const inputStyle = {
+  // The browser's own field would draw in its system face.
+  fontFamily: textFace('300', 'Poppins-Regular').fontFamily,
   fontSize: 18,
   padding: 10,
   borderRadius: 10,
   border: `2px solid ${colors.main}`,
+  // Its green border marks the field; the browser's focus ring would draw over it.
+  outline: 'none',
   margin: '16px 0',
 };
 

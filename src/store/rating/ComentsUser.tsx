@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { colors, dimensions } from '@/theme';
+import { colors, dimensions, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ReviewBody, type ReviewRecord } from './ReviewBody';
@@ -24,6 +24,7 @@ export function ComentsUser({ data }: { data: ReviewRecord }) {
         size={30}
         label={initialsOf(data.Usuario?.name) || '·'}
         style={styles.avatar}
+        labelStyle={styles.initials}
         color={colors.white}
       />
       <ReviewBody data={data} authorLight={colors.text} moreTestID={`review.more.${data.id}`} />
@@ -34,4 +35,6 @@ export function ComentsUser({ data }: { data: ReviewRecord }) {
 export const dynamicStyles = DynamicStyleSheet({
   row: { flexDirection: 'row', width: dimensions.Width(94), alignSelf: 'center', marginTop: 20 },
   avatar: { backgroundColor: colors.main },
+  // The kit's own label face would be the system's.
+  initials: textFace('500', 'Poppins-Medium'),
 } as const);

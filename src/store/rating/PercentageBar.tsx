@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors } from '@/theme';
+import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 export type PercentageBarProps = {
@@ -45,9 +45,11 @@ export function PercentageBar({ starText, percentage }: PercentageBarProps) {
   );
 }
 
+const regular = textFace('300', 'Poppins-Regular');
+
 export const dynamicStyles = DynamicStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  label: { width: 10, fontSize: 14 },
+  label: { ...regular, width: 10, fontSize: 14 },
   track: {
     flex: 1,
     height: 15,
@@ -64,5 +66,5 @@ export const dynamicStyles = DynamicStyleSheet({
     // A box shadow glows on Android too, where shadow* props draw nothing.
     boxShadow: `0px 0px 4px ${colors.orange}`,
   },
-  percentage: { width: 40, fontSize: 14, color: colors.rgb_153 },
+  percentage: { ...regular, width: 40, fontSize: 14, color: colors.rgb_153 },
 } as const);

@@ -10,7 +10,7 @@ import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
 import { ProductsPane } from '@/store/aisles/ProductsPane';
 import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
-import { colors, stylesText } from '@/theme';
+import { colors, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
@@ -158,6 +158,7 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
   },
   chipOn: { backgroundColor: colors.main },
-  chipText: { fontWeight: '500' },
+  // Weight 500: the medium face, which the browser and Android have only by name.
+  chipText: textFace('500', 'Poppins-Medium'),
   body: { flex: 1 },
 } as const);
