@@ -83,6 +83,19 @@ describe('the information block never shows behind the header buttons', () => {
     expect(coverRest(bottom, height)).toBe(rest);
   });
 
+  it.each([
+    [70, 150],
+    [70, 180],
+    [87, 180],
+  ])(
+    'at rest, under buttons ending at %s, the logo row of a block %s high shows whole',
+    (bottom, height) => {
+      const range = rowOpacity(coverRest(bottom, height), height, 0, bottom);
+      expect(valueAt(range, 0)).toBe(1);
+      expect(valueAt(range, range.inputRange[1])).toBe(0);
+    },
+  );
+
   it('a row is gone by the offset where its top reaches the buttons', () => {
     const [rest, height, rowTop, bottom] = [258, 180, 60, 70];
     const range = rowOpacity(rest, height, rowTop, bottom);

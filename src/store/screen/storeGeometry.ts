@@ -55,8 +55,10 @@ export function rowOpacity(
   headerBottom: number,
 ): Range {
   const hidden = rest - infoHeight + rowTop - headerBottom;
+  // A row that starts closer to the buttons than the fade fades faster, but shows whole at rest.
+  const start = Math.max(0, hidden - ROW_FADE);
   return {
-    inputRange: [hidden - ROW_FADE, hidden],
+    inputRange: [start, Math.max(hidden, start + 1)],
     outputRange: [1, 0],
     extrapolateLeft: 'clamp',
     extrapolateRight: 'clamp',

@@ -10,7 +10,7 @@ import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
 import { ProductsPane } from '@/store/aisles/ProductsPane';
 import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
-import { colors, stylesText, textFace } from '@/theme';
+import { colorPairs, colors, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
@@ -36,6 +36,7 @@ export function SeracrProducto({
   ...props
 }: SeracrProductoProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const arrow = useDynamicValue(colorPairs.text);
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   // Asked once typing pauses; until then the results wait for the last text's answer.
@@ -77,7 +78,7 @@ export function SeracrProducto({
         onPress={close}
         style={styles.back}
       >
-        <Icon type="Feather" name="arrow-left" size={22} color={colors.text} />
+        <Icon type="Feather" name="arrow-left" size={22} color={arrow} />
       </Pressable>
       <View style={styles.barWrap}>
         <StoreSearchBar
