@@ -401,6 +401,29 @@ test.describe('the PayPal page closes on the close request, as on Android', () =
   });
 });
 
+test('"Añadir tarjeta" from "Métodos de pago": every card field shows its whole placeholder', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signedInHome(page, server, request);
+  await openProfileRow(page, 'Métodos de pago');
+  await page.getByTestId('wallet.add').click();
+  await expect(page.getByTestId('screen.AddCard')).toBeVisible();
+  for (const id of ['card.number', 'card.expiry', 'card.cvc']) {
+    const room = await page.getByTestId(id).evaluate((el) => {
+      const input = el as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inner =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return inner - pen.measureText(input.placeholder).width;
+    });
+    expect(room, id).toBeGreaterThanOrEqual(0);
+  }
+});
+
 test('"Métodos de pago" deletes a saved card after asking', async ({ page, server, request }) => {
   await signedInHome(page, server, request);
   await openProfileRow(page, 'Métodos de pago');

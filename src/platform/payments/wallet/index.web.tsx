@@ -170,7 +170,7 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
       />
       <TextInput
         testID="card.expiry"
-        style={[styles.input, styles.short]}
+        style={[styles.input, styles.expiry]}
         placeholder="MM/AA"
         placeholderTextColor={placeholder}
         inputMode="numeric"
@@ -180,7 +180,7 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
       />
       <TextInput
         testID="card.cvc"
-        style={[styles.input, styles.short]}
+        style={[styles.input, styles.cvc]}
         placeholder="CVC"
         placeholderTextColor={placeholder}
         inputMode="numeric"
@@ -204,11 +204,13 @@ export const dynamicStyles = DynamicStyleSheet({
     borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
     backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
     color: new DynamicValue<string>(colors.text, colors.white),
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     ...textFace('400', 'Poppins-Regular'),
     fontSize: 15,
     ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
+  // Widths that keep every placeholder whole on a 360-point phone; the CVC needs the least.
   number: { flex: 3 },
-  short: { flex: 1.2 },
+  expiry: { flex: 1.2 },
+  cvc: { flex: 1 },
 } as const);
