@@ -1,3 +1,6 @@
+// First: starts the faces' download before the rest of the app is evaluated.
+import './src/core/earlyFonts';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
