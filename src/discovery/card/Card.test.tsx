@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { StoreRecord } from '@/core/graphql/types';
+import { storeQuery } from '@/core/graphql/storeQuery';
 import { userMutation } from '@/core/graphql/userMutation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
@@ -90,9 +91,20 @@ it.each([
   expect(style.height).toBe(dimensions.Height(20));
 });
 
-it('opens the store screen with its id and cover, also while closed', async () => {
-  const view = renderWithProviders(<Card item={store({ open: false })} />);
+it('opens the store screen with its id and cover, also while closed, asking for the store at once', async () => {
+  const storeAnswer = jest.fn(() => ({
+    data: { getRestaurantForID: { messages: 'ok', success: true, data: null } },
+  }));
+  const view = renderWithProviders(<Card item={store({ open: false })} />, {
+    mocks: [
+      {
+        request: { query: storeQuery.GET_STORE_ID, variables: { id: 's1' } },
+        result: storeAnswer,
+      },
+    ],
+  });
   fireEvent.press(await screen.findByTestId('store.card.s1.open'));
+  await waitFor(() => expect(storeAnswer).toHaveBeenCalledTimes(1));
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   expect(await screen.findByTestId('screen.DetailStoreScreen')).toBeTruthy();
   expect(view.currentRoute()).toEqual({

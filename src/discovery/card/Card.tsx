@@ -1,9 +1,10 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { askStoreEarly } from '@/core/graphql/hooks/storeHooks';
 import { mutations } from '@/core/graphql/mutations';
 import type { StoreRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
@@ -31,6 +32,7 @@ const SHADE = [colors.cardShadeTop, colors.cardShadeBottom] as const;
 export function Card({ item, large = false, refetch }: CardProps) {
   const styles = useDynamicValue(dynamicStyles);
   const { users } = useMainContext();
+  const client = useApolloClient();
   const [add] = useMutation(mutations.userMutation.ANADIR_RESTAURANT_FAVORITE);
   const [remove] = useMutation(mutations.userMutation.ELIMINAR_RESTAURANT_FAVORITE);
   const marks = cardMarks(item);
@@ -38,6 +40,8 @@ export function Card({ item, large = false, refetch }: CardProps) {
 
   const open = () => {
     haptic('impactMedium');
+    // The store's answer travels while its screen loads.
+    askStoreEarly(client, item._id);
     navigate('DetailStoreScreen', { id: item._id, image: item.image });
   };
 

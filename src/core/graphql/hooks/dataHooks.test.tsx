@@ -9,7 +9,7 @@ import { useGetPromoCodePrivate } from './accountHooks';
 import { useGetOAds } from './adsHooks';
 import { useGetOrderCutom, useGetOrderID } from './orderHooks';
 import { useGetBundled, useGetModifielGroup, useGetPRoductsSearch } from './productHooks';
-import { useGetStore, useGetStoreFavourites, useGetStoreID } from './storeHooks';
+import { askStoreEarly, useGetStore, useGetStoreFavourites, useGetStoreID } from './storeHooks';
 
 jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'tok') }));
 
@@ -138,6 +138,35 @@ describe('data hooks', () => {
     expect(result.current.datos?.anadidoFavorito).toBe(true);
     expect(bodies).toHaveLength(2);
     expect(client.cache.extract()).toEqual({});
+  });
+
+  it('takes the store asked for at the press instead of asking again; a failed refetch keeps it', async () => {
+    const doc = querys.storeQuery.GET_STORE_ID;
+    const { bodies, wrapper, client } = setup(
+      answer(doc, { _id: 's1', title: 'Casa Pepe' }),
+      new Error('offline'),
+    );
+    askStoreEarly(client, 's1');
+    const { result } = renderHook(() => useGetStoreID({ id: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.datos?.title).toBe('Casa Pepe'));
+    expect(bodies).toEqual([
+      expect.objectContaining({ operationName: 'getRestaurantForID', variables: { id: 's1' } }),
+    ]);
+
+    await act(() => result.current.refetch());
+    expect(bodies).toHaveLength(2);
+    expect(result.current).toMatchObject({ datos: { title: 'Casa Pepe' }, failed: false });
+  });
+
+  it.each([
+    ['an error', new Error('offline')],
+    ['a refusal', { data: { getRestaurantForID: { success: false, messages: 'No', data: null } } }],
+  ])('says a store that never came failed, after %s', async (_case, failure) => {
+    const { wrapper } = setup(failure);
+    const { result } = renderHook(() => useGetStoreID({ id: 's1' }), { wrapper });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ datos: null, failed: true });
   });
 
   it('names the courier orders, their loading flag and their refetch', async () => {

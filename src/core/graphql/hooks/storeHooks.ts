@@ -1,4 +1,8 @@
-import type { VariablesOf as V } from '../operations';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ResultOf, VariablesOf as V } from '../operations';
+import { readEnvelope } from '../readEnvelope';
 import { storeQuery } from '../storeQuery';
 import type { FavoriteRecord, StoreRecord, Valoracion } from '../types';
 import { useCatalogueQuery, type DataHook, type DataHookOptions } from './useCatalogueQuery';
@@ -63,18 +67,83 @@ export function useGetStoreList(
   return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
-/** One store with its menu: `getRestaurantForID`; null until it arrives. */
+type StoreAnswer = Promise<ResultOf<'getRestaurantForID'> | undefined>;
+
+// Answers asked for when a store's card is pressed, taken by the store screen when it mounts.
+const headStarts = new Map<string, { at: number; answer: StoreAnswer }>();
+const HEAD_START_FRESH_MS = 10_000;
+
+function askStore(client: ApolloClient<object>, id: string): StoreAnswer {
+  // A menu may hold thousands of products: writing and reading them through the cache would cost
+  // per product, so the answer goes straight to the screen.
+  return client
+    .query({ query: storeQuery.GET_STORE_ID, variables: { id }, fetchPolicy: 'no-cache' })
+    .then((result) => (result.error ? undefined : result.data));
+}
+
+/**
+ * Asks for a store as its card is pressed, so that the answer travels while the store screen
+ * loads and mounts; the screen takes it instead of asking again.
+ */
+export function askStoreEarly(client: ApolloClient<object>, id: string): void {
+  const now = Date.now();
+  for (const [key, entry] of headStarts) {
+    if (now - entry.at > HEAD_START_FRESH_MS) headStarts.delete(key);
+  }
+  const answer = askStore(client, id);
+  answer.catch(() => undefined);
+  headStarts.set(id, { at: now, answer });
+}
+
+function takeHeadStart(id: string): StoreAnswer | null {
+  const entry = headStarts.get(id);
+  headStarts.delete(id);
+  return entry && Date.now() - entry.at <= HEAD_START_FRESH_MS ? entry.answer : null;
+}
+
+/**
+ * One store with its menu: `getRestaurantForID`; null until it arrives. It is never kept in the
+ * client's cache; refetch asks the server again and keeps the last store when that fails.
+ */
 export function useGetStoreID(
   variables: V<'getRestaurantForID'>,
-  options?: DataHookOptions,
+  options: DataHookOptions = {},
 ): DataHook<StoreRecord | null> {
-  // A menu may hold thousands of products: writing and reading them through the cache would cost
-  // per product, so the answer goes straight to the screen; refetch still asks the server.
-  const q = useCatalogueQuery('getRestaurantForID', storeQuery.GET_STORE_ID, variables, {
-    ...options,
-    fetchPolicy: 'no-cache',
+  const client = useApolloClient();
+  const id = variables.id == null ? '' : String(variables.id);
+  const [state, setState] = useState<{ store: StoreRecord | null; settled: boolean }>({
+    store: null,
+    settled: false,
   });
-  return { datos: q.payload ?? null, loading: q.loading, refetch: q.refetch, failed: q.failed };
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const adopt = useCallback(async (answer: StoreAnswer) => {
+    const data = await answer.catch(() => undefined);
+    if (!live.current) return;
+    const store = readEnvelope('getRestaurantForID', data).payload;
+    setState((last) => ({ store: store ?? last.store, settled: true }));
+  }, []);
+
+  // One ask per store id, kept so that an effect run again adopts the same answer.
+  const asked = useRef<{ id: string; answer: StoreAnswer } | null>(null);
+  useEffect(() => {
+    if (options.skip) return;
+    if (asked.current?.id !== id) {
+      asked.current = { id, answer: takeHeadStart(id) ?? askStore(client, id) };
+      setState((last) => (last.store || last.settled ? { store: null, settled: false } : last));
+    }
+    void adopt(asked.current.answer);
+  }, [adopt, client, id, options.skip]);
+
+  const refetch = useCallback(() => adopt(askStore(client, id)), [adopt, client, id]);
+  const loading = !options.skip && !state.settled;
+  return { datos: state.store, loading, refetch, failed: state.settled && !state.store };
 }
 
 /** A store's ratings: `getValoraciones`. */
