@@ -1,10 +1,13 @@
-import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Platform } from 'react-native';
+
+// The faces cut down to the characters the app draws (npm run fonts); others fall back to the
+// system face.
+const Poppins_200ExtraLight = require('@/Assets/fonts/poppins/Poppins_200ExtraLight.ttf');
+const Poppins_300Light = require('@/Assets/fonts/poppins/Poppins_300Light.ttf');
+const Poppins_400Regular = require('@/Assets/fonts/poppins/Poppins_400Regular.ttf');
+const Poppins_500Medium = require('@/Assets/fonts/poppins/Poppins_500Medium.ttf');
+const Poppins_700Bold = require('@/Assets/fonts/poppins/Poppins_700Bold.ttf');
+const Poppins_900Black = require('@/Assets/fonts/poppins/Poppins_900Black.ttf');
 
 /**
  * Font map for `useFonts`: "Poppins" is the family iOS and the web name; the dashed faces are
