@@ -14,6 +14,7 @@ import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
 import { client } from './graphql/client';
 import { linking } from './linking';
 import { MainContextProvider } from './MainContextProvider';
+import { usePreloadWhenIdle } from './lazyScreen';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
 
@@ -45,6 +46,8 @@ function useScreenViewLogging() {
 /** The provider stack around the navigation container and the screen stack. */
 export function Router({ token }: { token: string | null }) {
   const { onReady, onStateChange } = useScreenViewLogging();
+  // The store screen is the most likely to open next, from either first screen.
+  usePreloadWhenIdle('DetailStoreScreen');
   return (
     <MainContextProvider>
       <ApolloProvider client={client}>

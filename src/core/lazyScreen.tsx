@@ -93,10 +93,44 @@ export const dynamicStyles = DynamicStyleSheet({
   text: { marginTop: 5, marginBottom: 20, textAlign: 'center' },
 } as const);
 
-/** A screen of the off-path chunk, by its name there, typed as the screen itself. */
-export function offPath<K extends OffPathScreen>(name: K): ReturnType<(typeof offPathScreens)[K]> {
-  const screen = lazyScreen(() =>
-    import('./offPathScreens').then((m) => m.offPathScreens[name]() as ComponentType<object>),
-  );
-  return screen as unknown as ReturnType<(typeof offPathScreens)[K]>;
+type OffPathComponent<K extends OffPathScreen> = ReturnType<(typeof offPathScreens)[K]> & {
+  preload: () => Promise<unknown>;
+};
+const offPathMade = new Map<OffPathScreen, unknown>();
+
+/** A screen of the off-path chunk, by its name there, typed as the screen itself; one per name. */
+export function offPath<K extends OffPathScreen>(name: K): OffPathComponent<K> {
+  let screen = offPathMade.get(name);
+  if (!screen) {
+    screen = lazyScreen(() =>
+      import('./offPathScreens').then((m) => m.offPathScreens[name]() as ComponentType<object>),
+    );
+    offPathMade.set(name, screen);
+  }
+  return screen as OffPathComponent<K>;
+}
+
+const PRELOAD_AFTER_MS = 1000;
+
+/**
+ * Once the app has been up a moment and is idle, loads an off-path screen's code (and with it
+ * the off-path chunk), so that its first opening does not wait for it. A failed load is left to
+ * the screen, which offers "Reintentar".
+ */
+export function usePreloadWhenIdle(name: OffPathScreen) {
+  useEffect(() => {
+    let idle: number | null = null;
+    const timer = setTimeout(() => {
+      const load = () =>
+        void offPath(name)
+          .preload()
+          .catch(() => undefined);
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(load);
+      else load();
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle != null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    };
+  }, [name]);
 }

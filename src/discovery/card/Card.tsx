@@ -40,9 +40,10 @@ export function Card({ item, large = false, refetch }: CardProps) {
 
   const open = () => {
     haptic('impactMedium');
-    // The store's answer travels while its screen loads.
+    // The store's answer travels while its screen loads. The screen is drawn a moment later:
+    // drawn at once, it would hold the request back for as long as its first draw takes.
     askStoreEarly(client, item._id);
-    navigate('DetailStoreScreen', { id: item._id, image: item.image });
+    setTimeout(() => navigate('DetailStoreScreen', { id: item._id, image: item.image }), 0);
   };
 
   const toggleFavorite = () => {
