@@ -18,7 +18,6 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
-import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { appBuildNumber } from '@/platform/payments/appBuild';
@@ -28,26 +27,14 @@ import { CardAdded, DetailsProduct, type CartLine } from '@/store/cart';
 
 import { Empty } from '@/components/Empty';
 import {
+  CheckoutModals,
   HeldLock,
   HeldNotice,
-  ModalEfectivo,
-  ModalLoading,
-  chargeByMethod,
-  createPaidOrder,
-  heldPayments,
-  retryHeld,
-  storeOrderCreator,
-  useHeldPayment,
-  type HeldCheckoutHost,
-  ModalSelectPayment,
-  PaypalModal,
   paypalPrice,
-  showPaymentFailure,
-  showPaymentFault,
+  storeOrderCreator,
+  useCheckoutConfirm,
+  useHeldPayment,
   usePaymentChoice,
-  usePaymentSdk,
-  type PaymentMethodName,
-  type PaymentResult,
 } from '@/checkout/payment';
 
 import { Address } from './Address';
@@ -132,7 +119,6 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   } = data;
   const { users, riderAvailable, adress, city, getUser, userLoading, userFailed } =
     useMainContext();
-  const sdk = usePaymentSdk();
 
   const effectiveScheduledType: ScheduleMode = store.noScheduled
     ? 'Lo antes posible'
@@ -150,10 +136,6 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [terms, setTerms] = useState(true);
   const [product, setProduct] = useState<CartLine['items'] | null>(null);
   const [visibleModal, setVisibleModal] = useState(false);
-  const [paypalShown, setPaypalShown] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [cashShown, setCashShown] = useState(false);
   const paymentSheet = useRef<BottomSheetModal>(null);
   const feesSheet = useRef<BottomSheetModal>(null);
   const client = useApolloClient();
@@ -191,20 +173,6 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
 
   const opeWeb = () => openSitePage(`${WEB_SITE_URL}/condiciones-de-uso`);
 
-  const host: HeldCheckoutHost = {
-    slot,
-    kind: 'store',
-    customer: users?._id ?? '',
-    create: storeOrderCreator(client),
-    setModalVisible,
-    setLoading,
-    onCreated: (id) => {
-      navigate('Thank', { id: Number(id), fromExpress: false });
-      // Paid and placed: the same lines can never be paid again from here.
-      setinCartItem([]);
-    },
-  };
-
   // Shown again as it was paid when the Cart opens on a held payment.
   const [restoredAt, setRestoredAt] = useState<string | null>(null);
   if (held && restoredAt !== held.heldAt) {
@@ -229,10 +197,48 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     }
   }, [paidLines, inCartItem, setinCartItem]);
 
-  // The order is created once per successful payment, never after a failed one.
-  const goToCreateOrder = useOnceAtATime(
-    async (result: PaymentResult, paymentMethod: PaymentMethodName) => {
-      if (!result.succeeded && !result.pending) return;
+  const confirm = useCheckoutConfirm({
+    slot,
+    kind: 'store',
+    create: storeOrderCreator(client),
+    onCreated: (id) => {
+      navigate('Thank', { id: Number(id), fromExpress: false });
+      // Paid and placed: the same lines can never be paid again from here.
+      setinCartItem([]);
+    },
+    signedIn: !!users,
+    customer: users?._id ?? '',
+    stripeCustomer: users?.StripeID ?? '',
+    amount: payment,
+    method: paymentTipe,
+    card,
+    cashValue: value,
+    sheetRef: paymentSheet,
+    ready: () => {
+      if (inCartItem.length === 0) return false;
+      const problem = orderProblem({
+        takeaway,
+        routeScheduledType: scheduledType,
+        mode,
+        date,
+        address: deliveryAddress,
+        addressCityMatches: isOKAddress(),
+      });
+      if (problem) showAlert(problem[0], problem[1]);
+      return !problem;
+    },
+    order: (result, paymentMethod) => {
+      const view: HeldCartView = {
+        note,
+        cupon,
+        Needcutlery,
+        mode,
+        date: date ? date.toISOString() : null,
+        tip,
+        card,
+        address: deliveryAddress,
+        value,
+      };
       const input = buildNewOrderInput({
         takeaway,
         mode,
@@ -253,88 +259,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         now: new Date(),
         channelOrderDisplayId: newOrderNumber(),
       });
-      const view: HeldCartView = {
-        note,
-        cupon,
-        Needcutlery,
-        mode,
-        date: date ? date.toISOString() : null,
-        tip,
-        card,
-        address: deliveryAddress,
-        value,
-      };
-      await createPaidOrder(host, result, paymentMethod, input as never, view);
+      return { input: input as never, view };
     },
-  );
-
-  const charge = async (
-    method: PaymentMethodName,
-  ): Promise<PaymentResult | undefined | 'waiting'> => {
-    const result = chargeByMethod(
-      {
-        method,
-        amount: payment,
-        customer: users?.StripeID ?? '',
-        card,
-        cashValue: value,
-        sdk,
-        setLoading,
-      },
-      {
-        openPaypal: () => setPaypalShown(true),
-        chooseCard: () => paymentSheet.current?.present(),
-        askCash: () => setCashShown(true),
-        noMethod: () => paymentSheet.current?.present(),
-      },
-    );
-    return result === 'pending' ? 'waiting' : result;
-  };
-
-  // One charge at a time: the confirmation cannot pay twice.
-  const createOrder = useOnceAtATime(async () => {
-    haptic('notificationSuccess');
-    // A stored token whose customer could not be loaded: signing in again brings the customer.
-    if (!users) {
-      navigate('Login');
-      return;
-    }
-    // Paid already: the order it paid for is asked for again, and nothing is charged.
-    const waiting = await heldPayments.get(slot);
-    if (waiting) {
-      await retryHeld(host, waiting);
-      return;
-    }
-    if (inCartItem.length === 0) return;
-    const problem = orderProblem({
-      takeaway,
-      routeScheduledType: scheduledType,
-      mode,
-      date,
-      address: deliveryAddress,
-      addressCityMatches: isOKAddress(),
-    });
-    if (problem) {
-      showAlert(problem[0], problem[1]);
-      return;
-    }
-    const method = paymentTipe;
-    if (!method) {
-      paymentSheet.current?.present();
-      return;
-    }
-    let result: PaymentResult | undefined | 'waiting';
-    try {
-      result = await charge(method);
-    } catch {
-      setLoading(false);
-      showPaymentFault();
-      return;
-    }
-    if (result === 'waiting' || result === undefined) return;
-    setLoading(false);
-    if (result.succeeded || result.pending) await goToCreateOrder(result, method);
-    else showPaymentFailure(result);
   });
 
   const lines = inCartItem.length;
@@ -499,7 +425,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               cupon={cupon}
               forkPrice={amounts.forkPrice}
               fork={Needcutlery}
-              createOrder={createOrder}
+              createOrder={confirm.createOrder}
               riderAvailable={riderAvailable}
               takeaway={takeaway}
               mode={mode}
@@ -521,31 +447,21 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               quantityTotal={lines}
             />
           ) : null}
-          <ModalSelectPayment
+          <CheckoutModals
+            confirm={confirm}
             sheetRef={paymentSheet}
+            paymentTipe={paymentTipe}
             setPaymentTipe={setPaymentTipe}
             card={card}
             setCard={setCard}
-            paymentTipe={paymentTipe}
             city={city}
-          />
-          <PaypalModal
-            createdOrder={goToCreateOrder}
-            url={`${MAIN_URL}/paypal?price=${paypalPrice(payment)}`}
-            visibleModal={paypalShown}
-            setvisibleModal={setPaypalShown}
-            setLoading={setLoading}
-          />
-          <ModalLoading modalVisible={modalVisible} setModalVisible={setModalVisible} />
-          <ModalEfectivo
-            modalVisible={cashShown}
-            setModalVisible={setCashShown}
-            value={value}
-            setValue={setValue}
+            paypalUrl={`${MAIN_URL}/paypal?price=${paypalPrice(payment)}`}
+            cashValue={value}
+            setCashValue={setValue}
             total={payment}
           />
           <ModalInfoGastos sheetRef={feesSheet} />
-          <Loader loading={loading} />
+          <Loader loading={confirm.loading} />
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -48,3 +48,10 @@ export {
 export { orderCreators, expressOrderCreator, storeOrderCreator } from './orderCreators';
 export { HeldLock, HeldNotice } from './HeldNotice';
 export { HeldOrdersOnStart } from './HeldOrdersOnStart';
+export {
+  useCheckoutConfirm,
+  type CheckoutConfirm,
+  type CheckoutConfirmOptions,
+  type PaidOrder,
+} from './useCheckoutConfirm';
+export { CheckoutModals, type CheckoutModalsProps } from './CheckoutModals';

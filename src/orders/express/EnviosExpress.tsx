@@ -4,25 +4,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
+  CheckoutModals,
   HeldLock,
   HeldNotice,
-  ModalEfectivo,
-  ModalLoading,
-  chargeByMethod,
-  createPaidOrder,
   expressOrderCreator,
-  heldPayments,
-  retryHeld,
+  useCheckoutConfirm,
   useHeldPayment,
-  type HeldCheckoutHost,
-  ModalSelectPayment,
-  PaypalModal,
-  showPaymentFailure,
-  showPaymentFault,
   usePaymentChoice,
-  usePaymentSdk,
-  type PaymentMethodName,
-  type PaymentResult,
 } from '@/checkout/payment';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -35,7 +23,6 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
-import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, stylesText } from '@/theme';
@@ -77,7 +64,6 @@ export function EnviosExpress() {
   const styles = useDynamicValue(dynamicStyles);
   const page = useDynamicValue(expressStyles);
   const { users, city } = useMainContext();
-  const sdk = usePaymentSdk();
   const client = useApolloClient();
   const held = useHeldPayment(SLOT);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -93,24 +79,10 @@ export function EnviosExpress() {
   const [stimatePrice, setstimatePrice] = useState<number | string>(0);
   const [nota, seNote] = useState('');
   const [value, setValue] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [visibleModal, setvisibleModal] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [cashVisible, setCashVisible] = useState(false);
 
   const openModalSelecPayment = () => {
     haptic('impactMedium');
     sheetRef.current?.present();
-  };
-
-  const host: HeldCheckoutHost = {
-    slot: SLOT,
-    kind: 'express',
-    customer: users?._id ?? '',
-    create: expressOrderCreator(client),
-    setModalVisible,
-    setLoading,
-    onCreated: (id) => navigate('Thank', { id: String(id), fromExpress: true }),
   };
 
   // Shown again as it was paid when the form opens on a held payment.
@@ -129,12 +101,43 @@ export function EnviosExpress() {
     if (v.card !== undefined) setCard(v.card);
   }
 
-  // One courier order at a time, from the charge to the end of its creation.
-  const creating = useRef(false);
-  const goToCreateOrder = async (result: PaymentResult, paymentMethod: PaymentMethodName) => {
-    if (creating.current || (!result.succeeded && !result.pending)) return;
-    creating.current = true;
-    try {
+  const confirm = useCheckoutConfirm({
+    slot: SLOT,
+    kind: 'express',
+    create: expressOrderCreator(client),
+    onCreated: (id) => navigate('Thank', { id: String(id), fromExpress: true }),
+    // The courier order belongs to a customer; the form works signed out, the order does not.
+    signedIn: !!users?._id,
+    customer: users?._id ?? '',
+    stripeCustomer: users?.StripeID ?? '',
+    amount: EXPRESS_TOTAL,
+    method: paymentTipe,
+    card,
+    cashValue: value,
+    sheetRef,
+    ready: () => {
+      const verdict = expressFormVerdict({ origen, destino, mode, date, initStateHour });
+      if (verdict === 'incomplete') {
+        showAlert(
+          'Faltan campos',
+          'Completa todos los campos obligatorio para finalizar el pedido',
+        );
+      } else if (verdict === 'unservableTime') {
+        showAlert(UNSERVABLE_TIME_TEXT);
+      }
+      return verdict !== 'incomplete' && verdict !== 'unservableTime';
+    },
+    order: (result, paymentMethod) => {
+      const view: HeldExpressView = {
+        origen,
+        destino,
+        mode,
+        date: date ? date.toISOString() : null,
+        nota,
+        value,
+        stimatePrice,
+        card,
+      };
       const input = buildCustonOrderInput(
         {
           origen: origen!,
@@ -150,87 +153,15 @@ export function EnviosExpress() {
         },
         paymentMethod,
       );
-      const view: HeldExpressView = {
-        origen,
-        destino,
-        mode,
-        date: date ? date.toISOString() : null,
-        nota,
-        value,
-        stimatePrice,
-        card,
-      };
-      await createPaidOrder(host, result, paymentMethod, input as never, view);
-    } finally {
-      creating.current = false;
-    }
-  };
-
-  const charge = async (): Promise<PaymentResult | undefined | 'stop'> => {
-    const present = () => sheetRef.current?.present();
-    const result = chargeByMethod(
-      {
-        method: paymentTipe,
-        amount: EXPRESS_TOTAL,
-        customer: users?.StripeID ?? '',
-        card,
-        cashValue: value,
-        sdk,
-        setLoading,
-      },
-      {
-        openPaypal: () => setvisibleModal(true),
-        chooseCard: present,
-        askCash: () => setCashVisible(true),
-        noMethod: present,
-      },
-    );
-    return result === 'pending' ? 'stop' : result;
-  };
-
-  const createOrder = useOnceAtATime(async () => {
-    haptic('notificationSuccess');
-    // The courier order belongs to a customer; the form works signed out, the order does not.
-    if (!users?._id) {
-      navigate('Login');
-      return;
-    }
-    // Paid already: the run it paid for is asked for again, and nothing is charged.
-    const waiting = await heldPayments.get(SLOT);
-    if (waiting) {
-      await retryHeld(host, waiting);
-      return;
-    }
-    const verdict = expressFormVerdict({ origen, destino, mode, date, initStateHour });
-    if (verdict === 'incomplete') {
-      showAlert('Faltan campos', 'Completa todos los campos obligatorio para finalizar el pedido');
-      return;
-    }
-    if (verdict === 'unservableTime') {
-      showAlert(UNSERVABLE_TIME_TEXT);
-      return;
-    }
-    let result;
-    try {
-      result = await charge();
-    } catch {
-      setLoading(false);
-      showPaymentFault();
-      return;
-    }
-    if (result === 'stop') return;
-    setLoading(false);
-    if (!result) return;
-    if ((result.succeeded || result.pending) && paymentTipe)
-      await goToCreateOrder(result, paymentTipe);
-    else showPaymentFailure(result);
+      return { input: input as never, view };
+    },
   });
 
   return (
     <BottomSheetModalProvider>
       <SheetsCloseOnRequest />
       <View testID="screen.EnviosExpress" style={page.page}>
-        <Loader loading={loading} />
+        <Loader loading={confirm.loading} />
         <Header title="Envío express" />
         <ScrollView
           testID="express.scroll"
@@ -273,28 +204,18 @@ export function EnviosExpress() {
           </View>
         </ScrollView>
         <HeldNotice held={held} testID="express.held" />
-        <ExpressBottomBar createOrder={createOrder} />
-        <ModalSelectPayment
+        <ExpressBottomBar createOrder={confirm.createOrder} />
+        <CheckoutModals
+          confirm={confirm}
           sheetRef={sheetRef}
+          paymentTipe={paymentTipe}
           setPaymentTipe={setPaymentTipe}
           card={card}
           setCard={setCard}
-          paymentTipe={paymentTipe}
           city={city}
-        />
-        <PaypalModal
-          createdOrder={(result, method) => void goToCreateOrder(result, method)}
-          url={`${MAIN_URL}/paypal?price=${expressPaypalPrice()}`}
-          visibleModal={visibleModal}
-          setvisibleModal={setvisibleModal}
-          setLoading={setLoading}
-        />
-        <ModalLoading modalVisible={modalVisible} setModalVisible={setModalVisible} />
-        <ModalEfectivo
-          modalVisible={cashVisible}
-          setModalVisible={setCashVisible}
-          value={value}
-          setValue={setValue}
+          paypalUrl={`${MAIN_URL}/paypal?price=${expressPaypalPrice()}`}
+          cashValue={value}
+          setCashValue={setValue}
           total={EXPRESS_TOTAL}
         />
       </View>
