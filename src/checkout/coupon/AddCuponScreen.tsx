@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { Buttom } from '@/components/Buttom';
-import { CustomText } from '@/components/CustomText';
-import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import type { Coupon } from '@/core/graphql/types';
 import { navigateGoBack } from '@/core/navigation';
@@ -11,9 +8,10 @@ import type { ScreenProps } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colors, stylesText } from '@/theme';
+import { colors } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
+import { CartFormPage } from '@/checkout/cart/CartFormPage';
 import { dynamicStyles } from '@/checkout/cart/cartStyles';
 
 import { getDataDiscount } from './getDataDiscount';
@@ -46,48 +44,32 @@ export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
   });
 
   return (
-    <View testID="screen.AddCupon" style={styles.formPage}>
-      <Header title="Añadir código promocional" />
-      <KeyboardAvoidingView
-        style={styles.formPage}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View style={styles.formBox}>
-            <View style={styles.formTitleRow}>
-              <Icon
-                type="MaterialCommunityIcons"
-                name="ticket-percent-outline"
-                size={20}
-                color={colors.main}
-              />
-              <CustomText
-                numberOfLines={1}
-                light={colors.text}
-                dark={colors.white}
-                style={stylesText.secondaryText}
-              >
-                Añadir código promocional
-              </CustomText>
-            </View>
-            <TextInput
-              testID="coupon.input"
-              style={styles.formInput}
-              placeholder="Escribe aquí tu código"
-              placeholderTextColor={colors.rgb_153}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              keyboardType="default"
-              returnKeyType="done"
-              value={clave}
-              onChangeText={(text) => setClave(text.trim())}
-            />
-          </View>
-          <View style={styles.formButton}>
-            <Buttom testID="coupon.submit" title="Añadir código promocional" onPress={apply} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <CartFormPage
+      testID="screen.AddCupon"
+      title="Añadir código promocional"
+      icon={
+        <Icon
+          type="MaterialCommunityIcons"
+          name="ticket-percent-outline"
+          size={20}
+          color={colors.main}
+        />
+      }
+      label="Añadir código promocional"
+      button={{ testID: 'coupon.submit', title: 'Añadir código promocional', onPress: apply }}
+    >
+      <TextInput
+        testID="coupon.input"
+        style={styles.formInput}
+        placeholder="Escribe aquí tu código"
+        placeholderTextColor={colors.rgb_153}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        keyboardType="default"
+        returnKeyType="done"
+        value={clave}
+        onChangeText={(text) => setClave(text.trim())}
+      />
+    </CartFormPage>
   );
 }
