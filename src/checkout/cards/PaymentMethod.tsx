@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -9,7 +8,7 @@ import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
 import { haptic } from '@/platform/haptics';
-import { colors, image, stylesText } from '@/theme';
+import { colors, image } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import {
@@ -20,8 +19,7 @@ import {
   PaymentRow,
   walletIsApplePay,
 } from '@/checkout/payment';
-
-const TOAST_MS = 3000;
+import { TopToast } from '@/checkout/toast/TopToast';
 
 /** The customer's wallet outside any order: saved cards to delete, and what else is offered. */
 export function PaymentMethod() {
@@ -33,12 +31,6 @@ export function PaymentMethod() {
     setVisible(false);
     haptic('impactMedium');
   };
-
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(dismissTopToast, TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
 
   const goToAdd = () => {
     haptic('impactMedium');
@@ -71,21 +63,12 @@ export function PaymentMethod() {
 
   return (
     <View testID="screen.PaymentMethod" style={styles.page}>
-      {visible ? (
-        <View testID="wallet.toast" style={styles.toast}>
-          <ActivityIndicator size="small" color={colors.white} />
-          <CustomText style={[stylesText.secondaryText, styles.toastText]}>
-            Método de pago eliminado con éxito
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={dismissTopToast}
-          >
-            <Icon type="AntDesign" name="close" size={18} color={colors.white} />
-          </Pressable>
-        </View>
-      ) : null}
+      <TopToast
+        testID="wallet.toast"
+        message="Método de pago eliminado con éxito"
+        visible={visible}
+        onHide={dismissTopToast}
+      />
       <Header title="Método de pago" />
       <FlatList
         testID="wallet.list"
@@ -157,19 +140,4 @@ export function PaymentMethod() {
 export const dynamicStyles = DynamicStyleSheet({
   page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
   list: { paddingTop: 10, paddingBottom: 40 },
-  toast: {
-    position: 'absolute',
-    top: 40,
-    left: 15,
-    right: 15,
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    borderRadius: 12,
-    backgroundColor: colors.main,
-  },
-  toastText: { flex: 1, color: colors.white },
 } as const);

@@ -1,13 +1,11 @@
 import SegmentedControl, {
   type FontStyle,
 } from '@react-native-segmented-control/segmented-control';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
 import { Empty } from '@/components/Empty';
 import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetPromoCode, useGetPromoCodePrivate } from '@/core/graphql';
@@ -16,7 +14,7 @@ import { useMainContext } from '@/core/MainContext';
 import { useRequireUser } from '@/core/useRequireUser';
 import { copyText } from '@/platform/clipboard';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, image, stylesText } from '@/theme';
+import { colorPairs, colors, dimensions, image } from '@/theme';
 import {
   DynamicStyleSheet,
   DynamicValue,
@@ -25,9 +23,10 @@ import {
 } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
+import { TopToast } from '@/checkout/toast/TopToast';
+
 import { PromoCodeCard } from './PromoCodeCard';
 
-const TOAST_MS = 3000;
 const SEGMENTS = ['Todos', 'Elegidos para mi'];
 const segmentIds = { testIDS: SEGMENTS.map((_, i) => `promo.segment.${i}`) } as object;
 const segmentFace = textFace('bold', 'Poppins-Medium') as Omit<FontStyle, 'color'>;
@@ -52,12 +51,6 @@ export function PromoCode() {
     haptic('impactMedium');
   };
 
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(dismissTopToast, TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
-
   const copyToClipboard = (coupon: Coupon) => {
     void copyText(coupon.clave);
     setVisible(true);
@@ -69,21 +62,12 @@ export function PromoCode() {
 
   return (
     <View testID="screen.PromoCode" style={styles.page}>
-      {visible ? (
-        <View testID="promo.toast" style={styles.toast}>
-          <ActivityIndicator size="small" color={colors.white} />
-          <CustomText style={[stylesText.secondaryText, styles.toastText]}>
-            Código promocional copiado en el portapapeles
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={dismissTopToast}
-          >
-            <Icon type="AntDesign" name="close" size={18} color={colors.white} />
-          </Pressable>
-        </View>
-      ) : null}
+      <TopToast
+        testID="promo.toast"
+        message="Código promocional copiado en el portapapeles"
+        visible={visible}
+        onHide={dismissTopToast}
+      />
       <Header title="Códigos promocionales" />
       <SegmentedControl
         testID="promo.segments"
@@ -133,19 +117,4 @@ export const dynamicStyles = DynamicStyleSheet({
   page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
   segments: { marginHorizontal: 15, marginVertical: 20 },
   scroll: { paddingBottom: dimensions.Height(8) },
-  toast: {
-    position: 'absolute',
-    top: 40,
-    left: 15,
-    right: 15,
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    borderRadius: 12,
-    backgroundColor: colors.main,
-  },
-  toastText: { flex: 1, color: colors.white },
 } as const);
