@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 
+import { LoginPage } from './LoginPage';
 import { SocialLogin } from './SocialLogin';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Loader } from '@/components/Loader';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { COMPANY_LINE } from '@/core/config';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
@@ -25,56 +24,44 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.Login">
-      <Loader loading={loading} />
-      <SimpleHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomText style={[stylesText.h2, styles.title]}>
-          ¿Cómo quieres empezar en Zamoru?
-        </CustomText>
-        <SocialLogin navigation={navigation} setLoading={setLoading} />
-        <View style={styles.primary}>
-          <Buttom
-            testID="login.register"
-            title="Continúa con Zamoru"
-            onPress={press(() => navigation.navigate('Register'))}
-          />
-        </View>
-        <CustomText style={[stylesText.secondaryText, styles.question]}>
-          ¿Ya tienes una cuenta?
-        </CustomText>
-        <Pressable
-          testID="login.signin"
-          accessibilityRole="button"
-          onPress={press(() => navigation.navigate('SingIn'))}
-          style={styles.textButton}
-        >
-          <CustomText style={[stylesText.mainText, styles.link]}>Iniciar sesión</CustomText>
-        </Pressable>
-        <Pressable
-          testID="login.explore"
-          accessibilityRole="button"
-          onPress={press(() => navigation.navigate('Home'))}
-          style={styles.textButton}
-        >
-          <CustomText style={[stylesText.mainText, styles.link]}>Explorar</CustomText>
-        </Pressable>
-        <CustomText style={[stylesText.terciaryText, styles.company]}>{COMPANY_LINE}</CustomText>
-      </ScrollView>
-    </SafeAreaView>
+    <LoginPage
+      testID="screen.Login"
+      title="¿Cómo quieres empezar en Zamoru?"
+      overlay={<Loader loading={loading} />}
+    >
+      <SocialLogin navigation={navigation} setLoading={setLoading} />
+      <View style={styles.primary}>
+        <Buttom
+          testID="login.register"
+          title="Continúa con Zamoru"
+          onPress={press(() => navigation.navigate('Register'))}
+        />
+      </View>
+      <CustomText style={[stylesText.secondaryText, styles.question]}>
+        ¿Ya tienes una cuenta?
+      </CustomText>
+      <Pressable
+        testID="login.signin"
+        accessibilityRole="button"
+        onPress={press(() => navigation.navigate('SingIn'))}
+        style={styles.textButton}
+      >
+        <CustomText style={[stylesText.mainText, styles.link]}>Iniciar sesión</CustomText>
+      </Pressable>
+      <Pressable
+        testID="login.explore"
+        accessibilityRole="button"
+        onPress={press(() => navigation.navigate('Home'))}
+        style={styles.textButton}
+      >
+        <CustomText style={[stylesText.mainText, styles.link]}>Explorar</CustomText>
+      </Pressable>
+      <CustomText style={[stylesText.terciaryText, styles.company]}>{COMPANY_LINE}</CustomText>
+    </LoginPage>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  title: {
-    width: '90%',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 30,
-    color: colorPairs.text,
-  },
   primary: { marginTop: 24, marginBottom: 30 },
   question: { fontWeight: '700', color: colorPairs.text },
   textButton: { paddingVertical: 8, paddingHorizontal: 16 },

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
+import { LoginPage } from './LoginPage';
 import { recoveryPassword } from './recoveryPassword';
 
 import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
-import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
 import { showFailure, WRONG_TITLE } from '@/core/failure';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** Asks the server to send a message for setting a new password. */
@@ -37,47 +34,36 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.Recovery">
-      <SimpleHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomText style={[stylesText.h2, styles.title]}>
-          ¿Cuál es tu email? Te enviaremos un mensaje para crear una nueva contraseña
-        </CustomText>
-        <TextInputs
-          testID="recovery.email"
-          placeholder="Correo electrónico"
-          autoCapitalize="none"
-          keyboardType="default"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          autoFocus
-          value={email}
-          onChangeText={(text) => setEmail(cleanEmail(text))}
-        />
-        {validateEmail(email) ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="recovery.submit.button"
-              title="Enviar mensaje"
-              loading={loading}
-              onPress={() => void send()}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+    <LoginPage
+      testID="screen.Recovery"
+      title="¿Cuál es tu email? Te enviaremos un mensaje para crear una nueva contraseña"
+      form
+    >
+      <TextInputs
+        testID="recovery.email"
+        placeholder="Correo electrónico"
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="emailAddress"
+        returnKeyType="done"
+        autoFocus
+        value={email}
+        onChangeText={(text) => setEmail(cleanEmail(text))}
+      />
+      {validateEmail(email) ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="recovery.submit.button"
+            title="Enviar mensaje"
+            loading={loading}
+            onPress={() => void send()}
+          />
+        </View>
+      ) : null}
+    </LoginPage>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  title: {
-    width: '90%',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 30,
-    color: colorPairs.text,
-  },
   button: { marginTop: 30 },
 } as const);

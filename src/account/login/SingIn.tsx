@@ -1,13 +1,11 @@
 import { useMutation } from '@apollo/client';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 
 import { onLogin } from '@/account/onLogin';
 import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations } from '@/core/graphql';
@@ -16,6 +14,8 @@ import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { LoginPage } from './LoginPage';
 
 /** Sign-in with e-mail and password. */
 export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
@@ -37,80 +37,65 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
   });
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen.SingIn">
-      <SimpleHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomText style={[stylesText.h2, styles.title]}>
-          ¿Cuál es tu email y tu contraseña?
-        </CustomText>
-        <View style={styles.field}>
-          <TextInputs
-            testID="signin.email"
-            placeholder="Correo electrónico"
-            autoCapitalize="none"
-            keyboardType="default"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            autoFocus
-            value={email}
-            onChangeText={(text) => setEmail(cleanEmail(text))}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInputs
-            testID="signin.password"
-            placeholder="Contraseña"
-            autoCapitalize="none"
-            textContentType="password"
-            returnKeyType="done"
-            secureTextEntry={secureTextEntry}
-            onPressSecure={() => {
-              haptic('impactMedium');
-              setSecureTextEntry((hidden) => !hidden);
-            }}
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
-        {ready ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="signin.submit.button"
-              title="Iniciar sesión"
-              loading={loading}
-              onPress={signIn}
-            />
-          </View>
-        ) : null}
-        <CustomText style={[stylesText.secondaryText, styles.question]}>
-          ¿Has perdido tu contraseña?
-        </CustomText>
-        <Pressable
-          testID="signin.recovery"
-          accessibilityRole="button"
-          style={styles.textButton}
-          onPress={() => {
+    <LoginPage testID="screen.SingIn" title="¿Cuál es tu email y tu contraseña?" form>
+      <View style={styles.field}>
+        <TextInputs
+          testID="signin.email"
+          placeholder="Correo electrónico"
+          autoCapitalize="none"
+          keyboardType="default"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          autoFocus
+          value={email}
+          onChangeText={(text) => setEmail(cleanEmail(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <TextInputs
+          testID="signin.password"
+          placeholder="Contraseña"
+          autoCapitalize="none"
+          textContentType="password"
+          returnKeyType="done"
+          secureTextEntry={secureTextEntry}
+          onPressSecure={() => {
             haptic('impactMedium');
-            navigation.navigate('Recovery');
+            setSecureTextEntry((hidden) => !hidden);
           }}
-        >
-          <CustomText style={[stylesText.mainText, styles.link]}>Recuperar contraseña</CustomText>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+          value={password}
+          onChangeText={setPassword}
+        />
+      </View>
+      {ready ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="signin.submit.button"
+            title="Iniciar sesión"
+            loading={loading}
+            onPress={signIn}
+          />
+        </View>
+      ) : null}
+      <CustomText style={[stylesText.secondaryText, styles.question]}>
+        ¿Has perdido tu contraseña?
+      </CustomText>
+      <Pressable
+        testID="signin.recovery"
+        accessibilityRole="button"
+        style={styles.textButton}
+        onPress={() => {
+          haptic('impactMedium');
+          navigation.navigate('Recovery');
+        }}
+      >
+        <CustomText style={[stylesText.mainText, styles.link]}>Recuperar contraseña</CustomText>
+      </Pressable>
+    </LoginPage>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  title: {
-    width: '90%',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 30,
-    color: colorPairs.text,
-  },
   field: { marginBottom: 16 },
   button: { marginTop: 14, marginBottom: 10 },
   question: { marginTop: 24, fontWeight: '700', color: colorPairs.text },
