@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { useCancelSlide } from '@/components/useCancelSlide';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -16,7 +16,6 @@ export type SearchBarProps = {
 
 const barColor = new DynamicValue<string>(colors.rgb_235, colors.back_dark);
 const CANCEL_WIDTH = 84;
-const useNativeDriver = false;
 
 /** A search field whose cancel button slides in while it is in use. */
 export function SearchBar({
@@ -28,23 +27,10 @@ export function SearchBar({
 }: SearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
   const textColor = useDynamicValue(colorPairs.text);
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: focused ? 1 : 0,
-      duration: 200,
-      useNativeDriver,
-    }).start();
-  }, [focused, slide]);
-
-  const cancel = () => {
-    onChangeText('');
-    input.current?.blur();
-    setFocused(false);
-  };
+  const { input, slide, width, onFocus, onBlur, cancel } = useCancelSlide(
+    onChangeText,
+    CANCEL_WIDTH,
+  );
 
   return (
     <View style={styles.row} testID={testID}>
@@ -62,8 +48,8 @@ export function SearchBar({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[stylesText.secondaryText, styles.input, { color: textColor }]}
         />
         {value ? (
@@ -79,7 +65,7 @@ export function SearchBar({
       </View>
       <Animated.View
         style={{
-          width: slide.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }),
+          width,
           opacity: slide,
           overflow: 'hidden',
         }}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { useCancelSlide } from '@/components/useCancelSlide';
 import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -18,24 +18,8 @@ const CANCEL_WIDTH = 84;
 export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
   const textColor = useDynamicValue(colorPairs.text);
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: focused ? 1 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [focused, slide]);
-
   // Cancelling ends the editing and empties the field, which asks for the whole store again.
-  const cancel = () => {
-    onChangeText('');
-    input.current?.blur();
-    setFocused(false);
-  };
+  const { input, width, onFocus, onBlur, cancel } = useCancelSlide(onChangeText, CANCEL_WIDTH);
 
   return (
     <View style={styles.row} testID="search.bar">
@@ -53,14 +37,14 @@ export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearch
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[stylesText.secondaryText, styles.input, { color: textColor }]}
         />
       </View>
       <Animated.View
         style={{
-          width: slide.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }),
+          width,
           overflow: 'hidden',
         }}
       >
