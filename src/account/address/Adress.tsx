@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -19,8 +18,9 @@ import { useRequireUser } from '@/core/useRequireUser';
 import type { CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
+import { CityChips } from '../CityChips';
 import { useServedCities } from '../useServedCities';
 
 import { removeStoredAddress } from './storeAddress';
@@ -103,36 +103,12 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
       {citiesFailed && cities.length === 0 ? (
         <LoadFailed testID="adress.cities.failed" what="las ciudades" onRetry={reloadCities} />
       ) : null}
-      <FlatList
-        horizontal
-        data={cities}
+      <CityChips
+        cities={cities}
         keyExtractor={cityKey}
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipList}
-        contentContainerStyle={styles.chips}
-        renderItem={({ item }) => {
-          const chosen = !!item.name && item.name === city.name;
-          return (
-            <Animatable.View animation="fadeIn" duration={1000} easing="ease">
-              <Pressable
-                testID={`adress.city.${item.name ?? ''}`}
-                accessibilityRole="button"
-                onPress={() => goToAddAdress(item)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-              >
-                <CustomText
-                  style={[
-                    stylesText.secondaryText,
-                    styles.chipText,
-                    chosen && styles.chipTextChosen,
-                  ]}
-                >
-                  {item.name}
-                </CustomText>
-              </Pressable>
-            </Animatable.View>
-          );
-        }}
+        testIDPrefix="adress.city."
+        isChosen={(item) => !!item.name && item.name === city.name}
+        onPress={goToAddAdress}
       />
       <CustomText style={[stylesText.secondaryTextBold, styles.heading]}>
         Mis direcciones
@@ -209,17 +185,6 @@ export const dynamicStyles = DynamicStyleSheet({
   list: { paddingBottom: 40 },
   heading: { color: colorPairs.text, marginTop: 20, marginHorizontal: dimensions.Width(5) },
   subtitle: { color: colorPairs.muted, marginHorizontal: dimensions.Width(5) },
-  chipList: { flexGrow: 0, marginTop: 12 },
-  chips: { paddingHorizontal: dimensions.Width(5), gap: 10 },
-  chip: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 100,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-  },
-  chipChosen: { backgroundColor: colors.main },
-  chipText: { color: colorPairs.text },
-  chipTextChosen: { color: colors.white },
   row: {
     width: dimensions.Width(90),
     alignSelf: 'center',

@@ -1,17 +1,15 @@
 import { useRef } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
-  Pressable,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CityChips } from '../CityChips';
 import { useServedCities } from '../useServedCities';
 
 import { slides, type Slide } from './slides';
@@ -136,37 +134,13 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
           {citiesFailed && cities.length === 0 ? (
             <LoadFailed testID="welcome.cities.failed" what="las ciudades" onRetry={loadCities} />
           ) : null}
-          <FlatList
-            horizontal
-            data={cities}
+          <CityChips
+            cities={cities}
             keyExtractor={cityKey}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            style={styles.chipList}
-            renderItem={({ item }) => {
-              const chosen = chosenName !== null && item.name === chosenName;
-              return (
-                <Animatable.View animation="fadeIn" duration={1000} easing="ease">
-                  <Pressable
-                    testID={`welcome.city.${item.name ?? ''}`}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    onPress={() => chooseCity(item)}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                  >
-                    <CustomText
-                      style={[
-                        stylesText.secondaryText,
-                        styles.chipText,
-                        chosen && styles.chipTextChosen,
-                      ]}
-                    >
-                      {item.name}
-                    </CustomText>
-                  </Pressable>
-                </Animatable.View>
-              );
-            }}
+            testIDPrefix="welcome.city."
+            isChosen={(item) => chosenName !== null && item.name === chosenName}
+            onPress={chooseCity}
+            announceChosen
           />
         </View>
 
@@ -210,16 +184,5 @@ export const dynamicStyles = DynamicStyleSheet({
   link: { color: colors.main },
   cities: { width: '100%', alignItems: 'center' },
   citiesTitle: { textAlign: 'center', color: colorPairs.text },
-  chipList: { flexGrow: 0, width: '100%', marginTop: 12 },
-  chips: { paddingHorizontal: dimensions.Width(5), gap: 10 },
-  chip: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 100,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-  },
-  chipChosen: { backgroundColor: colors.main },
-  chipText: { color: colorPairs.text },
-  chipTextChosen: { color: colors.white },
   bottom: { paddingBottom: Platform.OS === 'android' ? 20 : 10, paddingTop: 16 },
 } as const);
