@@ -8,8 +8,8 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { EXPRESS_TOTAL } from './expressOrderInput';
 import { dynamicStyles as expressStyles } from './expressStyles';
 
-/** The fixed price of a courier run. */
-export function Total() {
+/** A courier run's price: the fixed one in the form, the charged one in its details. */
+export function Total({ amount = EXPRESS_TOTAL }: { amount?: number }) {
   const styles = useDynamicValue(dynamicStyles);
   const box = useDynamicValue(expressStyles);
   return (
@@ -19,7 +19,7 @@ export function Total() {
         <View style={[box.box, box.spread]}>
           <CustomText style={[stylesText.secondaryTextBold, box.bold]}>Total</CustomText>
           <CustomText style={[stylesText.secondaryTextBold, box.bold]}>
-            {formaterPrice(EXPRESS_TOTAL)}
+            {formaterPrice(amount)}
           </CustomText>
         </View>
       </View>
