@@ -1,43 +1,21 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type RefObject } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
+import { ContentSheet } from '@/components/ContentSheet';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type ModalInfoGastosProps = { sheetRef: RefObject<BottomSheetModal | null> };
 
 /** How the management fee works. */
 export function ModalInfoGastos({ sheetRef }: ModalInfoGastosProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(colorPairs.text);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      ref={sheetRef}
-      enableDynamicSizing
-      topInset={100}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.panel}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
-    >
+    <ContentSheet sheetRef={sheetRef}>
       <BottomSheetView testID="fees.sheet" style={styles.content}>
         <CustomText
           light={colors.text}
@@ -68,16 +46,11 @@ export function ModalInfoGastos({ sheetRef }: ModalInfoGastosProps) {
           />
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ContentSheet>
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  panel: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
-  },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: dimensions.Height(5) },
   centred: { textAlign: 'center' },
   heading: { marginTop: 20 },

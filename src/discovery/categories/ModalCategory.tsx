@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
+import { ContentSheet } from '@/components/ContentSheet';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
@@ -30,28 +24,10 @@ const keyOf = (row: CategoryRecord) => String(row.id);
 /** The sheet of a main category's sub-categories, as tall as what it holds. */
 export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(colorPairs.text);
   const soon = data?.name === 'Servicios';
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      ref={sheet}
-      enableDynamicSizing
-      topInset={100}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
-    >
+    <ContentSheet sheetRef={sheet}>
       <BottomSheetFlatList
         testID="category.sheet"
         data={soon ? [] : (data?.subCategory ?? [])}
@@ -77,18 +53,13 @@ export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProp
           <ItemCategoryModal item={item} sheet={sheet} setSubCategory={setSubCategory} />
         )}
       />
-    </BottomSheetModal>
+    </ContentSheet>
   );
 }
 
 const surface = new DynamicValue<string>(colors.white, colors.black);
 
 export const dynamicStyles = DynamicStyleSheet({
-  background: {
-    backgroundColor: surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   content: {
     backgroundColor: surface,
   },

@@ -1,16 +1,11 @@
 import { useMutation } from '@apollo/client';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
 import { Image, Linking, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
+import { ContentSheet } from '@/components/ContentSheet';
 import { mutations } from '@/core/graphql/mutations';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
@@ -52,13 +47,6 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
   const close = () => sheetRef.current?.dismiss();
   const favorite = !!store.anadidoFavorito;
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   const onFavorite = () => {
     close();
     if (favorite) {
@@ -92,17 +80,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      ref={sheetRef}
-      enableDynamicSizing
-      topInset={100}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={{ backgroundColor: text }}
-    >
+    <ContentSheet sheetRef={sheetRef} raised>
       <BottomSheetView style={styles.content} testID="options.sheet">
         <CustomText
           light={colors.text}
@@ -187,14 +165,13 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
           />
         ) : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    </ContentSheet>
   );
 }
 
 const surface = new DynamicValue<string>(colors.white, colors.back_dark);
 
 export const dynamicStyles = DynamicStyleSheet({
-  background: { backgroundColor: surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { backgroundColor: surface, paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 15, fontWeight: 'bold' },
   row: {

@@ -1,16 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type RefObject } from 'react';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
+import { ContentSheet } from '@/components/ContentSheet';
 import { formaterPrice } from '@/core/formaterPrice';
 import { useGetProductsAleatory } from '@/core/graphql/hooks/productHooks';
 import type { ProductRecord, StoreRecord } from '@/core/graphql/types';
@@ -67,17 +62,9 @@ export function RelatedProduct({
   onClose,
 }: RelatedProductProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(handlePair);
   const { token, riderAvailable, users } = useMainContext();
   const { productos } = useGetProductsAleatory({ store: store._id });
   const total = cartTotal(inCartItem);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
 
   const addTocardItems = (product: ProductRecord) => {
     // Its options are chosen in the product sheet, which opens over this one.
@@ -179,17 +166,7 @@ export function RelatedProduct({
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      ref={sheetRef}
-      enableDynamicSizing
-      topInset={100}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
-    >
+    <ContentSheet sheetRef={sheetRef}>
       <BottomSheetFlatList
         testID="upsell.sheet"
         data={productos}
@@ -217,15 +194,13 @@ export function RelatedProduct({
           </View>
         }
       />
-    </BottomSheetModal>
+    </ContentSheet>
   );
 }
 
 const surface = new DynamicValue<string>(colors.white, colors.black);
-const handlePair = new DynamicValue<string>(colors.text, colors.white);
 
 export const dynamicStyles = DynamicStyleSheet({
-  background: { backgroundColor: surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { backgroundColor: surface },
   title: { textAlign: 'center', marginVertical: 15 },
   row: {
