@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { CustomText } from './CustomText';
+import { useRetry } from './useRetry';
 
 import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -19,19 +19,7 @@ export const loadFailedText = (what: string) => `No hemos podido cargar ${what}`
 /** What a list shows in place of its rows when they could not be read: never "nothing here". */
 export function LoadFailed({ what, onRetry, testID = 'load.failed' }: LoadFailedProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const [retrying, setRetrying] = useState(false);
-
-  const retry = async () => {
-    if (retrying) return;
-    setRetrying(true);
-    try {
-      await onRetry();
-    } catch {
-      // The list says it again when the new answer fails too.
-    } finally {
-      setRetrying(false);
-    }
-  };
+  const { retrying, retry } = useRetry(onRetry);
 
   return (
     <View testID={testID} style={styles.line}>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { useRetry } from '@/components/useRetry';
 import { FAILURE_TEXT, FAILURE_TITLE } from '@/core/failure';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -16,17 +16,7 @@ export type StoreFailedProps = {
 /** The store screen's body when the store could not be read: never a blank page. */
 export function StoreFailed({ onRetry, onBack }: StoreFailedProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const [retrying, setRetrying] = useState(false);
-
-  const retry = async () => {
-    if (retrying) return;
-    setRetrying(true);
-    try {
-      await onRetry();
-    } finally {
-      setRetrying(false);
-    }
-  };
+  const { retrying, retry } = useRetry(onRetry);
 
   return (
     <View testID="store.failed" style={styles.column}>
