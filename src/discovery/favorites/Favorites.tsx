@@ -8,7 +8,7 @@ import { useGetStoreFavourites } from '@/core/graphql/hooks/storeHooks';
 import type { FavoriteRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { Card } from '@/discovery/card/Card';
-import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
+import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { dimensions, image } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
+import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { colorPairs, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

@@ -5,7 +5,7 @@ import { Profile } from '@/account/profile/Profile';
 import { RetryNotice } from '@/components/RetryNotice';
 import { useMainContext } from '@/core/MainContext';
 import { Favorites } from '@/discovery/favorites/Favorites';
-import { LargeTitleScreen } from '@/discovery/largeTitle/LargeTitleScreen';
+import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { Order, OrderListFrame, type OrderList } from '@/orders/Order';
 import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';

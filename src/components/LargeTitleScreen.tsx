@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '@/components/CustomText';
 import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
+
+import { CustomText } from './CustomText';
 
 export type LargeTitleList<T> = {
   data: readonly T[];
@@ -29,7 +30,12 @@ export type LargeTitleScreenProps<T> = {
   title: string;
   /** Background of the scrolling content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Leaves the page's ground to the screen that holds it. */
+  transparent?: boolean;
   testID?: string;
+  titleTestID?: string;
+  /** null leaves the scroll without a test id. */
+  scrollTestID?: string | null;
 } & ({ children: ReactNode; list?: undefined } | { list: LargeTitleList<T>; children?: undefined });
 
 const titleFace = textFace('bold', 'Poppins-Black');
@@ -45,7 +51,10 @@ const SHOW_BAR_TO = 56;
 export function LargeTitleScreen<T>({
   title,
   contentStyle,
+  transparent = false,
   testID,
+  titleTestID = 'largeTitle.title',
+  scrollTestID = 'largeTitle.scroll',
   children,
   list,
 }: LargeTitleScreenProps<T>) {
@@ -65,21 +74,17 @@ export function LargeTitleScreen<T>({
 
   const largeTitle = (
     <View style={[styles.largeBox, { paddingTop: top + BAR_ROW }]}>
-      <CustomText
-        accessibilityRole="header"
-        testID="largeTitle.title"
-        style={[styles.large, titleFace]}
-      >
+      <CustomText accessibilityRole="header" testID={titleTestID} style={[styles.large, titleFace]}>
         {title}
       </CustomText>
     </View>
   );
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={transparent ? styles.transparentPage : styles.page} testID={testID}>
       {list ? (
         <FlatList
-          testID="largeTitle.scroll"
+          testID={scrollTestID ?? undefined}
           data={list.data}
           renderItem={list.renderItem}
           keyExtractor={list.keyExtractor}
@@ -99,7 +104,7 @@ export function LargeTitleScreen<T>({
         />
       ) : (
         <Animated.ScrollView
-          testID="largeTitle.scroll"
+          testID={scrollTestID ?? undefined}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -129,6 +134,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
   },
+  transparentPage: { flex: 1 },
   largeBox: {
     paddingHorizontal: 16,
     paddingBottom: 6,
