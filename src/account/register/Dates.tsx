@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { DatePickerModal } from '@/platform/dateTimePicker';
@@ -15,6 +14,7 @@ import { useDynamicValue } from '@/theme/dynamic';
 import { validateEmail } from '../validateEmail';
 
 import { dynamicStyles } from './dynamicStyles';
+import { RegisterStep } from './RegisterStep';
 import { isOfAge } from './registrationAge';
 
 export function Dates({ route }: ScreenProps<'Date'>) {
@@ -25,60 +25,57 @@ export function Dates({ route }: ScreenProps<'Date'>) {
   const ready = isOfAge(date) && validateEmail(email) && name !== '' && lastName !== '';
 
   return (
-    <View style={styles.page} testID="screen.Date">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>
-          ¿Cuál es tu fecha de nacimiento?
-        </CustomText>
-      </View>
-      <View style={styles.controls}>
-        <Pressable
-          testID="register.date"
-          accessibilityRole="button"
-          style={styles.dateRow}
-          onPress={() => {
+    <RegisterStep
+      testID="screen.Date"
+      title="¿Cuál es tu fecha de nacimiento?"
+      after={
+        <DatePickerModal
+          isVisible={open}
+          date={date ?? new Date()}
+          title="Fecha de nacimiento"
+          confirmText="Confirmar"
+          cancelText="Cancelar"
+          locale="es"
+          onConfirm={(picked) => {
             haptic('impactMedium');
-            setOpen(true);
+            setOpen(false);
+            setDate(picked);
           }}
+          onCancel={() => {
+            haptic('impactMedium');
+            setDate(null);
+            setOpen(false);
+          }}
+        />
+      }
+    >
+      <Pressable
+        testID="register.date"
+        accessibilityRole="button"
+        style={styles.dateRow}
+        onPress={() => {
+          haptic('impactMedium');
+          setOpen(true);
+        }}
+      >
+        <CustomText
+          style={[stylesText.secondaryText, date ? styles.dateText : styles.datePlaceholder]}
         >
-          <CustomText
-            style={[stylesText.secondaryText, date ? styles.dateText : styles.datePlaceholder]}
-          >
-            {date ? moment(date).format('DD/MM/YYYY') : 'Fecha de nacimiento'}
-          </CustomText>
-        </Pressable>
-        {ready && date ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="register.continue.button"
-              title="Continuar"
-              onPress={() => {
-                haptic('impactMedium');
-                navigate('Password', { email, name, lastName, date });
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-      <DatePickerModal
-        isVisible={open}
-        date={date ?? new Date()}
-        title="Fecha de nacimiento"
-        confirmText="Confirmar"
-        cancelText="Cancelar"
-        locale="es"
-        onConfirm={(picked) => {
-          haptic('impactMedium');
-          setOpen(false);
-          setDate(picked);
-        }}
-        onCancel={() => {
-          haptic('impactMedium');
-          setDate(null);
-          setOpen(false);
-        }}
-      />
-    </View>
+          {date ? moment(date).format('DD/MM/YYYY') : 'Fecha de nacimiento'}
+        </CustomText>
+      </Pressable>
+      {ready && date ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="register.continue.button"
+            title="Continuar"
+            onPress={() => {
+              haptic('impactMedium');
+              navigate('Password', { email, name, lastName, date });
+            }}
+          />
+        </View>
+      ) : null}
+    </RegisterStep>
   );
 }

@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
-import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { validateEmail } from '../validateEmail';
 
 import { dynamicStyles } from './dynamicStyles';
+import { RegisterStep } from './RegisterStep';
 
 export function Names({ route }: ScreenProps<'Name'>) {
   const { email } = route.params;
@@ -23,48 +21,40 @@ export function Names({ route }: ScreenProps<'Name'>) {
   const ready = validateEmail(email) && name !== '' && lastName !== '';
 
   return (
-    <View style={styles.page} testID="screen.Name">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>
-          ¿Cuál es tu nomber y apellidos?
-        </CustomText>
-      </View>
-      <View style={styles.controls}>
-        <TextInputs
-          testID="register.name"
-          placeholder="Nombre"
-          value={name}
-          onChangeText={setName}
-          autoCapitalize="none"
-          keyboardType="default"
-          textContentType="givenName"
-          returnKeyType="done"
-          autoFocus
-        />
-        <TextInputs
-          testID="register.lastname"
-          placeholder="Apellidos"
-          value={lastName}
-          onChangeText={setLastName}
-          autoCapitalize="none"
-          keyboardType="default"
-          textContentType="familyName"
-          returnKeyType="done"
-        />
-        {ready ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="register.continue.button"
-              title="Continuar"
-              onPress={() => {
-                haptic('impactMedium');
-                navigate('Date', { email, name, lastName });
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <RegisterStep testID="screen.Name" title="¿Cuál es tu nomber y apellidos?">
+      <TextInputs
+        testID="register.name"
+        placeholder="Nombre"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="givenName"
+        returnKeyType="done"
+        autoFocus
+      />
+      <TextInputs
+        testID="register.lastname"
+        placeholder="Apellidos"
+        value={lastName}
+        onChangeText={setLastName}
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="familyName"
+        returnKeyType="done"
+      />
+      {ready ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="register.continue.button"
+            title="Continuar"
+            onPress={() => {
+              haptic('impactMedium');
+              navigate('Date', { email, name, lastName });
+            }}
+          />
+        </View>
+      ) : null}
+    </RegisterStep>
   );
 }

@@ -3,19 +3,17 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
-import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
-import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { buildUsuarioInput } from './buildUsuarioInput';
 import { dynamicStyles } from './dynamicStyles';
+import { RegisterStep } from './RegisterStep';
 import { onRegister, type CreatedAccount } from './onRegister';
 
 export function Password({ route }: ScreenProps<'Password'>) {
@@ -54,43 +52,35 @@ export function Password({ route }: ScreenProps<'Password'>) {
   };
 
   return (
-    <View style={styles.page} testID="screen.Password">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>
-          Necesitarás una contraseña
-        </CustomText>
-        <CustomText style={[stylesText.secondaryText, styles.hint]}>
-          Recomendado: tener al menos 8 caracteres e incluir al menos 1 letra mayúscula, número y un
-          carácter especial.
-        </CustomText>
-      </View>
-      <View style={styles.controls}>
-        <TextInputs
-          testID="register.password"
-          placeholder="Contraseña"
-          value={password}
-          onChangeText={setPassword}
-          autoCapitalize="none"
-          textContentType="password"
-          returnKeyType="done"
-          secureTextEntry={secureTextEntry}
-          onPressSecure={() => {
-            haptic('impactMedium');
-            setSecureTextEntry((v) => !v);
-          }}
-        />
-        {password.length > 5 ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="register.create.button"
-              title="Crear cuenta en Zamoru"
-              loading={loading}
-              onPress={onCreateAccount}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <RegisterStep
+      testID="screen.Password"
+      title="Necesitarás una contraseña"
+      hint="Recomendado: tener al menos 8 caracteres e incluir al menos 1 letra mayúscula, número y un carácter especial."
+    >
+      <TextInputs
+        testID="register.password"
+        placeholder="Contraseña"
+        value={password}
+        onChangeText={setPassword}
+        autoCapitalize="none"
+        textContentType="password"
+        returnKeyType="done"
+        secureTextEntry={secureTextEntry}
+        onPressSecure={() => {
+          haptic('impactMedium');
+          setSecureTextEntry((v) => !v);
+        }}
+      />
+      {password.length > 5 ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="register.create.button"
+            title="Crear cuenta en Zamoru"
+            loading={loading}
+            onPress={onCreateAccount}
+          />
+        </View>
+      ) : null}
+    </RegisterStep>
   );
 }

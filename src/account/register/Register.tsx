@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CheckboxRow } from '@/components/CheckboxRow';
 import { CustomText } from '@/components/CustomText';
-import { SimpleHeader } from '@/components/SimpleHeader';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
 import { navigate } from '@/core/navigation';
@@ -17,6 +16,7 @@ import { alertOutcome } from '../phone/alertOutcome';
 import { cleanEmail, validateEmail } from '../validateEmail';
 
 import { dynamicStyles } from './dynamicStyles';
+import { RegisterStep } from './RegisterStep';
 import { verifyExistEmail } from './verifyExistEmail';
 
 export { dynamicStyles };
@@ -48,50 +48,44 @@ export function Register() {
   };
 
   return (
-    <View style={styles.page} testID="screen.Register">
-      <SimpleHeader />
-      <View style={styles.titleBlock}>
-        <CustomText style={[stylesText.titleText, styles.title]}>¿Cuál es tu email?</CustomText>
-      </View>
-      <View style={styles.controls}>
-        <TextInputs
-          testID="register.email"
-          placeholder="Correo electrónico"
-          value={email}
-          onChangeText={(text) => setEmail(cleanEmail(text))}
-          autoCapitalize="none"
-          keyboardType="default"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          autoFocus
-        />
-        {validateEmail(email) ? (
-          <View style={styles.button}>
-            <Buttom
-              testID="register.continue.button"
-              title="Continuar"
-              loading={loading}
-              onPress={() => void onCheckemail()}
-            />
-          </View>
-        ) : null}
-        <CheckboxRow
-          testID="register.optout"
-          checked={optOut}
-          onToggle={() => setOptOut((v) => !v)}
-          color={colors.main}
-          uncheckedColor={colors.main}
-          style={styles.optOut}
-        >
-          <CustomText style={[stylesText.terciaryText, styles.optOutText]}>
-            No quiero recibir noticias, promociones ni contenido gratuito de Zamoru
-          </CustomText>
-        </CheckboxRow>
-        <CustomText style={[stylesText.placeholderText, styles.smallPrint]}>
-          Una vez suscrito, puedes cancelar tu suscripción en cualquier momento contactando con
-          Zamoru o a través del enlace que se encuentra en el boletín de noticia.
+    <RegisterStep testID="screen.Register" title="¿Cuál es tu email?">
+      <TextInputs
+        testID="register.email"
+        placeholder="Correo electrónico"
+        value={email}
+        onChangeText={(text) => setEmail(cleanEmail(text))}
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="emailAddress"
+        returnKeyType="done"
+        autoFocus
+      />
+      {validateEmail(email) ? (
+        <View style={styles.button}>
+          <Buttom
+            testID="register.continue.button"
+            title="Continuar"
+            loading={loading}
+            onPress={() => void onCheckemail()}
+          />
+        </View>
+      ) : null}
+      <CheckboxRow
+        testID="register.optout"
+        checked={optOut}
+        onToggle={() => setOptOut((v) => !v)}
+        color={colors.main}
+        uncheckedColor={colors.main}
+        style={styles.optOut}
+      >
+        <CustomText style={[stylesText.terciaryText, styles.optOutText]}>
+          No quiero recibir noticias, promociones ni contenido gratuito de Zamoru
         </CustomText>
-      </View>
-    </View>
+      </CheckboxRow>
+      <CustomText style={[stylesText.placeholderText, styles.smallPrint]}>
+        Una vez suscrito, puedes cancelar tu suscripción en cualquier momento contactando con Zamoru
+        o a través del enlace que se encuentra en el boletín de noticia.
+      </CustomText>
+    </RegisterStep>
   );
 }
