@@ -41,16 +41,31 @@ async function anonymous(page: Page): Promise<string[]> {
         '[tabindex]:not([tabindex="-1"]):not([role="presentation"]), button, a[href], input',
       ),
     ];
-    return controls.filter(shown).flatMap((el) => {
-      const role = el.getAttribute('role') ?? (el.matches('button, a, input') ? 'native' : null);
-      const name =
-        el.getAttribute('aria-label') ??
-        el.getAttribute('placeholder') ??
-        ((el as HTMLElement).innerText ?? '').replace(glyphs, '').trim();
-      const what = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 120);
-      if (!name) return [`unnamed control: ${what}`];
-      return role ? [] : [`control without a role: ${what}`];
-    });
+    // The app's own press targets (they carry test ids) that take a press but no focus: neither a
+    // keyboard nor a screen reader finds them. A control inside, as in a switch, takes the focus.
+    const focusable = '[tabindex]:not([tabindex="-1"]), button, a[href], input, label';
+    const pressOnly = [...document.querySelectorAll('[data-testid]')]
+      .filter(shown)
+      .filter(
+        (el) =>
+          getComputedStyle(el).cursor === 'pointer' &&
+          !el.closest(focusable) &&
+          !el.querySelector(focusable) &&
+          !(el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer'),
+      )
+      .map((el) => `press target out of reach: ${el.getAttribute('data-testid')}`);
+    return pressOnly.concat(
+      controls.filter(shown).flatMap((el) => {
+        const role = el.getAttribute('role') ?? (el.matches('button, a, input') ? 'native' : null);
+        const name =
+          el.getAttribute('aria-label') ??
+          el.getAttribute('placeholder') ??
+          ((el as HTMLElement).innerText ?? '').replace(glyphs, '').trim();
+        const what = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 120);
+        if (!name) return [`unnamed control: ${what}`];
+        return role ? [] : [`control without a role: ${what}`];
+      }),
+    );
   });
 }
 
@@ -121,14 +136,19 @@ type Walk = {
 
 const WALKS: Walk[] = [
   {
-    name: 'the cart with a line and cash chosen, its note and coupon screens, the cash dialog',
-    screens: ['cart', 'AddNote', 'AddCupon', 'cash dialog'],
+    name: 'the cart with a line and cash chosen, its time picker, note and coupon screens, the cash dialog',
+    screens: ['cart', 'delivery time picker', 'AddNote', 'AddCupon', 'cash dialog'],
     walk: async ({ page, server, request }, check) => {
       const { cart } = await anasCartWithBravas(page, server, request);
       await cart.openMethods();
       await cart.choose('payment.Efectivo');
       await expect(cart.method()).toContainText('Efectivo');
       await check('cart');
+      await (await cart.scrollTo('cart.schedule.later')).click();
+      await expect(page.getByTestId('schedule.picker')).toBeVisible();
+      await check('delivery time picker');
+      await page.getByTestId('schedule.cancel').click();
+      await expect(page.getByTestId('schedule.picker')).toHaveCount(0);
       await (await cart.scrollTo('cart.note')).click();
       await expect(page.getByTestId('screen.AddNote')).toBeVisible();
       await check('AddNote');

@@ -89,6 +89,8 @@ export function TextInputs({
       {isPassword ? (
         <Icon
           testID={`${testID}.eye`}
+          accessibilityRole="button"
+          accessibilityLabel={secureTextEntry ? 'Mostrar contraseña' : 'Ocultar contraseña'}
           type="Feather"
           name={secureTextEntry ? 'eye-off' : 'eye'}
           size={22}

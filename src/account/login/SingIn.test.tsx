@@ -58,9 +58,11 @@ describe('SingIn', () => {
     renderScreen('SingIn', SingIn);
     const field = await screen.findByTestId('signin.password');
     expect(field).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('signin.password.eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(haptic).toHaveBeenCalledWith('impactMedium');
     expect(screen.getByTestId('signin.password')).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(screen.getByTestId('signin.password')).toHaveProp('secureTextEntry', true);
   });
 
   it('signs in and ends on "Home" as the only screen with the token stored', async () => {

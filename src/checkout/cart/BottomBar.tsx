@@ -147,6 +147,8 @@ export function BottomBar({
             'cart.row.service',
             <Icon
               testID="cart.fees.info"
+              accessibilityRole="button"
+              accessibilityLabel="Información de los gastos de gestión"
               type="Feather"
               name="info"
               size={16}

@@ -395,7 +395,12 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                   <View style={styles.terms}>
                     <CustomText style={[stylesText.terciaryText, styles.termsText]}>
                       {`${TERMS_TEXT} `}
-                      <CustomText testID="cart.terms.link" style={styles.link} onPress={opeWeb}>
+                      <CustomText
+                        testID="cart.terms.link"
+                        accessibilityRole="link"
+                        style={styles.link}
+                        onPress={opeWeb}
+                      >
                         Enlace a las condiciones de uso y compra
                       </CustomText>
                     </CustomText>

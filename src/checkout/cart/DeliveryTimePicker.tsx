@@ -94,13 +94,14 @@ function PickerBody({
   };
   const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
-  const stepper = (label: string, value: string, step: number, testID: string) => (
+  const stepper = (label: string, value: string, step: number, testID: string, unit: string) => (
     <View style={styles.stepper}>
       <CustomText style={[stylesText.terciaryText, styles.grey]}>{label}</CustomText>
       <View style={styles.stepRow}>
         <Pressable
           testID={`${testID}.minus`}
           accessibilityRole="button"
+          accessibilityLabel={`${unit} menos`}
           onPress={() => shift(-step)}
         >
           <Icon type="AntDesign" name="minus" size={20} color={textColor} />
@@ -113,7 +114,12 @@ function PickerBody({
         >
           {value}
         </CustomText>
-        <Pressable testID={`${testID}.plus`} accessibilityRole="button" onPress={() => shift(step)}>
+        <Pressable
+          testID={`${testID}.plus`}
+          accessibilityRole="button"
+          accessibilityLabel={`${unit} más`}
+          onPress={() => shift(step)}
+        >
           <Icon type="AntDesign" name="plus" size={20} color={textColor} />
         </Pressable>
       </View>
@@ -157,8 +163,8 @@ function PickerBody({
           }}
         />
         <View style={styles.steppers}>
-          {stepper('Hora', moment(picked).format('HH'), 60, 'schedule.hour')}
-          {stepper('Minutos', moment(picked).format('mm'), 5, 'schedule.minute')}
+          {stepper('Hora', moment(picked).format('HH'), 60, 'schedule.hour', 'Una hora')}
+          {stepper('Minutos', moment(picked).format('mm'), 5, 'schedule.minute', '5 minutos')}
         </View>
         <View style={styles.buttons}>
           <Pressable

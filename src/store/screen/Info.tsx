@@ -118,6 +118,7 @@ export function Info({
             {` ${data.rating ?? ''} `}
             <CustomText
               testID="store.reviews"
+              accessibilityRole="link"
               style={styles.link}
               onPress={() => navigate('RatingView', { id: data._id })}
             >
