@@ -149,6 +149,7 @@ const WALKS: Walk[] = [
       await check('delivery time picker');
       await page.getByTestId('schedule.cancel').click();
       await expect(page.getByTestId('schedule.picker')).toHaveCount(0);
+      await page.getByTestId('cart.schedule.now').click();
       await (await cart.scrollTo('cart.note')).click();
       await expect(page.getByTestId('screen.AddNote')).toBeVisible();
       await check('AddNote');

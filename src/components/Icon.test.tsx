@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 /** The family's font and the character drawn by the icon with the test id "icon". */
 function drawn() {
-  const glyph = screen.getByTestId('icon');
+  const glyph = screen.getByTestId('icon', { includeHiddenElements: true });
   const style = StyleSheet.flatten(glyph.props.style);
   const text = [glyph.props.children].flat().join('');
   return { font: style.fontFamily, text, style };
@@ -20,7 +20,10 @@ describe('Icon', () => {
   it('draws a Feather glyph at 20 points in the default grey, from its own font', () => {
     render(<Icon type="Feather" name="arrow-left" testID="icon" />);
     expect(drawn()).toMatchObject({ font: 'icons-Feather', text: char('Feather', 'arrow-left') });
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 20, color: '#757575' });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 20,
+      color: '#757575',
+    });
   });
 
   it.each([undefined, 'feather', 'Fether'])('type %s falls back to MaterialIcons', (type) => {
@@ -33,7 +36,9 @@ describe('Icon', () => {
 
   it('a colour in style wins over the default colour', () => {
     render(<Icon type="AntDesign" name="heart" style={{ color: '#F5365C' }} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ color: '#F5365C' });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
+      color: '#F5365C',
+    });
   });
 
   it.each([
@@ -46,10 +51,19 @@ describe('Icon', () => {
     expect(drawn().style.fontSize).toBe(expected);
   });
 
+  it.each([
+    ['a drawn glyph', false, {}],
+    ['a pressable glyph', true, { onPress: () => undefined }],
+    ['a named glyph', true, { accessibilityLabel: 'Información' }],
+  ])('%s is announced to a screen reader: %s', (_, announced, props) => {
+    render(<Icon type="Feather" name="info" testID="icon" {...props} />);
+    expect(!!screen.queryByTestId('icon')).toBe(announced);
+  });
+
   it('is pressable only when onPress is given', () => {
     const onPress = jest.fn();
     render(<Icon type="Feather" name="x" onPress={onPress} testID="icon" />);
-    fireEvent.press(screen.getByTestId('icon'));
+    fireEvent.press(screen.getByTestId('icon', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -74,6 +88,8 @@ describe('Icon', () => {
   it('a family the app draws nothing from draws an empty glyph at the asked size', () => {
     render(<Icon type="Zocial" name="github" size={24} testID="icon" />);
     expect(drawn()).toMatchObject({ text: '' });
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 24 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 24,
+    });
   });
 });

@@ -48,6 +48,9 @@ export function Icon({
   ...rest
 }: IconProps) {
   const [family, glyph] = resolveGlyph(type, name, hasGlyph);
+  // A glyph says nothing to a screen reader: only an icon that is itself a control is announced.
+  const announced = onPress !== null || rest.accessibilityLabel !== undefined;
+  const quiet = announced ? {} : { 'aria-hidden': true, accessible: false };
   const Family = families[family];
   const glyphSize = family === 'Octicons' && !size ? 18 : (size ?? 20);
   const extra = family === 'FontAwesome5' ? { brand, solid } : {};
@@ -55,6 +58,7 @@ export function Icon({
   if (!Family) {
     return (
       <Text
+        {...quiet}
         {...rest}
         style={[{ fontSize: glyphSize, color }, style]}
         onPress={onPress ?? undefined}
@@ -63,6 +67,7 @@ export function Icon({
   }
   return (
     <Family
+      {...quiet}
       {...rest}
       {...extra}
       type={type}

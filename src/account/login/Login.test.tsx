@@ -89,7 +89,9 @@ describe('Login', () => {
     expect(screen.getByText('Continúa con Apple')).toBeTruthy();
     expect(screen.getByText('Continúa con Google')).toBeTruthy();
     expect(screen.getByText('Continúa con Facebook')).toBeTruthy();
-    expect(screen.getByTestId('login.facebook.logo')).toHaveStyle({ color: '#4267B2' });
+    expect(screen.getByTestId('login.facebook.logo', { includeHiddenElements: true })).toHaveStyle({
+      color: '#4267B2',
+    });
     screen.unmount();
 
     Platform.OS = 'android';

@@ -67,7 +67,7 @@ describe('WebView', () => {
     renderBrowser();
     expect(mockPage.props.url).toBe('http://127.0.0.1:4000/politica-de-privacidad');
     expect(screen.getByTestId('webview.title')).toHaveTextContent('');
-    expect(screen.queryByTestId('webview.lock')).toBeNull();
+    expect(screen.queryByTestId('webview.lock', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('webview.back')).toBeDisabled();
     expect(screen.getByTestId('webview.forward')).toBeDisabled();
     fireEvent.press(screen.getByTestId('webview.back'));
@@ -87,7 +87,7 @@ describe('WebView', () => {
     renderBrowser(url);
     state(url);
     expect(screen.getByTestId('webview.title')).toHaveTextContent('Política de privacidad');
-    expect(!!screen.queryByTestId('webview.lock')).toBe(locked);
+    expect(!!screen.queryByTestId('webview.lock', { includeHiddenElements: true })).toBe(locked);
   });
 
   it.each([
@@ -98,7 +98,9 @@ describe('WebView', () => {
     state(url);
     expect(screen.getByTestId('webview.title')).toHaveStyle({ color });
     if (color === '#31a14c') {
-      expect(screen.getByTestId('webview.lock')).toHaveStyle({ color });
+      expect(screen.getByTestId('webview.lock', { includeHiddenElements: true })).toHaveStyle({
+        color,
+      });
     }
     expect(screen.getByTestId('webview.bar')).toHaveStyle({
       height: 44,
