@@ -105,6 +105,35 @@ const reads: ReadRow[] = [
         .first(),
   },
   {
+    screen: 'the home ads',
+    fault: { target: 'getAds', kind: 'http500' },
+    open: async () => undefined,
+    line: 'No hemos podido cargar los anuncios',
+    after: (page) => new HomePage(page).ad('anuncio-madrid-hamburguesa'),
+  },
+  {
+    screen: 'the feed promotions',
+    fault: { target: 'getStorePromo', kind: 'failure' },
+    open: async (page) => {
+      const home = new HomePage(page);
+      await home.openCategory(1);
+      await home.openSubCategory(101);
+    },
+    line: 'No hemos podido cargar las promociones',
+    after: (page) =>
+      page
+        .getByTestId('feed.promo')
+        .getByTestId(/^store\.card\./)
+        .first(),
+  },
+  {
+    screen: 'the aisle grid',
+    fault: { target: 'getCollection', kind: 'malformed' },
+    open: (page) => openStore(page, 'store-super-el-barrio', 'Supermercado El Barrio'),
+    line: 'No hemos podido cargar los pasillos',
+    after: (page) => new StoreAisles(page).tile('aisle-super-el-barrio-frutas-y-verduras'),
+  },
+  {
     screen: 'the aisle products page',
     fault: { target: 'getProducto', kind: 'http500' },
     open: async (page) => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
 import { haptic } from '@/platform/haptics';
+import { catalogueServer } from '@/test/catalogueServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AdsComponents } from './AdsComponents';
@@ -42,6 +43,53 @@ it('shows the share banner while there are no ads', async () => {
   renderWithProviders(<AdsComponents city="Valencia" />);
   expect(await screen.findByTestId('ads.banner')).toBeTruthy();
   expect(screen.queryByTestId(/^ads\.item\./)).toBeNull();
+});
+
+describe('read from the server', () => {
+  const LINE = 'No hemos podido cargar los anuncios';
+  const asked = { operationName: 'getAds', variables: { city: 'Madrid' } };
+
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/core/graphql/hooks/adsHooks')>(
+      '@/core/graphql/hooks/adsHooks',
+    );
+    (useGetOAds as jest.Mock).mockImplementation(actual.useGetOAds);
+  });
+
+  it('a failed read says so instead of the banner, and "Reintentar" reads again and shows the ads', async () => {
+    const server = catalogueServer({ getAds: ads });
+    server.failing.push('getAds');
+    renderWithProviders(<AdsComponents city="Madrid" />, { client: server.client });
+
+    expect(await screen.findByText(LINE)).toBeTruthy();
+    expect(screen.queryByTestId('ads.banner')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(await screen.findByTestId('ads.item.a1')).toBeTruthy();
+    expect(screen.getByTestId('ads.item.a3')).toBeTruthy();
+    expect(screen.queryByText(LINE)).toBeNull();
+    expect(server.sent).toEqual([asked, asked]);
+  });
+
+  it('a city without ads shows the banner, not the failure line', async () => {
+    const server = catalogueServer({ getAds: [] });
+    renderWithProviders(<AdsComponents city="Madrid" />, { client: server.client });
+
+    await waitFor(() => expect(server.holds('getAds')).toBe(true));
+    await act(async () => {});
+    expect(server.sent).toEqual([asked]);
+    expect(screen.getByTestId('ads.banner')).toBeTruthy();
+    expect(screen.queryByText(LINE)).toBeNull();
+  });
+
+  it('while the city is not known yet, asks nothing and shows the banner', async () => {
+    const server = catalogueServer({ getAds: ads });
+    renderWithProviders(<AdsComponents city="Madrid" wait />, { client: server.client });
+
+    expect(await screen.findByTestId('ads.banner')).toBeTruthy();
+    expect(screen.queryByText(LINE)).toBeNull();
+    expect(server.sent).toEqual([]);
+  });
 });
 
 it('shows the notice texts as they come, and the tinted row without texts', async () => {

@@ -1,5 +1,6 @@
 import { FlatList, Image, Linking, Pressable, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
 import type { AdRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
@@ -17,12 +18,17 @@ export function openAd(ad: Pick<AdRecord, 'url'>): void {
 
 const keyOf = (ad: AdRecord) => ad._id;
 
-/** The city's advertisements in a strip, or the share banner while there are none. */
+/**
+ * The city's advertisements in a strip, or the share banner while there are none; a failed read
+ * says so instead, since the banner would read as "no ads".
+ */
 export function AdsComponents({ city, wait = false }: { city?: string; wait?: boolean }) {
   const styles = useDynamicValue(dynamicStyles);
   // Without a city the variable stays undefined and is left out of the request; `wait` holds
   // the request until the stored city is known.
-  const { datos } = useGetOAds({ city: city as string }, { skip: wait });
+  const { datos, refetch, failed } = useGetOAds({ city: city as string }, { skip: wait });
+
+  if (failed) return <LoadFailed testID="ads.failed" what="los anuncios" onRetry={refetch} />;
 
   return (
     <FlatList

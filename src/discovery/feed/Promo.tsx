@@ -1,6 +1,7 @@
 import { FlatList, Image, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useGetPromo } from '@/core/graphql/hooks/storeHooks';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { CategoryRecord } from '@/core/routes';
@@ -10,17 +11,17 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 const keyOf = (store: StoreRecord) => store._id;
 
-/** The category's promoted stores; nothing at all while there are none. */
+/** The category's promoted stores; nothing at all while there are none or they are on the way. */
 export function Promo({ city, category }: { city?: string; category: CategoryRecord }) {
   const styles = useDynamicValue(dynamicStyles);
-  const { datos, refetch } = useGetPromo({
+  const { datos, refetch, failed } = useGetPromo({
     // Without a city the variable stays undefined and is left out of the request.
     city: city as string,
     categoryID: category.internalID as string,
     page: 1,
     limit: 10,
   });
-  if (datos.length === 0) return null;
+  if (datos.length === 0 && !failed) return null;
   return (
     <View style={styles.block} testID="feed.promo">
       <View style={styles.titleRow}>
@@ -29,14 +30,18 @@ export function Promo({ city, category }: { city?: string; category: CategoryRec
           Promociones
         </CustomText>
       </View>
-      <FlatList
-        horizontal
-        data={datos}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        style={styles.line}
-        renderItem={({ item }) => <Card item={item} refetch={refetch} />}
-      />
+      {failed ? (
+        <LoadFailed testID="feed.promo.failed" what="las promociones" onRetry={refetch} />
+      ) : (
+        <FlatList
+          horizontal
+          data={datos}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          style={styles.line}
+          renderItem={({ item }) => <Card item={item} refetch={refetch} />}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { CartLine } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import type { SelectedOption } from '@/store/cart/types';
 import type { SheetProduct } from '@/store/product/productRules';
+import { catalogueServer } from '@/test/catalogueServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Collection } from './Collection';
@@ -143,4 +144,42 @@ it('signed out, quick add opens "Login"', async () => {
   fireEvent.press(screen.getByTestId('menu.add.f1'));
   expect(await screen.findByTestId('screen.Login')).toBeTruthy();
   expect(onCart).not.toHaveBeenCalled();
+});
+
+describe('read from the server', () => {
+  const LINE = 'No hemos podido cargar los pasillos';
+  const asked = { operationName: 'getCollection', variables: { store: 'store-1' } };
+
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/core/graphql/hooks/productHooks')>(
+      '@/core/graphql/hooks/productHooks',
+    );
+    (useGetCollection as jest.Mock).mockImplementation(actual.useGetCollection);
+  });
+
+  it('a failed read says so under "Pasillos", and "Reintentar" reads again and shows the aisles', async () => {
+    const server = catalogueServer({ getCollection: aisles });
+    server.failing.push('getCollection');
+    renderWithProviders(<Host />, { session: { token: 'tok' }, client: server.client });
+
+    expect(await screen.findByText(LINE)).toBeTruthy();
+    expect(screen.getByText('Pasillos')).toBeTruthy();
+    expect(screen.queryByTestId(/^aisle\.tile\./)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(await screen.findByTestId('aisle.tile.a1')).toHaveTextContent('Frutas y verduras');
+    expect(screen.queryByText(LINE)).toBeNull();
+    expect(server.sent).toEqual([asked, asked]);
+  });
+
+  it('a store without aisles shows the heading alone, with no failure line', async () => {
+    const server = catalogueServer({ getCollection: [] });
+    renderWithProviders(<Host />, { session: { token: 'tok' }, client: server.client });
+
+    await waitFor(() => expect(server.holds('getCollection')).toBe(true));
+    await act(async () => {});
+    expect(server.sent).toEqual([asked]);
+    expect(screen.getByText('Pasillos')).toBeTruthy();
+    expect(screen.queryByText(LINE)).toBeNull();
+  });
 });

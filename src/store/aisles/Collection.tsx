@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetCollection } from '@/core/graphql/hooks/productHooks';
 import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
@@ -27,7 +28,7 @@ export function Collection({
   ...props
 }: CollectionProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const { datos, loading } = useGetCollection({ store: store._id });
+  const { datos, loading, refetch, failed } = useGetCollection({ store: store._id });
   const [chosen, setChosen] = useState<CollectionRecord | null>(null);
   const [visible, setVisible] = useState(false);
 
@@ -60,6 +61,11 @@ export function Collection({
           >
             Pasillos
           </CustomText>
+        }
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed testID="store.aisles.failed" what="los pasillos" onRetry={refetch} />
+          ) : null
         }
         ListFooterComponent={<View style={{ height: dimensions.Height(10) }} />}
         renderItem={({ item }: { item: CollectionRecord }) => (
