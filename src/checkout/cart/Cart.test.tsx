@@ -387,7 +387,7 @@ describe('a payment whose order is still to be made', () => {
     expect(await heldPayments.get('cart:store-burger-castizo')).toBeNull();
   });
 
-  it('found on the device at opening, shows as it was paid and sends its input without a charge', async () => {
+  it('found on the device at opening, shows as it was paid and sends its input without a charge, couriers free or not', async () => {
     const paidInput = { channelOrderDisplayId: 777, payment: 3000, items: [testLine(1000, 2)] };
     await heldPayments.hold({
       slot: 'cart:store-burger-castizo',
@@ -402,6 +402,7 @@ describe('a payment whose order is still to be made', () => {
     heldPayments.forget();
     const inputs: unknown[] = [];
     await renderCart({
+      session: { riderAvailable: false },
       mocks: [
         {
           ...orderMock(created),

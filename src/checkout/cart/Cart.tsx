@@ -431,7 +431,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               forkPrice={amounts.forkPrice}
               fork={Needcutlery}
               createOrder={confirm.createOrder}
-              riderAvailable={riderAvailable}
+              // Paid already: the held order is created whether couriers are free now or not.
+              riderAvailable={riderAvailable || !!held}
               takeaway={takeaway}
               mode={mode}
               openModalInfo={openModalInfo}

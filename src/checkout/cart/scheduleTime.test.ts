@@ -49,6 +49,26 @@ describe('scheduleTime', () => {
     expect(scheduleTime(week({}), now)).toBe(open);
   });
 
+  it.each([
+    ['00:00', { closetHour1: 0 }, at(23, 30), true],
+    ['00:00', { closetHour1: 0 }, at(9, 59), false],
+    ['02:00, past midnight', { closetHour1: 2 }, at(21, 0), true],
+    [
+      '00:00 in the second shift',
+      { closetHour1: 16, openHour2: 20, closetHour2: 0 },
+      at(23, 0),
+      true,
+    ],
+    [
+      '00:00 in the second shift',
+      { closetHour1: 16, openHour2: 20, closetHour2: 0 },
+      at(17, 0),
+      false,
+    ],
+  ])('a shift closing at %s runs to the end of today (%#)', (_, day, now, open) => {
+    expect(scheduleTime(week(day), now)).toBe(open);
+  });
+
   it('a closed day is closed', () => {
     expect(scheduleTime(week({ isOpen: false }), at(12, 0))).toBe(false);
   });
@@ -65,6 +85,12 @@ describe('pickerBounds', () => {
     const { minimum, maximum } = pickerBounds({ schedule: week({ closetHour1: 20 }) }, at(21, 0));
     expect(minimum).toEqual(new Date(2026, 11, 31, 10, 0, 0));
     expect(maximum).toEqual(new Date(2026, 11, 31, 20, 0, 0));
+  });
+
+  it('closed now, closing at 00:00: from today’s opening to the midnight that ends the day', () => {
+    const { minimum, maximum } = pickerBounds({ schedule: week({ closetHour1: 0 }) }, at(8, 0));
+    expect(minimum).toEqual(new Date(2026, 11, 30, 10, 0, 0));
+    expect(maximum).toEqual(new Date(2026, 11, 31, 0, 0, 0));
   });
 
   it('scheduled-only stores move the first day to tomorrow even while open', () => {

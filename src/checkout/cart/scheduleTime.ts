@@ -34,11 +34,17 @@ export function scheduleTime(
     d.setHours(whole(hour), whole(minute), now.getSeconds(), now.getMilliseconds());
     return d.getTime();
   };
+  // A shift opened after 00:00 that closes at or before its opening (00:00, or past midnight)
+  // runs to the end of today, as the opening window reads it; 0:00 to 0:00 stays as stored.
+  const closing = (open: number, hour: unknown, minute: unknown) => {
+    const close = at(hour, minute);
+    return close > open || open === at(0, 0) ? close : at(24, 0);
+  };
   const t = now.getTime();
   const open1 = at(entry.openHour1, entry.openMinute1);
-  const close1 = at(entry.closetHour1, entry.closetMinute1);
+  const close1 = closing(open1, entry.closetHour1, entry.closetMinute1);
   const open2 = at(entry.openHour2, entry.openMinute2);
-  const close2 = at(entry.closetHour2, entry.closetMinute2);
+  const close2 = closing(open2, entry.closetHour2, entry.closetMinute2);
   return (t >= open1 && t <= close1) || (t >= open2 && t <= close2);
 }
 
@@ -62,12 +68,14 @@ export function pickerBounds(
       maximum: jsCoreDateCreator(dateText(year, month + 1, day, now.getHours(), now.getMinutes())),
     };
   }
+  const spill = window.c.toDateString() === window.t.toDateString() ? 0 : 1;
   return {
     minimum: jsCoreDateCreator(
       dateText(year, month, day, window.t.getHours(), window.t.getMinutes()),
     ),
+    // A closing at midnight or past it falls on the day after the opening.
     maximum: jsCoreDateCreator(
-      dateText(year, month, day, window.c.getHours(), window.c.getMinutes()),
+      dateText(year, month, day + spill, window.c.getHours(), window.c.getMinutes()),
     ),
   };
 }
