@@ -114,6 +114,8 @@ test('the main screens pass axe-core: home, tabs, a store, its product sheet', a
 
   await store.menuRow('burger-castizo-menu-castizo').click();
   await new StoreProductSheet(page).expectShown('Menú Castizo');
+  // The browser's modal takes its dialog role once its slide-in has ended.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   report.product = await violations(page);
 
   expect(report).toEqual({
