@@ -3,6 +3,7 @@ import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-nati
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { ProductRecord } from '@/core/graphql/types';
+import { rowHostOf } from '@/store/menu/rowHost';
 import { DetailsProduct } from '@/store/product/DetailsProduct';
 import { dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -70,14 +71,7 @@ export function ProductsPane({
             logo={logo}
             page={page}
             setpage={setpage}
-            setVisibleModal={setVisibleModal}
-            setProduct={props.setProduct}
-            inCartItem={props.inCartItem}
-            setOptions={props.setOptions}
-            setinCartItem={props.setinCartItem}
-            onClose={props.onClose}
-            setitemId={props.setitemId}
-            setproductQuantity={props.setproductQuantity}
+            {...rowHostOf({ ...props, setVisibleModal })}
           />
         )}
       </View>

@@ -8,6 +8,7 @@ import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
+import { rowHostOf } from './rowHost';
 import { useAddFromRow, type RowHost, type RowItem } from './useAddFromRow';
 
 export type MenuRowItem = RowItem & {
@@ -104,18 +105,7 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
         </View>
       </View>
       {lines.map((line) => (
-        <CardAdded
-          key={line.id}
-          item={line}
-          inCartItem={host.inCartItem}
-          setinCartItem={host.setinCartItem}
-          onClose={host.onClose}
-          setOptions={host.setOptions}
-          setitemId={host.setitemId}
-          setproductQuantity={host.setproductQuantity}
-          setProduct={host.setProduct}
-          setVisibleModal={host.setVisibleModal}
-        />
+        <CardAdded key={line.id} item={line} {...rowHostOf(host)} />
       ))}
     </View>
   );
