@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -16,10 +16,11 @@ import { navigate } from '@/core/navigation';
 import { deleteCard, type SavedCard } from '@/core/rest';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, image, stylesText } from '@/theme';
+import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { cardExpiry, cardPicture, cardTitle } from './cardPicture';
+import { METHOD_FACES, type OtherMethodName } from './methodFaces';
 import { Badge, CheckMark, PaymentRow } from './PaymentRow';
 import type { PaymentMethodName } from './PaymentResult';
 import { walletIsApplePay } from './walletIsApplePay';
@@ -105,7 +106,15 @@ export function ModalSelectPayment({
   const deletedCar = (cardId: string, customer: string) =>
     confirmCardDeletion(cardId, customer, getUser);
 
-  const checked = (name: PaymentMethodName) => (paymentTipe === name ? <CheckMark /> : null);
+  const methodRow = (name: OtherMethodName, titleExtra?: ReactNode) => (
+    <PaymentRow
+      testID={`payment.${name}`}
+      {...METHOD_FACES[name]}
+      titleExtra={titleExtra}
+      mark={paymentTipe === name ? <CheckMark /> : null}
+      onPress={() => setPaymentMethod(name)}
+    />
+  );
 
   const renderItems = (item: SavedCard, index: number) => (
     <PaymentRow
@@ -174,55 +183,11 @@ export function ModalSelectPayment({
           subtitle="Visa, Mastercard y más"
           onPress={goToAdd}
         />
-        {city?.datafono ? (
-          <PaymentRow
-            testID="payment.Datafono"
-            title="Datáfono"
-            titleExtra={<Badge text="Más económico" />}
-            subtitle="Pago en el domicilio"
-            picture={image.Datafono}
-            mark={checked('Datafono')}
-            onPress={() => setPaymentMethod('Datafono')}
-          />
-        ) : null}
+        {city?.datafono ? methodRow('Datafono', <Badge text="Más económico" />) : null}
         {cards.map(renderItems)}
-        {walletIsApplePay ? (
-          <PaymentRow
-            testID="payment.Apple Pay"
-            title="Apple Pay"
-            subtitle="Paga con tu móvil"
-            picture={image.ApplePay}
-            mark={checked('Apple Pay')}
-            onPress={() => setPaymentMethod('Apple Pay')}
-          />
-        ) : (
-          <PaymentRow
-            testID="payment.Google Pay"
-            title="Google Pay"
-            subtitle="Paga con tu móvil"
-            picture={image.GooglePay}
-            mark={checked('Google Pay')}
-            onPress={() => setPaymentMethod('Google Pay')}
-          />
-        )}
-        <PaymentRow
-          testID="payment.Paypal"
-          title="PayPal"
-          subtitle="Paga de forma segura"
-          picture={image.Paypal}
-          mark={checked('Paypal')}
-          onPress={() => setPaymentMethod('Paypal')}
-        />
-        {city?.cash ? (
-          <PaymentRow
-            testID="payment.Efectivo"
-            title="Efectivo"
-            subtitle="A la entrega del pedido"
-            picture={image.Efectivo}
-            mark={checked('Efectivo')}
-            onPress={() => setPaymentMethod('Efectivo')}
-          />
-        ) : null}
+        {methodRow(walletIsApplePay ? 'Apple Pay' : 'Google Pay')}
+        {methodRow('Paypal')}
+        {city?.cash ? methodRow('Efectivo') : null}
         <View style={styles.footer} />
       </BottomSheetScrollView>
     </BottomSheetModal>
