@@ -4,7 +4,13 @@ import { expect, test, type LoggedRequest } from './fixtures';
 import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
 import { StoreAlert } from './pages/storeAlert';
-import { anasCartWithBravas, courierFormHomeToWork, sent, signedInHome, typeCard } from './steps';
+import {
+  anasCartWithBravas,
+  chooseNewCard,
+  courierFormHomeToWork,
+  sent,
+  signedInHome,
+} from './steps';
 
 // A payment that succeeded is held with its order until the server has made that order: a
 // retry, a reload or the next start sends the same order again and never charges twice.
@@ -33,10 +39,38 @@ async function ordersNumbered(
   return list.filter((o) => o.channelOrderDisplayId === number).length;
 }
 
+/** The next call of `target` is refused once, and the request log starts afresh. */
+async function refuseNextCreation(
+  server: {
+    fault(body: { target: string; kind: 'failure' | 'http500'; times: number }): Promise<void>;
+    clearRequests(): Promise<void>;
+  },
+  target: string,
+  kind: 'failure' | 'http500' = 'failure',
+) {
+  await server.fault({ target, kind, times: 1 });
+  await server.clearRequests();
+}
+
 async function refusedOnce(page: Page) {
   const alert = new StoreAlert(page);
   await alert.expectShown(CREATE_FAILED);
   await alert.press(0);
+}
+
+/** The refusal alerted, then the screen's notice that the payment is held. */
+async function refusedAndHeld(page: Page, notice: string) {
+  await refusedOnce(page);
+  await expect(page.getByTestId(notice)).toContainText(HELD);
+}
+
+/** One charge, and the order sent twice with the very same input, which is returned. */
+function chargedOnceSentTwice(log: LoggedRequest[], charge: string, creation: string) {
+  expect(sent(log, charge)).toHaveLength(1);
+  const creations = sent(log, creation);
+  expect(creations).toHaveLength(2);
+  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  return inputOf(creations[0]);
 }
 
 test('card: the creation refused once, the retry makes one order with one charge', async ({
@@ -45,21 +79,15 @@ test('card: the creation refused once, the retry makes one order with one charge
   request,
 }) => {
   const { cart, token } = await anasCartWithBravas(page, server, request);
-  await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
-  await server.clearRequests();
+  await refuseNextCreation(server, 'crearModificarNewOrden');
   await cart.confirm();
-  await refusedOnce(page);
-  await expect(page.getByTestId('cart.held')).toContainText(HELD);
+  await refusedAndHeld(page, 'cart.held');
 
   await cart.confirm();
   await new CheckoutThankPage(page).expectShown();
   const log = await server.requests();
-  expect(sent(log, '/payment-card')).toHaveLength(1);
-  const creations = sent(log, 'crearModificarNewOrden');
-  expect(creations).toHaveLength(2);
-  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
-  const number = inputOf(creations[0]).channelOrderDisplayId;
-  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+  const order = chargedOnceSentTwice(log, '/payment-card', 'crearModificarNewOrden');
+  expect(await ordersNumbered(request, server, token, order.channelOrderDisplayId)).toBe(1);
 });
 
 test('PayPal: the creation refused once, the retry opens no PayPal page and makes one order', async ({
@@ -70,24 +98,18 @@ test('PayPal: the creation refused once, the retry opens no PayPal page and make
   const { cart, token } = await anasCartWithBravas(page, server, request);
   await cart.openMethods();
   await cart.choose('payment.Paypal');
-  await server.fault({ target: 'crearModificarNewOrden', kind: 'failure', times: 1 });
-  await server.clearRequests();
+  await refuseNextCreation(server, 'crearModificarNewOrden');
   await cart.confirm();
   const paypal = page.frameLocator('[data-testid="paypal.page"] iframe');
   await paypal.getByText('Pagar', { exact: true }).click();
-  await refusedOnce(page);
-  await expect(page.getByTestId('cart.held')).toContainText(HELD);
+  await refusedAndHeld(page, 'cart.held');
 
   await cart.confirm();
   await new CheckoutThankPage(page).expectShown();
   const log = await server.requests();
-  expect(sent(log, '/paypal/success')).toHaveLength(1);
-  const creations = sent(log, 'crearModificarNewOrden');
-  expect(creations).toHaveLength(2);
-  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
-  expect(inputOf(creations[0])).toMatchObject({ pagoPaypal: { pago: 'Paypal' } });
-  const number = inputOf(creations[0]).channelOrderDisplayId;
-  expect(await ordersNumbered(request, server, token, number)).toBe(1);
+  const order = chargedOnceSentTwice(log, '/paypal/success', 'crearModificarNewOrden');
+  expect(order).toMatchObject({ pagoPaypal: { pago: 'Paypal' } });
+  expect(await ordersNumbered(request, server, token, order.channelOrderDisplayId)).toBe(1);
 });
 
 test('courier form: the creation refused once, the retry makes one run with one charge', async ({
@@ -98,20 +120,15 @@ test('courier form: the creation refused once, the retry makes one run with one 
   await signedInHome(page, server, request);
   const form = await courierFormHomeToWork(page);
   await expect(form.payment()).toContainText('Visa terminada en 4242');
-  await server.fault({ target: 'createCustonOrder', kind: 'failure', times: 1 });
-  await server.clearRequests();
+  await refuseNextCreation(server, 'createCustonOrder');
   await form.submit();
-  await refusedOnce(page);
-  await expect(page.getByTestId('express.held')).toContainText(HELD);
+  await refusedAndHeld(page, 'express.held');
 
   await form.submit();
   await expect(page.getByTestId('screen.Thank')).toBeVisible({ timeout: 15_000 });
   const log = await server.requests();
-  expect(sent(log, '/payment-card')).toHaveLength(1);
-  const creations = sent(log, 'createCustonOrder');
-  expect(creations).toHaveLength(2);
-  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
-  expect(inputOf(creations[0]).stripePaymentIntent).toMatchObject({ status: 'succeeded' });
+  const run = chargedOnceSentTwice(log, '/payment-card', 'createCustonOrder');
+  expect(run.stripePaymentIntent).toMatchObject({ status: 'succeeded' });
 });
 
 test('a reload between the failure and the retry still ends with one order and one charge', async ({
@@ -120,8 +137,7 @@ test('a reload between the failure and the retry still ends with one order and o
   request,
 }) => {
   const { cart, token } = await anasCartWithBravas(page, server, request);
-  await server.fault({ target: 'crearModificarNewOrden', kind: 'http500', times: 1 });
-  await server.clearRequests();
+  await refuseNextCreation(server, 'crearModificarNewOrden', 'http500');
   await cart.confirm();
   await refusedOnce(page);
   const number = inputOf(sent(await server.requests(), 'crearModificarNewOrden')[0])
@@ -132,11 +148,7 @@ test('a reload between the failure and the retry still ends with one order and o
   const tab = new OrdersTabPage(page);
   await tab.open();
   await expect(tab.order(number)).toBeVisible({ timeout: 15_000 });
-  const log = await server.requests();
-  expect(sent(log, '/payment-card')).toHaveLength(1);
-  const creations = sent(log, 'crearModificarNewOrden');
-  expect(creations).toHaveLength(2);
-  expect(inputOf(creations[1])).toEqual(inputOf(creations[0]));
+  chargedOnceSentTwice(await server.requests(), '/payment-card', 'crearModificarNewOrden');
   expect(await ordersNumbered(request, server, token, number)).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('heldPayments'))).toBe('[]');
 });
@@ -166,14 +178,8 @@ test('a card charge still processing is asked about again until it settles, then
   request,
 }) => {
   const { cart } = await anasCartWithBravas(page, server, request);
-  await cart.openMethods();
-  await page.getByTestId('payment.add').click();
   // Settles as paid 5 s after the charge.
-  await typeCard(page, '4000 0000 0000 0077');
-  await cart.expectShown();
-  const saved = sent(await server.requests(), 'createCardSource');
-  await cart.openMethods();
-  await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
+  await chooseNewCard(page, server, cart, '4000 0000 0000 0077');
   await server.clearRequests();
   await cart.confirm();
   await new CheckoutThankPage(page).expectShown();
@@ -195,14 +201,8 @@ test('a charge unsettled after the wait keeps its client secret out of the held 
 }) => {
   test.setTimeout(120_000);
   const { cart, token } = await anasCartWithBravas(page, server, request);
-  await cart.openMethods();
-  await page.getByTestId('payment.add').click();
   // Settles as paid 35 s after the charge, past the 30 s the press waits.
-  await typeCard(page, '4000 0000 0000 0085');
-  await cart.expectShown();
-  const saved = sent(await server.requests(), 'createCardSource');
-  await cart.openMethods();
-  await cart.choose(`payment.card.${saved[0].variables!.paymentMethod as string}`);
+  await chooseNewCard(page, server, cart, '4000 0000 0000 0085');
   await server.clearRequests();
   const charged = Date.now();
   await cart.confirm();

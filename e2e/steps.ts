@@ -160,6 +160,27 @@ export async function typeCard(page: Page, number: string) {
   await page.getByTestId('card.save').click();
 }
 
+/**
+ * From the cart, through the method sheet's "Añadir tarjeta", a card typed and saved, then
+ * chosen as the way to pay. Returns the saved card's id.
+ */
+export async function chooseNewCard(
+  page: Page,
+  server: { requests(): Promise<LoggedRequest[]> },
+  cart: CheckoutCartPage,
+  number: string,
+) {
+  await cart.openMethods();
+  await page.getByTestId('payment.add').click();
+  await typeCard(page, number);
+  await cart.expectShown();
+  const saved = sent(await server.requests(), 'createCardSource');
+  const id = saved[saved.length - 1].variables!.paymentMethod as string;
+  await cart.openMethods();
+  await cart.choose(`payment.card.${id}`);
+  return id;
+}
+
 /** From the home, the courier form with Ana's home to her work and a time chosen. */
 export async function courierFormHomeToWork(page: Page) {
   await page.getByTestId('category.tile.5').click();
