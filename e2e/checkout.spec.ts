@@ -344,8 +344,17 @@ async function paypalOpen(page: Page, server: { url: string }, request: APIReque
   await cart.openMethods();
   await cart.choose('payment.Paypal');
   await cart.confirm();
-  await expect(page.getByTestId('paypal.modal')).toBeVisible();
+  await paypalSettled(page);
   return cart;
+}
+
+/**
+ * The PayPal page shown and slid in: the browser's modal hears Escape only once its slide-in has
+ * ended (it then takes its dialog role), and the page inside may show before that.
+ */
+async function paypalSettled(page: Page) {
+  await expect(page.getByTestId('paypal.modal')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
 }
 
 test.describe('the PayPal page closes on the close request, as on Android', () => {
@@ -394,6 +403,7 @@ test.describe('the PayPal page closes on the close request, as on Android', () =
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
     await cart.confirm();
+    await paypalSettled(page);
     await expect(paypal.getByText('Algo salió mal')).toBeVisible();
     await browserBack(page);
     await expect(page.getByTestId('paypal.modal')).toHaveCount(0);
