@@ -8,7 +8,7 @@ import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
 import { haptic } from '@/platform/haptics';
-import { colors, image } from '@/theme';
+import { colors } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import {
@@ -16,10 +16,20 @@ import {
   cardPicture,
   cardTitle,
   confirmCardDeletion,
+  METHOD_FACES,
   PaymentRow,
   walletIsApplePay,
+  type OtherMethodName,
 } from '@/checkout/payment';
 import { TopToast } from '@/checkout/toast/TopToast';
+
+/** What else the wallet offers, in its order: the phone's wallet, PayPal, then the city's own. */
+function otherMethods(city: { cash?: boolean; datafono?: boolean } | null | undefined) {
+  const names: OtherMethodName[] = [walletIsApplePay ? 'Apple Pay' : 'Google Pay', 'Paypal'];
+  if (city?.cash) names.push('Efectivo');
+  if (city?.datafono) names.push('Datafono');
+  return names;
+}
 
 /** The customer's wallet outside any order: saved cards to delete, and what else is offered. */
 export function PaymentMethod() {
@@ -93,43 +103,9 @@ export function PaymentMethod() {
         }
         ListFooterComponent={
           <>
-            {walletIsApplePay ? (
-              <PaymentRow
-                flat
-                title="Apple Pay"
-                subtitle="Paga con tu móvil"
-                picture={image.ApplePay}
-              />
-            ) : (
-              <PaymentRow
-                flat
-                title="Google Pay"
-                subtitle="Paga con tu móvil"
-                picture={image.GooglePay}
-              />
-            )}
-            <PaymentRow
-              flat
-              title="PayPal"
-              subtitle="Paga de forma segura"
-              picture={image.Paypal}
-            />
-            {city?.cash ? (
-              <PaymentRow
-                flat
-                title="Efectivo"
-                subtitle="A la entrega del pedido"
-                picture={image.Efectivo}
-              />
-            ) : null}
-            {city?.datafono ? (
-              <PaymentRow
-                flat
-                title="Datáfono"
-                subtitle="Pago en el domicilio"
-                picture={image.Datafono}
-              />
-            ) : null}
+            {otherMethods(city).map((name) => (
+              <PaymentRow key={name} flat {...METHOD_FACES[name]} />
+            ))}
           </>
         }
       />

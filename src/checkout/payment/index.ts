@@ -55,3 +55,4 @@ export {
   type PaidOrder,
 } from './useCheckoutConfirm';
 export { CheckoutModals, type CheckoutModalsProps } from './CheckoutModals';
+export { METHOD_FACES, type MethodFace, type OtherMethodName } from './methodFaces';
