@@ -25,7 +25,8 @@ export type WeeklySchedule = {
 /** Today's opening window: `t` opens it, `c` closes it; `finis` once the day is over. */
 export type OpeningWindow = { t: Date; c: Date; finis: boolean };
 
-const WEEK = [
+/** The schedule's entries in the order of `Date.getDay()`. */
+export const WEEK = [
   'Sunday',
   'Monday',
   'Tuesday',
@@ -40,8 +41,8 @@ const isNumber = (value: unknown): boolean =>
   value !== '' &&
   Number.isFinite(typeof value === 'number' ? value : Number(value));
 
-// A missing or non-numeric field reads as 0.
-function wholeOrZero(value: unknown): number {
+/** A missing or non-numeric field reads as 0. */
+export function wholeOrZero(value: unknown): number {
   return isNumber(value) ? Number(value) : 0;
 }
 

@@ -1,21 +1,14 @@
 import { jsCoreDateCreator } from '@/core/jsCoreDateCreator';
-import { selectHour, type ScheduleDay, type WeeklySchedule } from '@/core/selectHour';
+import {
+  selectHour,
+  WEEK,
+  wholeOrZero,
+  type ScheduleDay,
+  type WeeklySchedule,
+} from '@/core/selectHour';
 import type { ScheduleOnly } from '@/core/graphql/types';
 
-const WEEK = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const satisfies readonly (keyof WeeklySchedule)[];
-
-const whole = (v: unknown) => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+const whole = wholeOrZero;
 
 /** Whether now lies inside today's opening hours, both ends included, to the minute. */
 export function scheduleTime(
