@@ -8,8 +8,6 @@ import {
 } from '@/core/selectHour';
 import type { ScheduleOnly } from '@/core/graphql/types';
 
-const whole = wholeOrZero;
-
 /** Whether now lies inside today's opening hours, both ends included, to the minute. */
 export function scheduleTime(
   schedule: WeeklySchedule | null | undefined,
@@ -24,7 +22,7 @@ export function scheduleTime(
   // Each instant keeps the present second, so the comparison works to the minute.
   const at = (hour: unknown, minute: unknown) => {
     const d = new Date(now);
-    d.setHours(whole(hour), whole(minute), now.getSeconds(), now.getMilliseconds());
+    d.setHours(wholeOrZero(hour), wholeOrZero(minute), now.getSeconds(), now.getMilliseconds());
     return d.getTime();
   };
   // A shift opened after 00:00 that closes at or before its opening (00:00, or past midnight)
@@ -51,7 +49,7 @@ export function pickerBounds(
 ): { minimum: Date; maximum: Date } {
   const window = selectHour(store.schedule, now);
   const only = store.scheduleOnly ?? { available: false, hour: 0 };
-  const offset = window.finis || whole(only.hour) > 0 ? 1 : 0;
+  const offset = window.finis || wholeOrZero(only.hour) > 0 ? 1 : 0;
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
   const day = now.getDate() + offset;
