@@ -17,9 +17,11 @@ test('a stored token opens the home, and GraphQL carries it as JSON text', async
   await expect(page.getByTestId('screen.Home')).toBeVisible();
   await expect(page.getByText('Restaurantes destacados')).toBeVisible();
 
+  // The home's lists are asked once the stored city is read, which may be just after it shows.
+  const graphqlOf = async () => (await server.requests()).filter((r) => r.path === '/graphql');
+  await expect.poll(async () => (await graphqlOf()).length).toBeGreaterThan(0);
   const requests = await server.requests();
   const graphql = requests.filter((r) => r.path === '/graphql');
-  expect(graphql.length).toBeGreaterThan(0);
   for (const r of graphql) expect(r.headers.authorization).toBe(loggedAuthorization(token));
   const auth = requests.find((r) => r.path === '/get-user-auth');
   expect(auth?.headers.token).toBe(loggedToken(token));

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
@@ -65,7 +73,9 @@ async function reloadSession(
   try {
     const stored = (await readToken()) ?? '';
     if (!isCurrent()) return;
-    write.setToken(stored);
+    // The stored keys are drawn as interruptible updates: at start they land just after the
+    // first screen, whose first moments they would otherwise hold up.
+    startTransition(() => write.setToken(stored));
 
     // The push id only serves the server registration below; without it the session still loads.
     const pushUserId = await getPushDeviceState().then(
@@ -75,12 +85,14 @@ async function reloadSession(
     const storedCity = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY)) ?? {};
     if (!isCurrent()) return;
     // Adopted together, so no list is asked for between the two.
-    write.setCity(storedCity);
-    write.setCityReady(true);
+    startTransition(() => {
+      write.setCity(storedCity);
+      write.setCityReady(true);
+    });
     const storedAddress =
       parseRecord<Partial<UserAddress>>(await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
     if (!isCurrent()) return;
-    write.setAdress(storedAddress);
+    startTransition(() => write.setAdress(storedAddress));
 
     // Signed out: no account data may outlive the session.
     if (stored === '') {

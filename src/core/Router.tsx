@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
 import { AlertHost } from '@/platform/alert';
@@ -22,6 +22,16 @@ import { navigationRef } from './navigation';
 function RootStatusBar() {
   const scheme = useColorSchemeName();
   return <StatusBar animated style={scheme === 'dark' ? 'light' : 'dark'} />;
+}
+
+/** Mounts its children from the frame after the first screen's: they show nothing at start. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready ? children : null;
 }
 
 /** Logs a screen view each time the current route's name changes; the first screen is not logged. */
@@ -67,7 +77,9 @@ export function Router({ token }: { token: string | null }) {
             >
               <MyStack token={token} />
             </NavigationContainer>
-            <ToastHost />
+            <AfterFirstFrame>
+              <ToastHost />
+            </AfterFirstFrame>
             <AlertHost />
           </PaymentsProvider>
         </ColorSchemeProvider>

@@ -3,8 +3,17 @@
 // starting them after everything else.
 import { loadAsync } from 'expo-font';
 
+import { glyphFonts } from '@/components/icons/glyphMaps';
 import { poppinsFonts } from '@/theme/fonts';
 
 loadAsync(poppinsFonts).catch(() => {
   // App's own useFonts reports the failure and draws with the system face.
 });
+
+// The icon families of the first screens (the names Icon gives them): loaded by their first
+// draw, their glyphs show at once instead of drawing again when the font arrives.
+loadAsync({ 'icons-Feather': glyphFonts.Feather, 'icons-AntDesign': glyphFonts.AntDesign }).catch(
+  () => {
+    // Each icon then loads its family itself.
+  },
+);

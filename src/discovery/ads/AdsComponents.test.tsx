@@ -35,7 +35,7 @@ it.each([
   expect(haptic).toHaveBeenCalledWith('impactMedium');
   if (url) expect(openURL).toHaveBeenCalledWith(url);
   else expect(openURL).not.toHaveBeenCalled();
-  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, { skip: false });
+  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
 });
 
 it('shows the share banner while there are no ads', async () => {

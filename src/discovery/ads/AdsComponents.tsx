@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Image, Linking, Pressable, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
@@ -18,18 +19,10 @@ export function openAd(ad: Pick<AdRecord, 'url'>): void {
 
 const keyOf = (ad: AdRecord) => ad._id;
 
-/**
- * The city's advertisements in a strip, or the share banner while there are none; a failed read
- * says so instead, since the banner would read as "no ads".
- */
-export function AdsComponents({ city, wait = false }: { city?: string; wait?: boolean }) {
+const NO_ADS: AdRecord[] = [];
+
+function AdsStrip({ datos }: { datos: AdRecord[] }) {
   const styles = useDynamicValue(dynamicStyles);
-  // Without a city the variable stays undefined and is left out of the request; `wait` holds
-  // the request until the stored city is known.
-  const { datos, refetch, failed } = useGetOAds({ city: city as string }, { skip: wait });
-
-  if (failed) return <LoadFailed testID="ads.failed" what="los anuncios" onRetry={refetch} />;
-
   return (
     <FlatList
       testID="ads.strip"
@@ -57,6 +50,28 @@ export function AdsComponents({ city, wait = false }: { city?: string; wait?: bo
     />
   );
 }
+
+function CityAds({ city }: { city?: string }) {
+  // Without a city the variable stays undefined and is left out of the request.
+  const { datos, refetch, failed } = useGetOAds({ city: city as string });
+  if (failed) return <LoadFailed testID="ads.failed" what="los anuncios" onRetry={refetch} />;
+  return <AdsStrip datos={datos} />;
+}
+
+/**
+ * The city's advertisements in a strip, or the share banner while there are none; a failed read
+ * says so instead, since the banner would read as "no ads". `wait` holds the query (and the
+ * banner stands) until the stored city is known.
+ */
+export const AdsComponents = memo(function AdsComponents({
+  city,
+  wait = false,
+}: {
+  city?: string;
+  wait?: boolean;
+}) {
+  return wait ? <AdsStrip datos={NO_ADS} /> : <CityAds city={city} />;
+});
 
 export const dynamicStyles = DynamicStyleSheet({
   strip: {

@@ -1,26 +1,36 @@
+import { memo } from 'react';
+
 import { useGetShops } from '@/core/graphql/hooks/storeHooks';
 import { image } from '@/theme';
 
-import { StoreCarousel } from './StoreCarousel';
+import { StoreCarousel, WaitingCarousel } from './StoreCarousel';
 
-/** "Comercios populares" of the city. */
-export function ShopsCarousel({ city, wait = false }: { city?: string; wait?: boolean }) {
-  // Without a city the variable stays undefined and is left out of the request; `wait` holds
-  // the request until the stored city is known.
-  const { datos, loading, refetch, failed } = useGetShops(
-    { city: city as string, page: 1, limit: 5 },
-    { skip: wait },
-  );
+const SHOPS = {
+  testID: 'carousel.shops',
+  title: 'Comercios populares',
+  picture: image.LandingStore,
+  what: 'los comercios',
+} as const;
+
+function ShopsList({ city }: { city?: string }) {
+  // Without a city the variable stays undefined and is left out of the request.
+  const { datos, loading, refetch, failed } = useGetShops({
+    city: city as string,
+    page: 1,
+    limit: 5,
+  });
   return (
-    <StoreCarousel
-      testID="carousel.shops"
-      title="Comercios populares"
-      picture={image.LandingStore}
-      datos={datos}
-      loading={loading || wait}
-      refetch={refetch}
-      failed={failed}
-      what="los comercios"
-    />
+    <StoreCarousel {...SHOPS} datos={datos} loading={loading} refetch={refetch} failed={failed} />
   );
 }
+
+/** "Comercios populares" of the city; `wait` holds the query until the stored city is known. */
+export const ShopsCarousel = memo(function ShopsCarousel({
+  city,
+  wait = false,
+}: {
+  city?: string;
+  wait?: boolean;
+}) {
+  return wait ? <WaitingCarousel {...SHOPS} /> : <ShopsList city={city} />;
+});

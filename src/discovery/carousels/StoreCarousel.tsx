@@ -62,6 +62,19 @@ export function StoreCarousel({
   );
 }
 
+const NO_STORES: StoreRecord[] = [];
+const noRefetch = () => undefined;
+
+/**
+ * The carousel while the query behind it has not started (the stored city is still being read);
+ * no query is set up for it, so the first draw of the home does not pay for one.
+ */
+export function WaitingCarousel(
+  props: Omit<StoreCarouselProps, 'datos' | 'loading' | 'refetch' | 'failed'>,
+) {
+  return <StoreCarousel {...props} datos={NO_STORES} loading refetch={noRefetch} />;
+}
+
 export const dynamicStyles = DynamicStyleSheet({
   block: {
     paddingLeft: 10,

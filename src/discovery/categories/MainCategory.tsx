@@ -1,16 +1,16 @@
-import { FlatList, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ItemCategory, type CategorySheetHandle, type SetSubCategory } from './ItemCategory';
-import { mainCategories, type CategoryRecord } from './mainCategories';
+import { mainCategories } from './mainCategories';
 
 const largeRows = mainCategories.filter((row) => row.large);
 const otherRows = mainCategories.filter((row) => !row.large);
-const keyOf = (row: CategoryRecord) => String(row.id);
 
 /** The home's category tiles: the large ones in a line, the others in a line that scrolls. */
-export function MainCategory({
+export const MainCategory = memo(function MainCategory({
   sheet,
   setSubCategory,
 }: {
@@ -25,19 +25,15 @@ export function MainCategory({
           <ItemCategory key={row.id} item={row} sheet={sheet} setSubCategory={setSubCategory} />
         ))}
       </View>
-      <FlatList
-        horizontal
-        data={otherRows}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        style={styles.otherLine}
-        renderItem={({ item }) => (
-          <ItemCategory item={item} sheet={sheet} setSubCategory={setSubCategory} />
-        )}
-      />
+      {/* A plain scroller: the few tiles need no list virtualising them. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.otherLine}>
+        {otherRows.map((row) => (
+          <ItemCategory key={row.id} item={row} sheet={sheet} setSubCategory={setSubCategory} />
+        ))}
+      </ScrollView>
     </View>
   );
-}
+});
 
 export const dynamicStyles = DynamicStyleSheet({
   largeLine: {

@@ -1,4 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -22,7 +23,11 @@ export type ModalCategoryProps = {
 const keyOf = (row: CategoryRecord) => String(row.id);
 
 /** The sheet of a main category's sub-categories, as tall as what it holds. */
-export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProps) {
+export const ModalCategory = memo(function ModalCategory({
+  sheet,
+  data,
+  setSubCategory,
+}: ModalCategoryProps) {
   const styles = useDynamicValue(dynamicStyles);
   const soon = data?.name === 'Servicios';
 
@@ -55,7 +60,7 @@ export function ModalCategory({ sheet, data, setSubCategory }: ModalCategoryProp
       />
     </ContentSheet>
   );
-}
+});
 
 const surface = new DynamicValue<string>(colors.white, colors.black);
 

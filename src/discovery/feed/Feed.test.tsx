@@ -50,7 +50,7 @@ it('asks for the category in the city with empty search and type, and lists the 
     page: 1,
     limit: 10,
   });
-  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, { skip: false });
+  expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
   expect(screen.queryByText('Promociones')).toBeNull();
 });
 

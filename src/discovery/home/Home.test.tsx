@@ -108,19 +108,19 @@ describe('home page', () => {
     expect(screen.getByTestId('ads.banner')).toBeTruthy();
     expect(screen.getByText(/Ahora estás en/)).toHaveTextContent('Ahora estás en Madrid');
     const vars = { city: 'Madrid', page: 1, limit: 5 };
-    const ask = { skip: false };
-    expect(useGetStore).toHaveBeenLastCalledWith(vars, ask);
-    expect(useGetShops).toHaveBeenLastCalledWith(vars, ask);
-    expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' }, ask);
+    expect(useGetStore).toHaveBeenLastCalledWith(vars);
+    expect(useGetShops).toHaveBeenLastCalledWith(vars);
+    expect(useGetOAds).toHaveBeenLastCalledWith({ city: 'Madrid' });
   });
 
   it('asks for none of its three lists until the stored city has been read', async () => {
     renderScreen('Home', Home, { session: { ...signedIn, city: {}, cityReady: false } });
     expect(await screen.findByText('Restaurantes destacados')).toBeTruthy();
-    const wait = { skip: true };
-    expect(useGetStore).toHaveBeenLastCalledWith(expect.anything(), wait);
-    expect(useGetShops).toHaveBeenLastCalledWith(expect.anything(), wait);
-    expect(useGetOAds).toHaveBeenLastCalledWith(expect.anything(), wait);
+    expect(screen.getByText('Comercios populares')).toBeTruthy();
+    expect(screen.getByTestId('ads.banner')).toBeTruthy();
+    expect(useGetStore).not.toHaveBeenCalled();
+    expect(useGetShops).not.toHaveBeenCalled();
+    expect(useGetOAds).not.toHaveBeenCalled();
   });
 
   it.each([{}, { active: false, title: 'Lluvia', message: 'Tarde' }])(
@@ -135,10 +135,7 @@ describe('home page', () => {
   it('reads "Ahora estás en" alone and asks without a city while none is known', async () => {
     renderScreen('Home', Home);
     expect(await screen.findByText(/Ahora estás en/)).toHaveTextContent(/^Ahora estás en\s*$/);
-    expect(useGetStore).toHaveBeenLastCalledWith(
-      { city: undefined, page: 1, limit: 5 },
-      { skip: false },
-    );
+    expect(useGetStore).toHaveBeenLastCalledWith({ city: undefined, page: 1, limit: 5 });
   });
 
   it('ticks and reloads the session at every stop of the sheet, on two fixed stops', async () => {

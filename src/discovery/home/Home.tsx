@@ -131,13 +131,17 @@ export function Home(_props: ScreenProps<'Home'>) {
     };
   }, []);
 
-  const onChangeRoute = (label: string) => {
-    void getUser();
-    haptic('impactMedium');
-    const change = tabChange(label, token, users != null, userLoading, userFailed);
-    if (change.kind === 'login') navigate('Login');
-    else setRuteName(change.tab);
-  };
+  const signedIn = users != null;
+  const onChangeRoute = useCallback(
+    (label: string) => {
+      void getUser();
+      haptic('impactMedium');
+      const change = tabChange(label, token, signedIn, userLoading, userFailed);
+      if (change.kind === 'login') navigate('Login');
+      else setRuteName(change.tab);
+    },
+    [getUser, token, signedIn, userLoading, userFailed],
+  );
 
   return (
     <GestureHandlerRootView style={styles.root}>

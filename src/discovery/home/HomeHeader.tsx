@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,7 @@ import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The home's top row: the search pill into the restaurants feed and the invitation's gift. */
-export function HomeHeader() {
+export const HomeHeader = memo(function HomeHeader() {
   const styles = useDynamicValue(dynamicStyles);
   const insets = useSafeAreaInsets();
   return (
@@ -45,7 +46,7 @@ export function HomeHeader() {
       </Pressable>
     </View>
   );
-}
+});
 
 const shadow = {
   shadowColor: colors.black,

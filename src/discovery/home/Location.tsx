@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -10,7 +11,7 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 const tone = new DynamicValue<string>(colors.mainBlue, colors.main);
 
 /** "Ahora estás en" and the city: the address book, or the login landing when signed out. */
-export function Location({ city, token }: { city?: string; token: string }) {
+export const Location = memo(function Location({ city, token }: { city?: string; token: string }) {
   const styles = useDynamicValue(dynamicStyles);
   const color = useDynamicValue(tone);
   return (
@@ -31,7 +32,7 @@ export function Location({ city, token }: { city?: string; token: string }) {
       <Icon type="AntDesign" name="caret-down" size={16} color={color} />
     </Pressable>
   );
-}
+});
 
 export const dynamicStyles = DynamicStyleSheet({
   line: {

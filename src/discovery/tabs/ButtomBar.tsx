@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -28,7 +29,7 @@ export type ButtomBarProps = {
 };
 
 /** The floating, blurred bar of the four tabs; the home screen decides what a press does. */
-export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
+export const ButtomBar = memo(function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
   const styles = useDynamicValue(dynamicStyles);
   const idleColor = useDynamicValue(idle);
   const scheme = useColorSchemeName();
@@ -67,7 +68,7 @@ export function ButtomBar({ ruteName, onChangeRoute }: ButtomBarProps) {
       </View>
     </View>
   );
-}
+});
 
 export const dynamicStyles = DynamicStyleSheet({
   bar: {
