@@ -6,6 +6,7 @@ import { onLogin } from '@/account/onLogin';
 import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { PasswordInput } from '@/components/PasswordInput';
 import { TextInputs } from '@/components/TextInputs';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations } from '@/core/graphql';
@@ -24,7 +25,6 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
   const [autenticarUsuario] = useMutation(mutations.userMutation.AUTENTICAR_USUARIO);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [loading, setLoading] = useState(false);
 
   const ready = validateEmail(email) && password !== '';
@@ -52,20 +52,7 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
         />
       </View>
       <View style={styles.field}>
-        <TextInputs
-          testID="signin.password"
-          placeholder="Contraseña"
-          autoCapitalize="none"
-          textContentType="password"
-          returnKeyType="done"
-          secureTextEntry={secureTextEntry}
-          onPressSecure={() => {
-            haptic('impactMedium');
-            setSecureTextEntry((hidden) => !hidden);
-          }}
-          value={password}
-          onChangeText={setPassword}
-        />
+        <PasswordInput testID="signin.password" value={password} onChangeText={setPassword} />
       </View>
       {ready ? (
         <View style={styles.button}>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
-import { TextInputs } from '@/components/TextInputs';
+import { PasswordInput } from '@/components/PasswordInput';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
@@ -21,7 +21,6 @@ export function Password({ route }: ScreenProps<'Password'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { city, setId, getUser } = useMainContext();
   const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [loading, setLoading] = useState(false);
   const [crearUsuario] = useMutation(mutations.userMutation.CREAR_USUARIO);
   const [autenticarUsuario] = useMutation(mutations.userMutation.AUTENTICAR_USUARIO);
@@ -57,20 +56,7 @@ export function Password({ route }: ScreenProps<'Password'>) {
       title="Necesitarás una contraseña"
       hint="Recomendado: tener al menos 8 caracteres e incluir al menos 1 letra mayúscula, número y un carácter especial."
     >
-      <TextInputs
-        testID="register.password"
-        placeholder="Contraseña"
-        value={password}
-        onChangeText={setPassword}
-        autoCapitalize="none"
-        textContentType="password"
-        returnKeyType="done"
-        secureTextEntry={secureTextEntry}
-        onPressSecure={() => {
-          haptic('impactMedium');
-          setSecureTextEntry((v) => !v);
-        }}
-      />
+      <PasswordInput testID="register.password" value={password} onChangeText={setPassword} />
       {password.length > 5 ? (
         <View style={styles.button}>
           <Buttom
