@@ -1,9 +1,10 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 
 import { showFailure } from '@/core/failure';
-import { mutations } from '@/core/graphql';
+import { mutations, querys, readEnvelope } from '@/core/graphql';
 import type { StoreOrder } from '@/core/graphql/types';
 
+import { canRate } from '../orderStatus';
 import {
   buildClosingVariables,
   buildCourierRatingUpdate,
@@ -12,6 +13,8 @@ import {
 } from '../ratingInputs';
 
 import {
+  beginRatingSend,
+  endRatingSend,
   loadRatingProgress,
   ratingProgressOf,
   recordRatingProgress,
@@ -43,7 +46,35 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
   const [newOrdenProceed] = useMutation(NEW_ORDER_PROCEED);
   const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
 
+  const client = useApolloClient();
+
+  // A closing refused or unanswered may still have closed the order (a lost answer): the order
+  // as the server has it now says so.
+  const closedAlready = async () => {
+    try {
+      const result = await client.query({
+        query: querys.orderQuery.GET_ORDER_ID,
+        variables: { id: order.channelOrderDisplayId },
+        fetchPolicy: 'network-only',
+      });
+      const now = readEnvelope('getNewOrderforId', result.data).payload;
+      return !!now?.status && !canRate(now.status);
+    } catch {
+      return false;
+    }
+  };
+
+  // One send per order at a time, from the sheet or the details' button alike.
   const send = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
+    if (!beginRatingSend(order._id)) return false;
+    try {
+      return await sendOnce(choice, onStoreRated);
+    } finally {
+      endRatingSend(order._id);
+    }
+  };
+
+  const sendOnce = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
     // Read already when the screen offered the rating; not waited on then, so the send starts at once.
     if (ratingProgressOf(order._id) === undefined) await loadRatingProgress();
     const begun = ratingProgressOf(order._id);
@@ -82,8 +113,8 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
                 ({ data }) => !!data?.actualizarRiders,
               )
           : null,
-        close: () =>
-          succeeds(
+        close: async () => {
+          const closed = await succeeds(
             async () => {
               const answer = await newOrdenProceed({ variables: buildClosingVariables(order._id) });
               // Answered, closed or not: the details show the order as it now stands.
@@ -91,7 +122,9 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
               return answer;
             },
             ({ data }) => data?.NewOrdenProceed?.success === true,
-          ),
+          );
+          return closed || (await closedAlready());
+        },
       },
       (step) => {
         progress = { ...progress, [step]: true };
