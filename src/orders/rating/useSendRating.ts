@@ -1,10 +1,11 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 
 import { FAILURE_TITLE, showFailure } from '@/core/failure';
-import { fieldRefusal, mutations, type OperationName } from '@/core/graphql';
+import { fieldRefusal, mutations, type OperationName, querys, readEnvelope } from '@/core/graphql';
 import type { StoreOrder } from '@/core/graphql/types';
 import { showAlert } from '@/platform/alert';
 
+import { canRate } from '../orderStatus';
 import {
   buildClosingVariables,
   buildCourierRatingUpdate,
@@ -13,6 +14,8 @@ import {
 } from '../ratingInputs';
 
 import {
+  beginRatingSend,
+  endRatingSend,
   loadRatingProgress,
   ratingProgressOf,
   recordRatingProgress,
@@ -53,7 +56,35 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
   const [newOrdenProceed] = useMutation(NEW_ORDER_PROCEED);
   const [actualizarRiders] = useMutation(ACTUALIZAR_RIDER);
 
+  const client = useApolloClient();
+
+  // A closing refused or unanswered may still have closed the order (a lost answer): the order
+  // as the server has it now says so.
+  const closedAlready = async () => {
+    try {
+      const result = await client.query({
+        query: querys.orderQuery.GET_ORDER_ID,
+        variables: { id: order.channelOrderDisplayId },
+        fetchPolicy: 'network-only',
+      });
+      const now = readEnvelope('getNewOrderforId', result.data).payload;
+      return !!now?.status && !canRate(now.status);
+    } catch {
+      return false;
+    }
+  };
+
+  // One send per order at a time, from the sheet or the details' button alike.
   const send = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
+    if (!beginRatingSend(order._id)) return false;
+    try {
+      return await sendOnce(choice, onStoreRated);
+    } finally {
+      endRatingSend(order._id);
+    }
+  };
+
+  const sendOnce = async (choice: RatingChoice | null, onStoreRated?: () => void) => {
     // Read already when the screen offered the rating; not waited on then, so the send starts at once.
     if (ratingProgressOf(order._id) === undefined) await loadRatingProgress();
     const begun = ratingProgressOf(order._id);
@@ -96,8 +127,8 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
                 { operation: 'actualizarRiders', say },
               )
           : null,
-        close: () =>
-          succeeds(
+        close: async () => {
+          const closed = await succeeds(
             async () => {
               const answer = await newOrdenProceed({ variables: buildClosingVariables(order._id) });
               // Answered, closed or not: the details show the order as it now stands.
@@ -105,7 +136,9 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
               return answer;
             },
             ({ data }) => data?.NewOrdenProceed?.success === true,
-          ),
+          );
+          return closed || (await closedAlready());
+        },
       },
       (step) => {
         progress = { ...progress, [step]: true };
