@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
-import { CheckoutCashModal, CheckoutThankPage } from './pages/checkoutCartPage';
+import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { CodePage } from './pages/codePage';
 import { DatePage } from './pages/datePage';
 import { HomePage } from './pages/discoveryHomePage';
@@ -182,16 +182,13 @@ test('"Confirmar" pressed while the session still loads waits with its loader, t
   await openApp(page, { token, city: MADRID, address: ANA_HOME });
   await new HomePage(page).expectShown();
   const cart = await cartWithBravas(page);
-  await cart.openMethods();
-  await cart.choose('payment.Efectivo');
   await cart.confirm();
 
   await expect(page.getByTestId('loader.modal')).toBeVisible();
   await expect(page.getByTestId('screen.Login')).toHaveCount(0);
-  // The session answers, and the press goes on to its next step: the cash amount.
-  await new CheckoutCashModal(page).answer('10');
-  await cart.confirm();
+  // The session and its cards answer, and the press goes on: Ana's first card pays.
   await new CheckoutThankPage(page).expectShown();
   await expect(page.getByTestId('screen.Login')).toHaveCount(0);
+  expect(sent(await server.requests(), '/payment-card')).toHaveLength(1);
   expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(1);
 });
