@@ -3,10 +3,10 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opeWeb as openSitePage } from '@/account/web/opeWeb';
+import { Checkbox } from '@/components/Checkbox';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
@@ -410,13 +410,12 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                         Enlace a las condiciones de uso y compra
                       </CustomText>
                     </CustomText>
-                    <Checkbox.Android
+                    <Checkbox
                       testID="cart.terms"
                       accessibilityLabel="Acepto los términos y condiciones"
-                      aria-checked={terms}
-                      status={terms ? 'checked' : 'unchecked'}
+                      checked={terms}
                       color={colors.main}
-                      onPress={() => setTerms(!terms)}
+                      onToggle={() => setTerms(!terms)}
                     />
                   </View>
                 </HeldLock>

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   CheckoutModals,
@@ -166,11 +167,11 @@ export function EnviosExpress() {
       <View testID="screen.EnviosExpress" style={page.page}>
         <Loader loading={confirm.loading || signedInConfirm.waiting} />
         <Header title="Envío express" />
-        <ScrollView
+        <KeyboardAwareScrollView
           testID="express.scroll"
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <HeldLock locked={!!held}>
@@ -206,7 +207,7 @@ export function EnviosExpress() {
               puerta.
             </CustomText>
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <HeldNotice held={held} testID="express.held" />
         <ExpressBottomBar createOrder={signedInConfirm.run} />
         <CheckoutModals

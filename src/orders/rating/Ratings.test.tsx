@@ -243,6 +243,26 @@ describe('Ratings', () => {
     expect(showAlert).toHaveBeenCalledWith(...UPPS);
   });
 
+  it.each([
+    ['crearValoracion', 'Solo puedes valorar una tienda después de recibir un pedido suyo'],
+    ['actualizarRiders', 'No tienes pedidos de este repartidor por valorar'],
+  ])('a %s the server refuses shows its reason and sends nothing after it', async (op, reason) => {
+    const sent = renderRating(storeOrder(), {
+      [op]: () => ({ errors: [{ message: reason, path: [op] }], data: { [op]: null } }),
+    });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.3'));
+    fireEvent.press(screen.getByTestId('rating.send'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Upps', reason));
+    expect(
+      writes(sent)
+        .map((s) => s.operationName)
+        .at(-1),
+    ).toBe(op);
+    expect(named(sent, 'NewOrdenProceed')).toHaveLength(0);
+  });
+
   // A failed closing asks the order again, in case it went through after all (the details'
   // own reload, when it runs, is the same request).
   it.each([

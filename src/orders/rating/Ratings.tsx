@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
@@ -75,10 +76,10 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
     >
       <View testID="rating.sheet" style={styles.page}>
         <Loader loading={loading} />
-        <ScrollView
+        <KeyboardAwareScrollView
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <View style={styles.person}>
@@ -147,7 +148,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
           <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
             <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </Modal>
   );

@@ -1,8 +1,9 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 
-import { showFailure } from '@/core/failure';
-import { mutations, querys, readEnvelope } from '@/core/graphql';
+import { FAILURE_TITLE, showFailure } from '@/core/failure';
+import { fieldRefusal, mutations, type OperationName, querys, readEnvelope } from '@/core/graphql';
 import type { StoreOrder } from '@/core/graphql/types';
+import { showAlert } from '@/platform/alert';
 
 import { canRate } from '../orderStatus';
 import {
@@ -26,19 +27,28 @@ const { CREAR_VALORACIONES, NEW_ORDER_PROCEED, ACTUALIZAR_RIDER } = mutations.or
 
 export type RatingChoice = { storeScore: number; courierScore: number; comment: string };
 
-/** Whether a write was answered as it should be; a failed request counts as not. */
-async function succeeds<T>(write: () => Promise<T>, ok: (answer: T) => boolean) {
+/**
+ * Whether a write was answered as it should be; a failed request counts as not. The server's
+ * own refusal of a bare write (a rating it does not take) goes to `refused`.
+ */
+async function succeeds<T>(
+  write: () => Promise<T>,
+  ok: (answer: T) => boolean,
+  refused?: { operation: OperationName; say: (message: string) => void },
+) {
   try {
     return ok(await write());
-  } catch {
+  } catch (error) {
+    const message = refused ? fieldRefusal(error, refused.operation) : null;
+    if (message) refused?.say(message);
     return false;
   }
 }
 
 /**
  * Sends an order's rating: the store score, the courier score for a delivery, then the closing
- * step. A step already through is skipped, so trying again never rates twice; any failure says
- * "Upps". `send` takes the customer's choice (`onStoreRated` runs once the store rating is in);
+ * step. A step already through is skipped, so trying again never rates twice; a failure says
+ * "Upps", with the server's reason when it refused the rating. `send` takes the customer's choice (`onStoreRated` runs once the store rating is in);
  * `finish` sends what is still missing of a rating already begun.
  */
 export function useSendRating(order: StoreOrder, refetch: () => unknown) {
@@ -86,6 +96,8 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
       courierScore: choice?.courierScore ?? 0,
     };
     const courier = ratesCourier(order) ? order.courierData : null;
+    let refusal: string | null = null;
+    const say = (message: string) => (refusal = message);
     const ok = await sendRatingSteps(
       progress,
       {
@@ -102,6 +114,7 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
                 },
               }),
             ({ data }) => !!data?.crearValoracion,
+            { operation: 'crearValoracion', say },
           ),
         rateCourier: courier
           ? () =>
@@ -111,6 +124,7 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
                     variables: { input: buildCourierRatingUpdate(courier, progress.courierScore) },
                   }),
                 ({ data }) => !!data?.actualizarRiders,
+                { operation: 'actualizarRiders', say },
               )
           : null,
         close: async () => {
@@ -132,7 +146,8 @@ export function useSendRating(order: StoreOrder, refetch: () => unknown) {
         if (step === 'store') onStoreRated?.();
       },
     );
-    if (!ok) showFailure();
+    if (!ok && refusal) showAlert(FAILURE_TITLE, refusal);
+    else if (!ok) showFailure();
     return ok;
   };
   return { send, finish: () => send(null) };
