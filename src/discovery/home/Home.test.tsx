@@ -134,6 +134,9 @@ describe('home page', () => {
 
   it('asks for a city in the location line and asks for no list while none is chosen', async () => {
     const view = renderScreen('Home', Home, { session: { token: 'tok', users: ana } });
+    expect(
+      await screen.findByText('Elige tu ciudad para ver los establecimientos que tienes cerca'),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByText('Elige tu ciudad'));
     expect(screen.queryByText(/Ahora estás en/)).toBeNull();
     expect(useGetStore).not.toHaveBeenCalled();
