@@ -66,3 +66,70 @@ describe('the close request in a browser', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe("the browser's back", () => {
+  type PopListener = (event: { stopImmediatePropagation(): void }) => void;
+  let pop: PopListener[];
+  let go: jest.Mock;
+
+  beforeEach(() => {
+    jest.resetModules();
+    pop = [];
+    go = jest.fn();
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (type: string, l: PopListener) => {
+        if (type === 'popstate') pop.push(l);
+      },
+      history: { go },
+    };
+    (globalThis as { document?: unknown }).document = {
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      querySelector: () => null,
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  const back = () => {
+    const event = { stopImmediatePropagation: jest.fn() };
+    pop.forEach((l) => l(event));
+    return event;
+  };
+
+  it.each([
+    ['a sheet open: it closes, the navigator never hears of it, the page steps back', true, true],
+    ['nothing open: the navigator goes back', false, false],
+  ])('%s', async (_case, open, swallowed) => {
+    const { onCloseRequest } = await import('./index.web');
+    const handler = jest.fn(() => open);
+    onCloseRequest(handler);
+    const event = back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(event.stopImmediatePropagation).toHaveBeenCalledTimes(swallowed ? 1 : 0);
+    expect(go).toHaveBeenCalledTimes(swallowed ? 1 : 0);
+    if (swallowed) {
+      // The step forward that follows is ours as well, and asks no handler.
+      const forward = back();
+      expect(forward.stopImmediatePropagation).toHaveBeenCalledTimes(1);
+      expect(handler).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('asks the latest handler first and stops at the first that closes something', async () => {
+    const { onCloseRequest } = await import('./index.web');
+    const home = jest.fn(() => true);
+    const store = jest.fn(() => true);
+    onCloseRequest(home);
+    const stop = onCloseRequest(store);
+    back();
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
+    back(); // the step forward
+    stop();
+    back();
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+});

@@ -3,11 +3,51 @@ import type { CloseRequestService } from './types';
 // A modal dialog on top takes its own Escape (react-native-web closes it on key up).
 const dialogOpen = () => document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
 
+// The handlers in the order they were added; the browser's back asks the latest first.
+const handlers: (() => boolean)[] = [];
+// After a back that closed a sheet, the step forward that puts the page back is ours too.
+let restoringUntil = 0;
+const RESTORE_MS = 1000;
+
+/**
+ * The browser's back while a sheet is open closes the sheet instead of leaving the screen: the
+ * navigator never hears of that back, and the page steps forward again to where it was. Listened
+ * to in the capture phase, so it comes before the navigator's own listener.
+ */
+function onPopState(event: PopStateEvent) {
+  if (Date.now() < restoringUntil) {
+    restoringUntil = 0;
+    event.stopImmediatePropagation();
+    return;
+  }
+  for (const handler of [...handlers].reverse()) {
+    if (!handler()) continue;
+    event.stopImmediatePropagation();
+    restoringUntil = Date.now() + RESTORE_MS;
+    window.history.go(1);
+    return;
+  }
+}
+
+let listening = false;
+function listenToBack() {
+  if (listening || typeof window?.addEventListener !== 'function') return;
+  listening = true;
+  window.addEventListener('popstate', onPopState, true);
+}
+listenToBack();
+
 export const onCloseRequest: CloseRequestService['onCloseRequest'] = (handler) => {
+  listenToBack();
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || dialogOpen()) return;
     if (handler()) event.preventDefault();
   };
+  handlers.push(handler);
   document.addEventListener('keydown', onKey);
-  return () => document.removeEventListener('keydown', onKey);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+    document.removeEventListener('keydown', onKey);
+  };
 };
