@@ -27,15 +27,34 @@ function onPopState(event: PopStateEvent) {
     window.history.go(1);
     return;
   }
+  // Back from the app's first page with nothing open: it leaves, as it would without the guard.
+  if (isGuard(event.state)) {
+    event.stopImmediatePropagation();
+    window.history.back();
+  }
+}
+
+const GUARD = '__closeGuard';
+const isGuard = (state: unknown) =>
+  typeof state === 'object' && state !== null && GUARD in (state as object);
+
+/**
+ * A page opened afresh gets one entry of its own beneath it, so that a back from its first
+ * screen with a sheet open stays on the page and can close the sheet.
+ */
+function guardFirstPage() {
+  if (window.history.state != null) return;
+  window.history.replaceState({ [GUARD]: true }, '');
+  window.history.pushState(null, '', window.location.href);
 }
 
 let listening = false;
-function listenToBack() {
+export const listenToBack: CloseRequestService['listenToBack'] = () => {
   if (listening || typeof window?.addEventListener !== 'function') return;
   listening = true;
   window.addEventListener('popstate', onPopState, true);
-}
-listenToBack();
+  guardFirstPage();
+};
 
 export const onCloseRequest: CloseRequestService['onCloseRequest'] = (handler) => {
   listenToBack();
