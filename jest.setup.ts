@@ -82,3 +82,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+
+// Tests have no font files to wait for: glyphs draw at once instead of after a load that would
+// land outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
