@@ -18,6 +18,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { appBuildNumber } from '@/platform/payments/appBuild';
@@ -264,6 +265,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
   });
 
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
+
   const lines = inCartItem.length;
   // Its order placed, the cart is emptied: nothing is left to pay here.
   const empty = lines === 0 && !held;
@@ -431,7 +435,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               cupon={cupon}
               forkPrice={amounts.forkPrice}
               fork={Needcutlery}
-              createOrder={confirm.createOrder}
+              createOrder={signedInConfirm.run}
               // Paid already: the held order is created whether couriers are free now or not.
               riderAvailable={riderAvailable || !!held}
               takeaway={takeaway}
@@ -468,7 +472,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
             total={payment}
           />
           <ModalInfoGastos sheetRef={feesSheet} />
-          <Loader loading={confirm.loading} />
+          <Loader loading={confirm.loading || signedInConfirm.waiting} />
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

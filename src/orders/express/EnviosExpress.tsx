@@ -24,6 +24,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, stylesText } from '@/theme';
@@ -157,12 +158,14 @@ export function EnviosExpress() {
       return { input: input as never, view };
     },
   });
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
 
   return (
     <BottomSheetModalProvider>
       <SheetsCloseOnRequest />
       <View testID="screen.EnviosExpress" style={page.page}>
-        <Loader loading={confirm.loading} />
+        <Loader loading={confirm.loading || signedInConfirm.waiting} />
         <Header title="Envío express" />
         <KeyboardAwareScrollView
           testID="express.scroll"
@@ -206,7 +209,7 @@ export function EnviosExpress() {
           </View>
         </KeyboardAwareScrollView>
         <HeldNotice held={held} testID="express.held" />
-        <ExpressBottomBar createOrder={confirm.createOrder} />
+        <ExpressBottomBar createOrder={signedInConfirm.run} />
         <CheckoutModals
           confirm={confirm}
           sheetRef={sheetRef}

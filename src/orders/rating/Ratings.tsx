@@ -15,6 +15,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
 
+import { useRatingInFlight } from './ratingSteps';
 import { StarRatingInput } from './StarRatingInput';
 import { useSendRating } from './useSendRating';
 
@@ -33,6 +34,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(false);
   const { send } = useSendRating(data, refetch);
+  const inFlight = useRatingInFlight(data._id);
 
   const withCourier = ratesCourier(data);
   const store = data.storeData ?? {};
@@ -138,7 +140,10 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
-            onPress={() => void valorar(data)}
+            loading={loading || inFlight}
+            onPress={() => {
+              if (!inFlight) void valorar(data);
+            }}
           />
           <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
             <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>
