@@ -192,7 +192,7 @@ it.each([
   expect(screen.queryByTestId('cart.session.retry') !== null).toBe(shown);
   if (!shown) return;
   expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
-  fireEvent.press(screen.getByText('Reintentar'));
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
   expect(value.getUser).toHaveBeenCalled();
 });
 
