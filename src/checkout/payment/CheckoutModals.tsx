@@ -39,6 +39,7 @@ export function CheckoutModals({
   setCashValue,
   total,
 }: CheckoutModalsProps) {
+  const paypalFor = confirm.paypalFor;
   return (
     <>
       <ModalSelectPayment
@@ -50,11 +51,21 @@ export function CheckoutModals({
         city={city}
       />
       <PaypalModal
-        createdOrder={confirm.paidOrder}
+        createdOrder={(result) => {
+          if (paypalFor) void confirm.paypalEnded(paypalFor, 'charged', result);
+        }}
         url={paypalUrl}
-        visibleModal={confirm.paypalShown}
-        setvisibleModal={confirm.setPaypalShown}
+        visibleModal={paypalFor !== null}
+        setvisibleModal={(visible) => {
+          if (!visible) confirm.setPaypalFor(null);
+        }}
         setLoading={confirm.setLoading}
+        paymentKey={paypalFor?.paymentKey}
+        onEnded={(end) => {
+          if (!paypalFor) return;
+          const result = { succeeded: false, paymentIntent: null };
+          void confirm.paypalEnded(paypalFor, end === 'cancel' ? 'refused' : 'unknown', result);
+        }}
       />
       <ModalLoading modalVisible={confirm.modalVisible} setModalVisible={confirm.setModalVisible} />
       <ModalEfectivo
