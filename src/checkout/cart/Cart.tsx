@@ -120,7 +120,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [mode, setMode] = useState<ScheduleMode>(effectiveScheduledType);
   const [date, setDate] = useState<Date | null>(null);
   const [tip, setPropina] = useState(0);
-  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
+  const { paymentTipe, setPaymentTipe, card, setCard, pending } = usePaymentChoice();
   const [deliveryAddress, setadress] = useState<Partial<UserAddress>>(adress);
   const [value, setValue] = useState('');
   const [terms, setTerms] = useState(true);
@@ -136,6 +136,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const amounts = cartAmounts({
     lines: inCartItem,
     shipping: store.shipping,
+    takeaway,
     cupon,
     Needcutlery,
     tip,
@@ -199,6 +200,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
     signedIn: !!users,
     customer: users?._id ?? '',
+    amount: payment,
     method: paymentTipe,
     card,
     cashValue: value,
@@ -394,6 +396,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                     userID={users?._id ?? ''}
                     card={card}
                     paymentTipe={paymentTipe}
+                    pending={pending}
                   />
                   <View style={styles.terms}>
                     <CustomText style={[stylesText.terciaryText, styles.termsText]}>

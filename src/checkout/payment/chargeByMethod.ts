@@ -1,3 +1,4 @@
+import { cashCovers } from '@/components/inputLimits';
 import type { SavedCard } from '@/core/rest';
 
 import type { ChargeTerms } from './checkoutRecords';
@@ -14,11 +15,14 @@ export function missingStep({
   method,
   card,
   cashValue,
+  amount,
   applePaySupported,
 }: {
   method: PaymentMethodName | null;
   card: SavedCard | null;
   cashValue: string;
+  /** The total in cents, which the cash amount must cover. */
+  amount: number;
   applePaySupported: boolean;
 }): MissingStep | null {
   switch (method) {
@@ -27,8 +31,9 @@ export function missingStep({
     // No card chosen (the chosen one may have gone): the method must be picked again.
     case 'Tarjeta de credito':
       return card ? null : 'chooseCard';
+    // An amount that no longer covers the total (it changed meanwhile) is asked for again.
     case 'Efectivo':
-      return cashValue === '' ? 'askCash' : null;
+      return cashValue === '' || !cashCovers(cashValue, amount) ? 'askCash' : null;
     // Apple Pay on a device without it: the press ends quietly.
     case 'Apple Pay':
       return applePaySupported ? null : 'noWallet';

@@ -60,6 +60,8 @@ export type CheckoutContext = {
     setModalVisible: (visible: boolean) => void;
     openPaypal: (record: CheckoutRecord) => void;
     onCreated: (id: string | number, record: CheckoutRecord) => void;
+    /** After a refusal or an unread answer: true when the session was over and it was said. */
+    sessionEnded?: () => Promise<boolean>;
   };
   checkStatus?: (clientSecret: string) => Promise<string | null>;
   settle?: Partial<SettleOptions>;
@@ -236,10 +238,10 @@ async function tell(last: Outcome, ctx: CheckoutContext) {
       showAlert(CREATE_FAILED);
       return;
     case 'unknown':
-      showAlert(SETTLING_TITLE, settlingText(fg.button));
+      if (!(await fg.sessionEnded?.())) showAlert(SETTLING_TITLE, settlingText(fg.button));
       return;
     case 'refused':
-      if (last.failure) showPaymentFailure(last.failure);
+      if (last.failure && !(await fg.sessionEnded?.())) showPaymentFailure(last.failure);
       return;
     default:
       return;

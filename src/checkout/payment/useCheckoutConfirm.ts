@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { SavedCard } from '@/core/rest';
+import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
@@ -17,6 +18,7 @@ import {
 import type { CheckoutPlace, CheckoutRecord } from './checkoutRecords';
 import type { PaymentSheetRef } from './ModalSelectPayment';
 import type { PaymentMethodName, PaymentResult } from './PaymentResult';
+import { endsRefusedSession } from './sessionRefused';
 import { usePaymentSdk } from './usePaymentSdk';
 import type { ChosenMethod } from './usePaymentChoice';
 
@@ -35,6 +37,8 @@ export type CheckoutConfirmOptions = {
   sheetRef: PaymentSheetRef;
   /** The screen's own checks before any charge; false when it has told the customer why not. */
   ready: () => boolean;
+  /** The amount to pay, in cents. */
+  amount: number;
   /** The checkout's record, its order built once from the screen's choices. */
   begin: (method: PaymentMethodName) => CheckoutRecord;
 };
@@ -46,6 +50,7 @@ export type CheckoutConfirmOptions = {
  */
 export function useCheckoutConfirm(options: CheckoutConfirmOptions) {
   const sdk = usePaymentSdk();
+  const { getUser } = useMainContext();
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [paypalFor, setPaypalFor] = useState<CheckoutRecord | null>(null);
@@ -60,6 +65,8 @@ export function useCheckoutConfirm(options: CheckoutConfirmOptions) {
       setModalVisible,
       openPaypal: setPaypalFor,
       onCreated: options.onCreated,
+      // A token the server no longer knows (a restart, an expiry) refuses every charge.
+      sessionEnded: () => endsRefusedSession(getUser),
     },
   });
 
@@ -92,6 +99,7 @@ export function useCheckoutConfirm(options: CheckoutConfirmOptions) {
         method,
         card: options.card,
         cashValue: options.cashValue,
+        amount: options.amount,
         applePaySupported: sdk.isApplePaySupported,
       })
     ) {

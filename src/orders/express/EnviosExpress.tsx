@@ -65,7 +65,7 @@ export function EnviosExpress() {
     initStateHour ? 'Lo antes posible' : 'Programar',
   );
   const [date, setDate] = useState<Date | null>(null);
-  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
+  const { paymentTipe, setPaymentTipe, card, setCard, pending } = usePaymentChoice();
   const [origen, setOrigen] = useState<ExpressAddress | null>(null);
   const [destino, setDestino] = useState<ExpressAddress | null>(null);
   const [stimatePrice, setstimatePrice] = useState<number | string>(0);
@@ -116,6 +116,7 @@ export function EnviosExpress() {
     // The courier order belongs to a customer; the form works signed out, the order does not.
     signedIn: !!users?._id,
     customer: users?._id ?? '',
+    amount: EXPRESS_TOTAL,
     method: paymentTipe,
     card,
     cashValue: value,
@@ -209,6 +210,7 @@ export function EnviosExpress() {
               openModalSelecPayment={openModalSelecPayment}
               card={card}
               paymentTipe={paymentTipe}
+              pending={pending}
             />
           </HeldLock>
           <Total />

@@ -3,6 +3,8 @@ import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-nati
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -117,13 +119,21 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             multiline
             numberOfLines={4}
             value={comment}
-            onChangeText={setComment}
+            maxLength={INPUT_LIMITS.ratingComment}
+            onChangeText={(text) => setComment(fitLength(text, INPUT_LIMITS.ratingComment))}
             placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
             placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
             style={styles.comment}
           />
+          <View style={styles.commentCount}>
+            <LengthCounter
+              testID="rating.comment.count"
+              length={comment.length}
+              max={INPUT_LIMITS.ratingComment}
+            />
+          </View>
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
@@ -185,6 +195,12 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlignVertical: 'top',
     color: colors.rgb_153,
     backgroundColor: colorPairs.input,
+  },
+  // The counter sits in the comment's bottom margin, at its right edge.
+  commentCount: {
+    width: dimensions.Width(90),
+    marginTop: -20,
+    marginBottom: 4,
   },
   later: {
     marginTop: 20,
