@@ -1,6 +1,7 @@
 import { buildSeed } from '../fixtures/seed';
 import { randomToken } from './ids';
-import type { PaymentIntentRecord, SeedData, UserRecord } from './model';
+import type { PaymentIntentRecord, PaypalPaymentRecord, SeedData, UserRecord } from './model';
+import type { KeyedCall } from './paymentKeys';
 import { digest } from './passwords';
 
 type CodeRecord = { code: string; attempts: number; expires: number };
@@ -21,6 +22,9 @@ export class ServerState {
   /** one-time social sign-in credential digest → user id and expiry */
   private socialCredentials = new Map<string, { userId: string; expires: number }>();
   intents = new Map<string, PaymentIntentRecord>();
+  /** customer and payment key → the first call made with them */
+  paymentKeys = new Map<string, KeyedCall>();
+  paypalPayments: PaypalPaymentRecord[] = [];
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -37,6 +41,8 @@ export class ServerState {
     this.socialLinks = [];
     this.socialCredentials.clear();
     this.intents.clear();
+    this.paymentKeys.clear();
+    this.paypalPayments = [];
   }
 
   clock(): Date {

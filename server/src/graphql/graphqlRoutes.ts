@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/fastify';
 
+import { keyOfRequest } from '../paymentKeys';
 import { absolutizeUrls, originOf } from '../publicUrls';
 import type { ServerContext } from '../ServerContext';
 import { tokenFromAuthorization } from '../sessionTokens';
@@ -61,6 +62,7 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
         state,
         user: state.sessionUser(tokenFromAuthorization(request.headers.authorization)),
         failures: request.faultFailures ?? new Map(),
+        paymentKey: keyOfRequest(request),
       };
     },
     onOperation: (req, _args, result) => {
