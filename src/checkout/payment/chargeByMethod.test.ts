@@ -20,13 +20,21 @@ it.each([
   ['Tarjeta de credito', { card }, null],
   ['Efectivo', { cashValue: '' }, 'askCash'],
   ['Efectivo', { cashValue: '20' }, null],
+  ['Efectivo', { cashValue: '10' }, 'askCash'],
   ['Datafono', {}, null],
   ['Apple Pay', { applePaySupported: false }, 'noWallet'],
   ['Paypal', {}, null],
 ] as const)('%s with %j first needs %s, before any request', (method, over, step) => {
-  expect(missingStep({ method, card: null, cashValue: '', applePaySupported: true, ...over })).toBe(
-    step,
-  );
+  expect(
+    missingStep({
+      method,
+      card: null,
+      cashValue: '',
+      amount: 1500,
+      applePaySupported: true,
+      ...over,
+    }),
+  ).toBe(step);
 });
 
 const request = (over: Partial<ChargeRequest>): ChargeRequest => ({
