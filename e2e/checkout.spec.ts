@@ -272,7 +272,7 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
   const input = sent(await server.requests(), 'crearModificarNewOrden')[0].variables!
     .input as Record<string, unknown>;
   expect(input).toMatchObject({ paymentMethod: 'Tarjeta de credito' });
-  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'Succeeded' });
+  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'succeeded' });
 });
 
 test('back from "AddCard", the first press on the method row opens the sheet, also when the sheet was left while still opening', async ({
