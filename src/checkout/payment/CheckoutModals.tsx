@@ -62,9 +62,11 @@ export function CheckoutModals({
         setLoading={confirm.setLoading}
         paymentKey={paypalFor?.paymentKey}
         onEnded={(end) => {
-          if (!paypalFor) return;
+          // Closed before the page said how it ended: the checkout stays as it is, and the next
+          // press opens the page again with the same key, which never pays twice.
+          if (!paypalFor || end !== 'cancel') return;
           const result = { succeeded: false, paymentIntent: null };
-          void confirm.paypalEnded(paypalFor, end === 'cancel' ? 'refused' : 'unknown', result);
+          void confirm.paypalEnded(paypalFor, 'refused', result);
         }}
       />
       <ModalLoading modalVisible={confirm.modalVisible} setModalVisible={confirm.setModalVisible} />
