@@ -78,3 +78,7 @@ beforeEach(async () => {
   await storage.multiRemove(keys.filter((k) => k === 'heldPayments' || k.startsWith('checkout.')));
   require('@/checkout/payment/checkoutRecords').checkoutRecords.forget();
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   CheckoutModals,
@@ -26,6 +27,7 @@ import type { ExpressAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, stylesText } from '@/theme';
@@ -176,18 +178,20 @@ export function EnviosExpress() {
       };
     },
   });
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
 
   return (
     <BottomSheetModalProvider>
       <SheetsCloseOnRequest />
       <View testID="screen.EnviosExpress" style={page.page}>
-        <Loader loading={confirm.loading} />
+        <Loader loading={confirm.loading || signedInConfirm.waiting} />
         <Header title="Envío express" />
-        <ScrollView
+        <KeyboardAwareScrollView
           testID="express.scroll"
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <HeldLock locked={!!held}>
@@ -223,9 +227,9 @@ export function EnviosExpress() {
               puerta.
             </CustomText>
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <HeldNotice held={held} button="Finalizar el pedido" testID="express.held" />
-        <ExpressBottomBar createOrder={confirm.createOrder} />
+        <ExpressBottomBar createOrder={signedInConfirm.run} />
         <CheckoutModals
           confirm={confirm}
           sheetRef={sheetRef}
