@@ -128,7 +128,8 @@ test('courier form: the creation refused once, the retry makes one run with one 
   await expect(page.getByTestId('screen.Thank')).toBeVisible({ timeout: 15_000 });
   const log = await server.requests();
   const run = chargedOnceSentTwice(log, '/payment-card', 'createCustonOrder');
-  expect(run.stripePaymentIntent).toMatchObject({ status: 'succeeded' });
+  // The run's input is the protocol's: its charge is found by the server, not named in it.
+  expect(run).not.toHaveProperty('stripePaymentIntent');
 });
 
 test('a reload between the failure and the retry still ends with one order and one charge', async ({

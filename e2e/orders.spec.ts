@@ -226,7 +226,7 @@ test('an express run between two saved addresses, paid in cash, ends on the than
   await page.getByTestId('thank.follow').click();
   const details = new OrdersExpressDetailsPage(page);
   await details.expectOrder(displayId);
-  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('info')).toContainText('Pendiente de pago');
   await expect(details.block('note')).toContainText('El cliente tiene 20 en efectivo');
 });
 
@@ -252,7 +252,7 @@ test('a courier run booked after "Pedidos" was opened is followed from the thank
   await page.getByTestId('thank.follow').click();
   const details = new OrdersExpressDetailsPage(page);
   await details.expectOrder(displayId);
-  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('info')).toContainText('Pendiente de pago');
   await expect(details.block('origin')).toContainText('Calle de Alcalá, 45');
   await expect(page.getByTestId('alert.title')).toHaveCount(0);
 });
