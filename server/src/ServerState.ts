@@ -1,13 +1,15 @@
 import { buildSeed } from '../fixtures/seed';
+import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
 import type { PaymentIntentRecord, PaypalPaymentRecord, SeedData, UserRecord } from './model';
 import type { KeyedCall } from './paymentKeys';
 import { digest } from './passwords';
 
-type CodeRecord = { code: string; attempts: number; expires: number };
+type CodeRecord = { code: string; expires: number; userId: string };
 type SocialLink = { provider: string; subject: string; userId: string };
 
 const SOCIAL_CREDENTIAL_TTL = 10 * 60 * 1000;
+const MINUTE = 60 * 1000;
 
 /** Everything the server remembers; it lives in memory and starts from the seed. */
 export class ServerState {
@@ -25,6 +27,12 @@ export class ServerState {
   /** customer and payment key → the first call made with them */
   paymentKeys = new Map<string, KeyedCall>();
   paypalPayments: PaypalPaymentRecord[] = [];
+  /** Limits on guessing, by phone digits and by e-mail in lower case. */
+  readonly limits = {
+    wrongCodes: new AttemptWindow(5, 15 * MINUTE),
+    codesSent: new AttemptWindow(5, 60 * MINUTE),
+    wrongPasswords: new AttemptWindow(10, 15 * MINUTE, 15 * MINUTE),
+  };
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -43,6 +51,7 @@ export class ServerState {
     this.intents.clear();
     this.paymentKeys.clear();
     this.paypalPayments = [];
+    for (const limit of Object.values(this.limits)) limit.clear();
   }
 
   clock(): Date {
