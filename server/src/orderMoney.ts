@@ -175,9 +175,9 @@ export function usableCoupon(
   if (id === undefined || id === null || id === '') return null;
   const coupon = state.data.coupons.find((c) => c.id === String(id));
   if (!coupon) return refuse(REFUSED.coupon);
+  if (coupon.private && coupon.user !== customer._id) refuse(REFUSED.couponOwner);
   if (normalize(coupon.city) !== normalize(store.city)) refuse(REFUSED.couponCity);
   if (coupon.uniqueStore && coupon.store && coupon.store !== store._id) refuse(REFUSED.couponStore);
-  if (coupon.private && coupon.user !== customer._id) refuse(REFUSED.couponOwner);
   if (couponExpired(coupon, state.clock())) refuse(REFUSED.couponExpired);
   if (couponUses(state, coupon.id, customer._id) >= Math.max(coupon.usage, 1)) {
     refuse(REFUSED.couponUsed);
@@ -292,8 +292,8 @@ export function paidCharge(state: ServerState, customer: UserRecord, claim: Char
       ? state.paypalPayments.find((p) => p.key === claim.key)
       : state.paypalPayments.find((p) => p.amount === claim.amount && !used.has(p.id));
     if (!payment) return refuse(REFUSED.noCharge);
-    if (payment.amount !== claim.amount) refuse(REFUSED.chargeAmount);
     if (used.has(payment.id)) refuse(REFUSED.chargeUsed);
+    if (payment.amount !== claim.amount) refuse(REFUSED.chargeAmount);
     return payment.id;
   }
   const named = claim.intentId ?? chargeOfKey(state, customer, claim.key);
@@ -312,7 +312,7 @@ export function paidCharge(state: ServerState, customer: UserRecord, claim: Char
   if (!intent) return refuse(REFUSED.noCharge);
   if (intent.customer !== customer.StripeID) refuse(REFUSED.foreignCharge);
   if (settle(intent, state.clock()).status !== 'succeeded') refuse(REFUSED.unpaidCharge);
-  if (intent.amount !== claim.amount) refuse(REFUSED.chargeAmount);
   if (used.has(intent.id)) refuse(REFUSED.chargeUsed);
+  if (intent.amount !== claim.amount) refuse(REFUSED.chargeAmount);
   return intent.id;
 }
