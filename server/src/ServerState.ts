@@ -1,7 +1,8 @@
 import { buildSeed } from '../fixtures/seed';
 import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
-import type { PaymentIntentRecord, SeedData, UserRecord } from './model';
+import type { PaymentIntentRecord, PaypalPaymentRecord, SeedData, UserRecord } from './model';
+import type { KeyedCall } from './paymentKeys';
 import { digest } from './passwords';
 
 type CodeRecord = { code: string; expires: number; userId: string };
@@ -23,6 +24,9 @@ export class ServerState {
   /** one-time social sign-in credential digest → user id and expiry */
   private socialCredentials = new Map<string, { userId: string; expires: number }>();
   intents = new Map<string, PaymentIntentRecord>();
+  /** customer and payment key → the first call made with them */
+  paymentKeys = new Map<string, KeyedCall>();
+  paypalPayments: PaypalPaymentRecord[] = [];
   /** Limits on guessing, by phone digits and by e-mail in lower case. */
   readonly limits = {
     wrongCodes: new AttemptWindow(5, 15 * MINUTE),
@@ -45,6 +49,8 @@ export class ServerState {
     this.socialLinks = [];
     this.socialCredentials.clear();
     this.intents.clear();
+    this.paymentKeys.clear();
+    this.paypalPayments = [];
     for (const limit of Object.values(this.limits)) limit.clear();
   }
 
