@@ -74,8 +74,8 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
     method: ['GET', 'POST'],
     url: '/graphql',
     // Returning the reply tells Fastify the answer is on its way: the compression hook delays it.
-    handler: async (request, reply) => {
-      await handler(request, reply);
+    async handler(request, reply) {
+      await handler.call(this, request, reply);
       return reply;
     },
   });
