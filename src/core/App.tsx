@@ -9,6 +9,7 @@ import { poppinsFonts } from '@/theme/fonts';
 
 import { ONE_SIGNAL } from './config';
 import { InitialLoading } from './InitialLoading';
+import { readStoredCity, type StartingSession } from './MainContextProvider';
 import { Router } from './Router';
 
 enableLatestMapRenderer();
@@ -16,8 +17,7 @@ LogBox.ignoreAllLogs();
 
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {
-  const [token, setToken] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [start, setStart] = useState<StartingSession | null>(null);
   const [fontsLoaded, fontError] = useFonts(poppinsFonts);
 
   // Runs after every draw; the push service ignores a repeated set-up.
@@ -26,20 +26,17 @@ export function App() {
     askPushPermission();
   });
 
+  // The stored city is read beside the token, so the home's lists start with its first draw.
   useEffect(() => {
     let active = true;
-    readToken()
-      .catch(() => null)
-      .then((stored) => {
-        if (!active) return;
-        setToken(stored);
-        setLoading(false);
-      });
+    Promise.all([readToken().catch(() => null), readStoredCity()]).then(([token, city]) => {
+      if (active) setStart({ token, city });
+    });
     return () => {
       active = false;
     };
   }, []);
 
-  if (loading || !(fontsLoaded || fontError)) return <InitialLoading />;
-  return <Router token={token} />;
+  if (!start || !(fontsLoaded || fontError)) return <InitialLoading />;
+  return <Router token={start.token} start={start} />;
 }

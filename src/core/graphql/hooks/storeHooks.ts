@@ -58,14 +58,78 @@ export function useGetPromo(
   return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
-/** The feed's store list: `getNewStoreList`. */
+// The feed's answers by their variables, one table per client, kept for the app's life as the
+// client's cache would keep them.
+const storeLists = new WeakMap<ApolloClient<object>, Map<string, StoreRecord[]>>();
+
+function storeListsOf(client: ApolloClient<object>): Map<string, StoreRecord[]> {
+  let lists = storeLists.get(client);
+  if (!lists) {
+    lists = new Map();
+    storeLists.set(client, lists);
+  }
+  return lists;
+}
+
+type ListState = { key: string; settled: boolean; failed: boolean };
+
+/**
+ * The feed's store list: `getNewStoreList`. A city's feed may hold hundreds of stores: writing
+ * and reading them through the client's normalised cache costs per store, so the answer is kept
+ * by its variables beside the client instead. An answer held for the same variables shows at
+ * once without a request; refetch asks the server and keeps the held list when that fails.
+ */
 export function useGetStoreList(
   variables: V<'getNewStoreList'>,
-  options?: DataHookOptions,
+  options: DataHookOptions = {},
 ): DataHook<StoreRecord[]> {
-  const q = useCatalogueQuery('getNewStoreList', storeQuery.GET_STORE_LIST, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
+  const client = useApolloClient();
+  const lists = storeListsOf(client);
+  const key = JSON.stringify(variables);
+  const [state, setState] = useState<ListState>({ key: '', settled: false, failed: false });
+  // The variables on show: an answer for others, arriving late, changes nothing.
+  const current = useRef(key);
+  useEffect(() => {
+    current.current = key;
+  }, [key]);
+
+  const ask = useCallback(
+    async (askedKey: string) => {
+      const data = await client
+        .query({
+          query: storeQuery.GET_STORE_LIST,
+          variables: JSON.parse(askedKey) as V<'getNewStoreList'>,
+          fetchPolicy: 'no-cache',
+        })
+        .then((result) => (result.error ? undefined : result.data))
+        .catch(() => undefined);
+      const list = readEnvelope('getNewStoreList', data).payload;
+      if (list) lists.set(askedKey, list);
+      if (current.current !== askedKey) return;
+      setState({ key: askedKey, settled: true, failed: !list && !lists.has(askedKey) });
+    },
+    [client, lists],
+  );
+
+  const skip = options.skip ?? false;
+  useEffect(() => {
+    if (skip || lists.has(key)) return;
+    void ask(key);
+  }, [ask, key, lists, skip]);
+
+  const refetch = useCallback(() => ask(key), [ask, key]);
+
+  const held = lists.get(key);
+  const settled = held !== undefined || (state.key === key && state.settled);
+  return {
+    datos: held ?? NO_STORES,
+    loading: !skip && !settled,
+    refetch,
+    failed: held === undefined && state.key === key && state.failed,
+  };
 }
+
+const NO_STORES: StoreRecord[] = [];
 
 type StoreAnswer = Promise<ResultOf<'getRestaurantForID'> | undefined>;
 
