@@ -49,7 +49,7 @@ const SEARCH_TEXT = 'hamburguesa';
 const AFTER_LAST_KEY_MS = 1500;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a');
 const x = (n) => `${n.toFixed(2)}×`;
 const median = (list) => {

@@ -8,6 +8,8 @@ import { readToken } from '@/platform/secureStorage';
 import { poppinsFonts } from '@/theme/fonts';
 
 import { ONE_SIGNAL } from './config';
+import { client } from './graphql/client';
+import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { InitialLoading } from './InitialLoading';
 import { readStoredCity, type StartingSession } from './MainContextProvider';
 import { Router } from './Router';
@@ -30,7 +32,11 @@ export function App() {
   useEffect(() => {
     let active = true;
     Promise.all([readToken().catch(() => null), readStoredCity()]).then(([token, city]) => {
-      if (active) setStart({ token, city });
+      if (!active) return;
+      // A stored token opens the home: its lists travel while the fonts and the first draw finish.
+      if (token && typeof city?.name === 'string' && city.name)
+        askHomeListsEarly(client, city.name);
+      setStart({ token, city });
     });
     return () => {
       active = false;

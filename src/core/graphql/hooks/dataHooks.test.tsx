@@ -14,6 +14,7 @@ import {
   useGetStore,
   useGetStoreFavourites,
   useGetStoreID,
+  askStoreListEarly,
   useGetStoreList,
 } from './storeHooks';
 
@@ -338,6 +339,14 @@ describe('data hooks', () => {
       await act(() => result.current.refetch());
       expect(bodies.map((b) => b.variables)).toEqual([feed(''), feed('pizz'), feed('')]);
       expect(result.current.datos.map((store) => store._id)).toEqual(['s3']);
+    });
+
+    it('joins the list asked for at the press instead of asking again', async () => {
+      const { bodies, wrapper, client } = setup(answer(doc, [{ _id: 's1', title: 'Casa Pepe' }]));
+      askStoreListEarly(client, feed(''));
+      const { result } = renderHook(() => useGetStoreList(feed('')), { wrapper });
+      await waitFor(() => expect(result.current.datos).toHaveLength(1));
+      expect(bodies).toHaveLength(1);
     });
 
     it('says it failed when nothing was read for the text, and keeps the list a refetch could not replace', async () => {
