@@ -284,11 +284,14 @@ const mark = async (page, name, timeout = 120_000) =>
   (await page.waitForFunction((n) => window.__bench.marks[n], name, { timeout })).jsonValue();
 
 /** A cold start: ms from the navigation to the first frame holding what `test` looks for. */
-async function coldStart(browser, url, { storage, cpu, test }) {
-  const { context, page } = await freshPage(browser, { storage, cpu, watch: { first: test } });
+async function coldStart(browser, url, { storage, cpu, test, also }) {
+  const watch = also ? { first: test, also } : { first: test };
+  const { context, page } = await freshPage(browser, { storage, cpu, watch });
   try {
     await page.goto(url);
-    return await mark(page, 'first');
+    const first = await mark(page, 'first');
+    if (also) starts.laidOut.push(await mark(page, 'also'));
+    return first;
   } finally {
     await context.close();
   }
@@ -614,6 +617,8 @@ const anchorServer = startProcess(process.execPath, ['server/server.mjs'], {
 const drawnBy = (selector) =>
   `() => window.__bench.drawn(document.querySelector(${JSON.stringify(selector)}))`;
 const FIRST_CARD = drawnBy('[data-testid="home.sheet"] [data-testid^="store.card."]');
+// The same card laid out, wherever the sheet stands (it may still be below the screen's edge).
+const CARD_LAID_OUT = `() => { const el = document.querySelector('[data-testid="home.sheet"] [data-testid^="store.card."]'); return !!el && el.getBoundingClientRect().height > 0; }`;
 const TAP_ME = `() => window.__bench.drawn(window.__bench.byText('Tap me'))`;
 const TAPPED = `() => !!window.__bench.byText('Tapped 1 times')`;
 const WELCOME = drawnBy('[data-testid="screen.Welcome"]');
@@ -621,6 +626,8 @@ const FEED_SHOWN = drawnBy('[data-testid="feed.search.input"]');
 const PILL = drawnBy('[data-testid="home.search"]');
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+// Each cold start's marks, filled by coldStart; `laidOut` is the signed-in start's second mark.
+const starts = { laidOut: [] };
 let results;
 try {
   const [origin, anchorOrigin] = await Promise.all([productServer.origin, anchorServer.origin]);
@@ -650,14 +657,19 @@ try {
     feedSmall: await storesIn(FEED_CITIES.small),
   };
 
-  const starts = { signedIn: [], signedInSlow: [], signedOut: [], anchor: [], anchorSlow: [] };
+  const loads = { signedIn: [], signedInSlow: [], signedOut: [], anchor: [], anchorSlow: [] };
+  Object.assign(starts, loads);
   const presses = { product: [], anchor: [] };
   const menus = { big: [], small: [] };
   const feeds = { big: [], small: [] };
   for (let i = 0; i < RUNS; i++) {
     console.log(`Loads, round ${i + 1} of ${RUNS}...`);
     starts.signedIn.push(
-      await coldStart(browser, `${origin}/`, { storage: signedIn, test: FIRST_CARD }),
+      await coldStart(browser, `${origin}/`, {
+        storage: signedIn,
+        test: FIRST_CARD,
+        also: CARD_LAID_OUT,
+      }),
     );
     starts.anchor.push(await coldStart(browser, `${anchorOrigin}/`, { test: TAP_ME }));
     starts.signedOut.push(await coldStart(browser, `${origin}/`, { storage: {}, test: WELCOME }));
@@ -707,7 +719,7 @@ try {
 
 // ---------------------------------------------------------------- the report
 
-const { sizes, starts, presses, menus, feeds, scrolls, calls, searches } = results;
+const { sizes, presses, menus, feeds, scrolls, calls, searches } = results;
 const rows = [];
 const row = (figure, measured, goal, met) => rows.push([figure, measured, goal, met]);
 const ratioRow = (figure, a, b, labels, goal) => {
@@ -777,6 +789,10 @@ row(
 
 const info = [];
 const note = (figure, measured) => info.push([figure, measured]);
+note(
+  'signed-in start to the first store card laid out (its sheet may still stand below the screen)',
+  `${ms(median(starts.laidOut))} vs blank ${ms(median(starts.anchor))}: ${x(median(starts.laidOut) / median(starts.anchor))}`,
+);
 note(
   'main web bundle, gzip',
   `${kb(web.product.mainGzip)} vs blank ${kb(web.anchor.mainGzip)}: ${x(web.product.mainGzip / web.anchor.mainGzip)}; all JS ${kb(web.product.allGzip)} in ${web.product.files} files`,

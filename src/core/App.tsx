@@ -17,6 +17,10 @@ import { Router } from './Router';
 enableLatestMapRenderer();
 LogBox.ignoreAllLogs();
 
+// How long the first draw of a signed-in home waits for its lists' answers at most.
+const LISTS_WAIT_MS = 300;
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {
   const [start, setStart] = useState<StartingSession | null>(null);
@@ -28,16 +32,18 @@ export function App() {
     askPushPermission();
   });
 
-  // The stored city is read beside the token, so the home's lists start with its first draw.
+  // The stored city is read beside the token, and the home's lists are asked for at once: the
+  // home is drawn with their answers when they come within a moment, else without them.
   useEffect(() => {
     let active = true;
-    Promise.all([readToken().catch(() => null), readStoredCity()]).then(([token, city]) => {
-      if (!active) return;
-      // A stored token opens the home: its lists travel while the fonts and the first draw finish.
-      if (token && typeof city?.name === 'string' && city.name)
-        askHomeListsEarly(client, city.name);
-      setStart({ token, city });
-    });
+    void Promise.all([readToken().catch(() => null), readStoredCity()]).then(
+      async ([token, city]) => {
+        if (token && typeof city?.name === 'string' && city.name) {
+          await Promise.race([askHomeListsEarly(client, city.name), wait(LISTS_WAIT_MS)]);
+        }
+        if (active) setStart({ token, city });
+      },
+    );
     return () => {
       active = false;
     };

@@ -20,7 +20,7 @@ export function useGetOAds(
  * use) as soon as the stored city is read, before the home is drawn: its lists then start from
  * the answers in the client's cache, or join the requests still on their way.
  */
-export function askHomeListsEarly(client: ApolloClient<object>, city: string): void {
+export function askHomeListsEarly(client: ApolloClient<object>, city: string): Promise<void> {
   const carousel = { city, page: 1, limit: 5 };
   const asks = [
     client.query({ query: storeQuery.GET_STORE_IN_OFFERT, variables: carousel }),
@@ -28,5 +28,5 @@ export function askHomeListsEarly(client: ApolloClient<object>, city: string): v
     client.query({ query: adsQuery.GET_ADS, variables: { city } }),
   ];
   // A failed early ask leaves nothing stored: the list asks again itself.
-  for (const ask of asks) ask.catch(() => undefined);
+  return Promise.all(asks.map((ask) => ask.catch(() => undefined))).then(() => undefined);
 }
