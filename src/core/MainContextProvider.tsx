@@ -13,6 +13,7 @@ import {
 import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
+import { accountCity } from './accountCity';
 import type { UserAddress, UserRecord } from './graphql/types';
 import {
   ADDRESS_KEY,
@@ -55,6 +56,8 @@ type SessionWriters = {
   setUsers: (user: UserRecord | null) => void;
   setCards: (cards: SavedCard[]) => void;
   setCardsFailed: (failed: boolean) => void;
+  /** Whether the cards of the token given are still to be read (see `cardsOf`). */
+  setCardsPending: (token: string, pending: boolean) => void;
   setRiderAvailable: (available: boolean) => void;
   setCityAvailable: (record: CityAvailability) => void;
   setMessaheHome: (notice: Partial<HomeNotice>) => void;
@@ -96,19 +99,26 @@ async function reloadSession(
       write.setUsers(null);
       write.setCards([]);
       write.setCardsFailed(false);
+      write.setCardsPending('', false);
+      if (!storedCity.name) forgetCityLookups(write);
       settled('signedOut');
       return;
     }
 
-    const cityName = typeof storedCity.name === 'string' ? storedCity.name : '';
+    // A token whose cards were never read (a new sign-in, or the first start) has none to show yet.
+    write.setCardsPending(stored, true);
     const ifCurrent =
       <T,>(set: (value: T) => void) =>
       (value: T) => {
         if (isCurrent()) set(value);
       };
-    void getRidersAvailableApi(cityName, ifCurrent(write.setRiderAvailable)).catch(noop);
-    void getCityAvailable(cityName, ifCurrent(write.setCityAvailable)).catch(noop);
-    void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
+    const lookUpCity = (cityName: string) => {
+      void getRidersAvailableApi(cityName, ifCurrent(write.setRiderAvailable)).catch(noop);
+      void getCityAvailable(cityName, ifCurrent(write.setCityAvailable)).catch(noop);
+      void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
+    };
+    // Without a stored city the look-ups wait for the account's own city.
+    if (storedCity.name) lookUpCity(storedCity.name);
 
     const auth = await getAuthUser(stored);
     if (!isCurrent()) return;
@@ -116,6 +126,7 @@ async function reloadSession(
       // No word on the token: it and the session stay, and the next reload asks again. The
       // cards could not be asked for either.
       write.setCardsFailed(true);
+      write.setCardsPending(stored, false);
       settled('failed');
       return;
     }
@@ -124,6 +135,7 @@ async function reloadSession(
       write.setUsers(null);
       write.setCards([]);
       write.setCardsFailed(false);
+      write.setCardsPending('', false);
       write.setToken('');
       await removeToken();
       settled('signedOut');
@@ -133,16 +145,29 @@ async function reloadSession(
     const user = auth.data;
     write.setUsers(user);
     settled('signedIn');
+    if (!storedCity.name) {
+      const own = await accountCity(user.city);
+      if (!isCurrent()) return;
+      if (own?.name) {
+        void AsyncStorage.setItem(CITY_KEY, JSON.stringify(own));
+        write.setCity(own);
+        lookUpCity(own.name);
+      } else {
+        forgetCityLookups(write);
+      }
+    }
     if (pushUserId) void setUserNotificationID(user._id, pushUserId);
     const saved = await getCards(user.StripeID ?? '');
     if (!isCurrent()) return;
     // A refusal is no answer about the cards either: the last ones read stay.
     if (saved.kind === 'answered') write.setCards(saved.data);
     write.setCardsFailed(saved.kind !== 'answered');
+    write.setCardsPending(stored, false);
   } catch {
     // A failed read or call ends the reload; what was set so far stays, and the lists that
     // waited for a stored city go without one.
     write.setCityReady(true);
+    write.setCardsPending('', false);
     settled('failed');
   }
 }
@@ -160,6 +185,13 @@ export async function readStoredCity(): Promise<CityRecord | null> {
 function keepingEqual<T>(set: Dispatch<SetStateAction<T>>) {
   return (next: T) =>
     set((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next));
+}
+
+/** With no city chosen, nothing looked up for an earlier one (its home notice) may stay. */
+function forgetCityLookups(write: SessionWriters): void {
+  write.setRiderAvailable(true);
+  write.setCityAvailable({});
+  write.setMessaheHome({});
 }
 
 /** Stores a city's JSON text, reads it back and adopts it with the stored token. */
@@ -190,6 +222,9 @@ export function MainContextProvider({
   const [users, setUsers] = useState<UserRecord | null>(null);
   const [cards, setCards] = useState<SavedCard[]>([]);
   const [cardsFailed, setCardsFailed] = useState(false);
+  // The token whose cards have been read or given up on; until then its cards are loading.
+  const cardsOf = useRef<string | null>(null);
+  const [cardsLoading, setCardsLoading] = useState(true);
   const [city, setCity] = useState<CityRecord>(() => start?.city ?? {});
   const [adress, setAdress] = useState<Partial<UserAddress>>({});
   const [token, setToken] = useState(() => start?.token ?? '');
@@ -210,6 +245,15 @@ export function MainContextProvider({
     setUsers,
     setCards,
     setCardsFailed,
+    setCardsPending: (token, pending) => {
+      // Only a token not read before waits: later reloads keep the cards on show meanwhile.
+      if (pending) {
+        if (cardsOf.current !== token) setCardsLoading(true);
+        return;
+      }
+      cardsOf.current = token;
+      setCardsLoading(false);
+    },
     setRiderAvailable,
     setCityAvailable,
     setMessaheHome,
@@ -255,6 +299,7 @@ export function MainContextProvider({
       users,
       cards,
       cardsFailed,
+      cardsLoading,
       setUsers,
       getUser,
       setCity,
@@ -274,6 +319,7 @@ export function MainContextProvider({
       users,
       cards,
       cardsFailed,
+      cardsLoading,
       getUser,
       city,
       AsyncCity,

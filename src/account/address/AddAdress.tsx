@@ -1,25 +1,28 @@
-import { useMutation } from '@apollo/client';
-import { useState } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useRef, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
+import { fitLength, INPUT_LIMITS, isPostalCode, postalCodeInput } from '@/components/inputLimits';
 import { Loader } from '@/components/Loader';
 import { TextInputs } from '@/components/TextInputs';
 import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
 import { FAILURE_TEXT, FAILURE_TITLE } from '@/core/failure';
-import { mutations, readEnvelope } from '@/core/graphql';
-import type { UserAddress } from '@/core/graphql/types';
+import { mutations, querys, readEnvelope } from '@/core/graphql';
+import type { AdreesUser } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { PlacesSearch, type ChosenPlace } from '@/platform/places';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
+import { createOnce } from './createOnce';
 import {
   buildAdreesUser,
   completeCreatedAddress,
@@ -57,12 +60,17 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
   const [createAdress] = useMutation(mutations.userMutation.CREATE_ADRESS);
 
   const onPlace = ({ description, lat, lng }: ChosenPlace) => {
-    setStreet(description);
+    setStreet(fitLength(description, INPUT_LIMITS.street));
     setPlace({ lat, lgn: lng });
     setSheetVisible(true);
   };
 
-  const createdAdress = async () => {
+  // A lost answer leaves its input here, so the next press looks before it creates again.
+  const unsure = useRef<AdreesUser | null>(null);
+  const client = useApolloClient();
+
+  // One creation at a time: a second press waits for the first and never makes a second address.
+  const createdAdress = useOnceAtATime(async () => {
     const form: AddressForm = {
       street,
       puertaPiso,
@@ -76,20 +84,46 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
       showAlert('Faltan datos', 'Para continuar debes completar todos los campos');
       return;
     }
-    setLoading(true);
-    let address: UserAddress | null = null;
-    try {
-      const result = await createAdress({ variables: { input: buildAdreesUser(form) } });
-      const answer = readEnvelope('createAdress', result.data);
-      if (answer.success && answer.payload) address = completeCreatedAddress(answer.payload, form);
-    } catch {
-      address = null;
+    if (!isPostalCode(postalcode)) {
+      showAlert('Código postal incorrecto', 'El código postal debe tener 5 números');
+      return;
     }
-    if (!address) {
+    setLoading(true);
+    const input = buildAdreesUser(form);
+    const outcome = await createOnce(input, unsure.current, {
+      create: async (sent) => {
+        try {
+          const result = await createAdress({ variables: { input: sent } });
+          const answer = readEnvelope('createAdress', result.data);
+          if (answer.success && answer.payload) {
+            return { kind: 'created', address: completeCreatedAddress(answer.payload, form) };
+          }
+          return result.data?.createAdress?.success === false
+            ? { kind: 'refused' }
+            : { kind: 'lost' };
+        } catch {
+          return { kind: 'lost' };
+        }
+      },
+      readBook: async () => {
+        const result = await client.query({
+          query: querys.accountQuery.GET_ADRESS,
+          variables: { id: user },
+          fetchPolicy: 'network-only',
+        });
+        const answer = readEnvelope('getAdress', result.data);
+        if (!answer.success || !answer.payload) throw new Error('Unreadable address book');
+        return answer.payload;
+      },
+    });
+    if (outcome.kind === 'lost') unsure.current = input;
+    else if (outcome.kind === 'created') unsure.current = null;
+    if (outcome.kind !== 'created') {
       setLoading(false);
       showAlert(FAILURE_TEXT);
       return;
     }
+    const address = outcome.address;
 
     if (fromExpress) {
       // A courier point belongs to that order only: the session keeps its city and address.
@@ -108,7 +142,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     setLoading(false);
     void getUser();
     navigateGoBack();
-  };
+  });
 
   return (
     <View style={styles.page} testID="screen.AddAdress">
@@ -159,6 +193,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               placeholder="Calle / avenida / Plaza"
               value={street}
               onChangeText={setStreet}
+              maxLength={INPUT_LIMITS.street}
               autoCapitalize="none"
               keyboardType="default"
               returnKeyType="done"
@@ -169,6 +204,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               placeholder="Número / planta / puerta o piso"
               value={puertaPiso}
               onChangeText={setPuertaPiso}
+              maxLength={INPUT_LIMITS.puertaPiso}
               autoCapitalize="none"
               keyboardType="default"
               returnKeyType="done"
@@ -179,9 +215,9 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               testID="addadress.postalcode"
               placeholder="Código postal"
               value={postalcode}
-              onChangeText={setPostalcode}
+              onChangeText={(text) => setPostalcode(postalCodeInput(text))}
               autoCapitalize="none"
-              keyboardType="default"
+              keyboardType="number-pad"
               returnKeyType="done"
               isEspecial
             />

@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
 import { RetryNotice } from '@/components/RetryNotice';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -94,7 +95,10 @@ function ProfileForm({ users }: { users: UserRecord }) {
     navigateGoBack();
   };
 
+  // Saved once, the screen only waits to close: a later press would send the same data again.
+  const savedOnce = useRef(false);
   const UpdateProfileData = useOnceAtATime(async () => {
+    if (savedOnce.current) return;
     const input = buildProfileInput(users, { name, lastName, email, birthdayDate });
     if (!validateEmail(input.email ?? '')) {
       showAlert('Email no válido', 'Revisa el email e intentalo de nuevo');
@@ -114,6 +118,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
       showAlert(FAILURE_TEXT);
       return;
     }
+    savedOnce.current = true;
     void getUser();
     setToastVisible(true);
     closeTimer.current = setTimeout(() => {
@@ -155,6 +160,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
           placeholder="Nombre"
           value={name}
           onChangeText={setName}
+          maxLength={INPUT_LIMITS.name}
           autoCapitalize="none"
           keyboardType="default"
           returnKeyType="done"
@@ -164,6 +170,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
           placeholder="Apellidos"
           value={lastName}
           onChangeText={setLastName}
+          maxLength={INPUT_LIMITS.lastName}
           autoCapitalize="none"
           keyboardType="default"
           returnKeyType="done"

@@ -151,7 +151,7 @@ it('unfolds six rows, seven with cutlery, and adds tip and cutlery to the total'
   expect(screen.getByTestId('cart.total.amount').props.children).toBe('25,87\u00a0€');
 });
 
-it('pickup carries the delivery fee and shows no address block; non-restaurants no cutlery', async () => {
+it('pickup has no delivery fee and shows no address block; non-restaurants no cutlery', async () => {
   renderScreen('Cart', Cart, {
     params: params({ takeaway: true, store: { ...store, categoryName: 'Tiendas' } }),
     session: { users: ana, cards: [], city: madrid, adress: madridHome },
@@ -160,7 +160,7 @@ it('pickup carries the delivery fee and shows no address block; non-restaurants 
   expect(within(await screen.findByTestId('cart.method')).getByText('Apple Pay')).toBeTruthy();
   expect(screen.queryByText('Detalles de la entrega')).toBeNull();
   expect(screen.queryByText(/Necesitas cubiertos/)).toBeNull();
-  expect(screen.getByTestId('cart.total.amount').props.children).toBe('22,88\u00a0€');
+  expect(screen.getByTestId('cart.total.amount').props.children).toBe('20,38\u00a0€');
 });
 
 it.each([
@@ -315,16 +315,35 @@ it('an order the server refuses is alerted after the wait, and the cart stays', 
   expect(currentRoute()?.name).toBe('Cart');
 });
 
-it.each([
-  ['"Confirmar"', 'cart.confirm'],
-  ['the coupon row', 'cart.coupon'],
-])('with a token but no customer loaded, %s opens "Login" and charges nothing', async (_c, id) => {
+it('with a token but no customer loaded, the coupon row opens "Login"', async () => {
   const { currentRoute } = await renderCart({ session: { users: null, token: 'stored-token' } });
-  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByTestId('cart.coupon'));
   expect(await screen.findByTestId('screen.Login')).toBeTruthy();
   expect(currentRoute()?.name).toBe('Login');
   expect(fetchMock).not.toHaveBeenCalled();
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('with a token but no customer loaded, "Confirmar" asks the session again and never opens "Login"', async () => {
+  const { currentRoute, session } = await renderCart({
+    session: { users: null, token: 'stored-token' },
+  });
+  fireEvent.press(screen.getByTestId('cart.confirm'));
+  // This session never answers: the press says so instead of charging or leaving.
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
+  );
+  expect(session.getUser).toHaveBeenCalled();
+  expect(currentRoute()?.name).toBe('Cart');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('with no token, "Confirmar" opens "Login" and charges nothing', async () => {
+  const { currentRoute } = await renderCart({ session: { users: null, token: '' } });
+  fireEvent.press(screen.getByTestId('cart.confirm'));
+  expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Login');
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 it('saved cards that could not be read choose no method: "Upps", and nothing is charged', async () => {

@@ -3,10 +3,10 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opeWeb as openSitePage } from '@/account/web/opeWeb';
+import { Checkbox } from '@/components/Checkbox';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
@@ -18,6 +18,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { appBuildNumber } from '@/platform/payments/appBuild';
@@ -130,7 +131,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [mode, setMode] = useState<ScheduleMode>(effectiveScheduledType);
   const [date, setDate] = useState<Date | null>(null);
   const [tip, setPropina] = useState(0);
-  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
+  const { paymentTipe, setPaymentTipe, card, setCard, pending } = usePaymentChoice();
   const [deliveryAddress, setadress] = useState<Partial<UserAddress>>(adress);
   const [value, setValue] = useState('');
   const [terms, setTerms] = useState(true);
@@ -145,6 +146,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const amounts = cartAmounts({
     lines: inCartItem,
     shipping: store.shipping,
+    takeaway,
     cupon,
     Needcutlery,
     tip,
@@ -262,6 +264,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
       return { input: input as never, view };
     },
   });
+
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
 
   const lines = inCartItem.length;
   // Its order placed, the cart is emptied: nothing is left to pay here.
@@ -391,6 +396,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                     userID={users?._id ?? ''}
                     card={card}
                     paymentTipe={paymentTipe}
+                    pending={pending}
                   />
                   <View style={styles.terms}>
                     <CustomText style={[stylesText.terciaryText, styles.termsText]}>
@@ -404,13 +410,12 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                         Enlace a las condiciones de uso y compra
                       </CustomText>
                     </CustomText>
-                    <Checkbox.Android
+                    <Checkbox
                       testID="cart.terms"
                       accessibilityLabel="Acepto los términos y condiciones"
-                      aria-checked={terms}
-                      status={terms ? 'checked' : 'unchecked'}
+                      checked={terms}
                       color={colors.main}
-                      onPress={() => setTerms(!terms)}
+                      onToggle={() => setTerms(!terms)}
                     />
                   </View>
                 </HeldLock>
@@ -430,7 +435,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               cupon={cupon}
               forkPrice={amounts.forkPrice}
               fork={Needcutlery}
-              createOrder={confirm.createOrder}
+              createOrder={signedInConfirm.run}
               // Paid already: the held order is created whether couriers are free now or not.
               riderAvailable={riderAvailable || !!held}
               takeaway={takeaway}
@@ -467,7 +472,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
             total={payment}
           />
           <ModalInfoGastos sheetRef={feesSheet} />
-          <Loader loading={confirm.loading} />
+          <Loader loading={confirm.loading || signedInConfirm.waiting} />
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -12,6 +15,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
 
+import { useRatingInFlight } from './ratingSteps';
 import { StarRatingInput } from './StarRatingInput';
 import { useSendRating } from './useSendRating';
 
@@ -30,6 +34,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(false);
   const { send } = useSendRating(data, refetch);
+  const inFlight = useRatingInFlight(data._id);
 
   const withCourier = ratesCourier(data);
   const store = data.storeData ?? {};
@@ -71,10 +76,10 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
     >
       <View testID="rating.sheet" style={styles.page}>
         <Loader loading={loading} />
-        <ScrollView
+        <KeyboardAwareScrollView
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <View style={styles.person}>
@@ -117,22 +122,33 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             multiline
             numberOfLines={4}
             value={comment}
-            onChangeText={setComment}
+            maxLength={INPUT_LIMITS.ratingComment}
+            onChangeText={(text) => setComment(fitLength(text, INPUT_LIMITS.ratingComment))}
             placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
             placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
             style={styles.comment}
           />
+          <View style={styles.commentCount}>
+            <LengthCounter
+              testID="rating.comment.count"
+              length={comment.length}
+              max={INPUT_LIMITS.ratingComment}
+            />
+          </View>
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
-            onPress={() => void valorar(data)}
+            loading={loading || inFlight}
+            onPress={() => {
+              if (!inFlight) void valorar(data);
+            }}
           />
           <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
             <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </Modal>
   );
@@ -185,6 +201,12 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlignVertical: 'top',
     color: colors.rgb_153,
     backgroundColor: colorPairs.input,
+  },
+  // The counter sits in the comment's bottom margin, at its right edge.
+  commentCount: {
+    width: dimensions.Width(90),
+    marginTop: -20,
+    marginBottom: 4,
   },
   later: {
     marginTop: 20,
