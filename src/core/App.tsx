@@ -17,10 +17,6 @@ import { Router } from './Router';
 enableLatestMapRenderer();
 LogBox.ignoreAllLogs();
 
-// How long the first draw of a signed-in home waits for its lists' answers at most.
-const LISTS_WAIT_MS = 300;
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {
   const [start, setStart] = useState<StartingSession | null>(null);
@@ -32,18 +28,17 @@ export function App() {
     askPushPermission();
   });
 
-  // The stored city is read beside the token, and the home's lists are asked for at once: the
-  // home is drawn with their answers when they come within a moment, else without them.
+  // The stored city is read beside the token, and a signed-in start asks for the home's lists at
+  // once: they travel while the fonts load and the home is drawn.
   useEffect(() => {
     let active = true;
-    void Promise.all([readToken().catch(() => null), readStoredCity()]).then(
-      async ([token, city]) => {
-        if (token && typeof city?.name === 'string' && city.name) {
-          await Promise.race([askHomeListsEarly(client, city.name), wait(LISTS_WAIT_MS)]);
-        }
-        if (active) setStart({ token, city });
-      },
-    );
+    void Promise.all([readToken().catch(() => null), readStoredCity()]).then(([token, city]) => {
+      if (!active) return;
+      if (token && typeof city?.name === 'string' && city.name) {
+        void askHomeListsEarly(client, city.name);
+      }
+      setStart({ token, city });
+    });
     return () => {
       active = false;
     };
