@@ -1,3 +1,4 @@
+import { feedCatalogue } from '../fixtures/benchStores';
 import { buildSeed } from '../fixtures/seed';
 import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
@@ -52,6 +53,15 @@ export class ServerState {
     this.paymentKeys.clear();
     this.paypalPayments = [];
     for (const limit of Object.values(this.limits)) limit.clear();
+  }
+
+  /** Adds `count` restaurants without menus to a city (a long feed), until the next reset. */
+  addFeedStores(city: string, count: number): number {
+    const extra = feedCatalogue(city, count);
+    const known = new Set(this.data.stores.map((s) => s._id));
+    const stores = extra.stores.filter((s) => !known.has(s._id));
+    this.data.stores.push(...stores);
+    return stores.length;
   }
 
   clock(): Date {

@@ -14,7 +14,7 @@ import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
 import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
 import { client } from './graphql/client';
 import { linking } from './linking';
-import { MainContextProvider } from './MainContextProvider';
+import { MainContextProvider, type StartingSession } from './MainContextProvider';
 import { usePreloadWhenIdle } from './lazyScreen';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
@@ -55,12 +55,12 @@ function useScreenViewLogging() {
 }
 
 /** The provider stack around the navigation container and the screen stack. */
-export function Router({ token }: { token: string | null }) {
+export function Router({ token, start }: { token: string | null; start?: StartingSession }) {
   const { onReady, onStateChange } = useScreenViewLogging();
   // The store screen is the most likely to open next, from either first screen.
   usePreloadWhenIdle('DetailStoreScreen');
   return (
-    <MainContextProvider>
+    <MainContextProvider start={start}>
       <ApolloProvider client={client}>
         <HeldOrdersOnStart />
         <ColorSchemeProvider>

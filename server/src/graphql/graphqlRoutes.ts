@@ -83,7 +83,15 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
       return result;
     },
   });
-  app.route({ method: ['GET', 'POST'], url: '/graphql', handler });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/graphql',
+    // Returning the reply tells Fastify the answer is on its way: the compression hook delays it.
+    async handler(request, reply) {
+      await handler.call(this, request, reply);
+      return reply;
+    },
+  });
 
   // graphql-http refuses some requests with an empty body; the app always gets JSON to read.
   app.addHook('onSend', async (request, reply, payload) => {
