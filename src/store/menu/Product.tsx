@@ -14,6 +14,9 @@ export type LayoutProps = RowHost & {
   datos: MenuCategory[];
   scrollY: Animated.Value;
   logo?: string | null;
+  /** Room left at the list's top for the store's cover, laid over it. */
+  topInset?: number;
+  minContentHeight?: number;
 };
 
 const keyOf = {
@@ -22,7 +25,14 @@ const keyOf = {
 };
 
 /** The sticky-section menu of a store. */
-export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
+export function Product({
+  datos,
+  scrollY,
+  logo,
+  topInset = 0,
+  minContentHeight,
+  ...host
+}: LayoutProps) {
   const cart = host.inCartItem;
   const heights = useMemo(
     () => ({
@@ -38,6 +48,8 @@ export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
       childrenKey="Products"
       keyOf={keyOf}
       heights={heights}
+      topInset={topInset}
+      contentContainerStyle={{ minHeight: minContentHeight }}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
