@@ -73,7 +73,8 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
       <CustomText numberOfLines={1} style={[stylesText.titleText, styles.slideTitle]}>
         {item.title}
       </CustomText>
-      <CustomText numberOfLines={2} style={[stylesText.secondaryText, styles.slideText]}>
+      {/* A narrow phone needs a third line for the longest text. */}
+      <CustomText numberOfLines={3} style={[stylesText.secondaryText, styles.slideText]}>
         {item.text}
       </CustomText>
     </View>
@@ -152,6 +153,12 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   );
 }
 
+// The slider draws its page dots over the slide's last 72 points.
+const DOTS_BAND = 72;
+// On a short window the picture gives way, so the title and three lines of text stay whole above
+// the dots: 45 for the title, 69 for the text, 8 to spare.
+const SLIDE_PICTURE = Math.max(96, Math.min(200, dimensions.Height(50) - DOTS_BAND - 45 - 69 - 8));
+
 export const dynamicStyles = DynamicStyleSheet({
   page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
   upper: {
@@ -164,9 +171,9 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingBottom: 40,
+    paddingBottom: DOTS_BAND,
   },
-  slideImage: { width: 200, height: 200 },
+  slideImage: { width: SLIDE_PICTURE, height: SLIDE_PICTURE },
   slideTitle: {
     marginTop: 12,
     textAlign: 'center',

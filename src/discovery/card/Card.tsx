@@ -79,7 +79,7 @@ export function Card({ item, large = false, refetch }: CardProps) {
                 style={styles.offer}
                 testID="card.offer"
               >
-                <CustomText numberOfLines={1} style={[stylesText.TitleCard, styles.offerText]}>
+                <CustomText numberOfLines={2} style={[stylesText.TitleCard, styles.offerText]}>
                   {marks.offer}
                 </CustomText>
               </LinearGradient>
@@ -179,11 +179,13 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The offer takes the room the badges leave, on a second line when one is not enough.
   offer: {
-    maxWidth: '40%',
+    flexShrink: 1,
+    marginRight: 5,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderRadius: 100,
+    borderRadius: 12,
   },
   offerText: {
     fontSize: dimensions.FontSize(12),
@@ -192,6 +194,7 @@ export const dynamicStyles = DynamicStyleSheet({
   badges: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
   },
   badge: {
     flexDirection: 'row',
