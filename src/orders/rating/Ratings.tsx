@@ -28,6 +28,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [storeScore, setStoreScore] = useState(0);
   const [courierScore, setCourierScore] = useState(0);
   const [comment, setComment] = useState('');
+  const [commentFocused, setCommentFocused] = useState(false);
   const [loading, setLoading] = useState(false);
   const { send } = useSendRating(data, refetch);
 
@@ -122,7 +123,9 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
-            style={styles.comment}
+            onFocus={() => setCommentFocused(true)}
+            onBlur={() => setCommentFocused(false)}
+            style={[styles.comment, commentFocused ? styles.commentFocused : null]}
           />
           <Buttom
             testID="rating.send"
@@ -183,9 +186,14 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 20,
     borderRadius: 10,
     textAlignVertical: 'top',
-    color: colors.rgb_153,
+    color: colorPairs.text,
     backgroundColor: colorPairs.input,
+    // The field shows its focus by its own border, not the browser's outline.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
+  commentFocused: { borderColor: colors.main },
   later: {
     marginTop: 20,
     color: colors.main,
