@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, dropAlertsOutside, setAlertOwner } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { PaymentsProvider } from '@/platform/payments';
 import { ToastHost } from '@/platform/toast';
@@ -53,6 +53,24 @@ function useScreenViewLogging() {
   return { onReady, onStateChange };
 }
 
+type StateNode = { key?: string; routes?: { key: string; state?: unknown }[] };
+
+/** Every screen key still in the navigation tree. */
+export function screenKeys(state: unknown, into = new Set<string>()): Set<string> {
+  const node = state as StateNode | undefined;
+  for (const route of node?.routes ?? []) {
+    into.add(route.key);
+    if (route.state) screenKeys(route.state, into);
+  }
+  return into;
+}
+
+/** An alert belongs to the screen in front when it is raised, and goes when that screen goes. */
+function followScreensWithAlerts() {
+  setAlertOwner(() => navigationRef.getCurrentRoute()?.key);
+  dropAlertsOutside(screenKeys(navigationRef.getRootState()));
+}
+
 /** The provider stack around the navigation container and the screen stack. */
 export function Router({ token }: { token: string | null }) {
   const { onReady, onStateChange } = useScreenViewLogging();
@@ -72,8 +90,14 @@ export function Router({ token }: { token: string | null }) {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={onReady}
-              onStateChange={onStateChange}
+              onReady={() => {
+                followScreensWithAlerts();
+                onReady();
+              }}
+              onStateChange={() => {
+                followScreensWithAlerts();
+                void onStateChange();
+              }}
             >
               <MyStack token={token} />
             </NavigationContainer>

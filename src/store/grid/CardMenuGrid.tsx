@@ -27,7 +27,10 @@ export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
         <View style={styles.picture} />
       )}
       <View style={styles.body}>
-        <ProductTags product={item} />
+        {/* Every card keeps the tags' line, so a tag never moves its name below its neighbour's. */}
+        <View style={styles.tags}>
+          <ProductTags product={item} />
+        </View>
         <CustomText
           numberOfLines={2}
           light={colors.text}
@@ -89,13 +92,16 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 25,
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
   },
-  body: { paddingTop: 8 },
+  // The cards of a row are as tall as the tallest: the price and "Añadir" stand at the bottom.
+  body: { flex: 1, paddingTop: 8 },
+  tags: { minHeight: 27 },
   grey: { color: colors.rgb_153 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: 'auto',
+    paddingTop: 8,
   },
   price: { color: colors.main, fontSize: 18 },
   previous: { color: colors.ERROR, textDecorationLine: 'line-through' },
