@@ -23,7 +23,7 @@ import { useMainContext, type CityRecord } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { colorPairs, colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 const cityKey = (city: CityRecord, index: number) =>
@@ -173,7 +173,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 14,
     paddingBottom: DOTS_BAND,
   },
-  slideImage: { width: SLIDE_PICTURE, height: SLIDE_PICTURE },
+  slideImage: { width: SLIDE_PICTURE, height: SLIDE_PICTURE, opacity: pictureDim },
   slideTitle: {
     marginTop: 12,
     textAlign: 'center',

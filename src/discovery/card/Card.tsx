@@ -12,7 +12,7 @@ import { navigate } from '@/core/navigation';
 import { SharedPhoto } from '@/core/SharedPhoto';
 import { AddStoreToFavorite, DeleteStoreToFavorite } from '@/discovery/favorites';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, stylesText, tint } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { cardMarks } from './cardMarks';
@@ -68,7 +68,7 @@ export function Card({ item, large = false, refetch }: CardProps) {
           sharedId={item._id}
           source={{ uri: item.image }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.photo]}
         />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.content}>
@@ -169,6 +169,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 10,
     backgroundColor: colors.black,
   },
+  photo: { opacity: pictureDim },
   content: {
     flex: 1,
     padding: 10,

@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { useGetCollection } from '@/core/graphql/hooks/productHooks';
 import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { ModalCollection } from './ModalCollection';
@@ -114,6 +114,7 @@ export const dynamicStyles = DynamicStyleSheet({
   columns: { justifyContent: 'space-evenly' },
   tile: { width: dimensions.Width(45), marginBottom: 15, alignItems: 'center' },
   picture: {
+    opacity: pictureDim,
     width: dimensions.Width(45),
     height: 125,
     borderWidth: 3,

@@ -6,7 +6,7 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { MenuRowItem } from '@/store/menu/CardMenu';
 import { useAddFromRow, type RowHost } from '@/store/menu/useAddFromRow';
 import { ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 export type CardMenuGridProps = RowHost & { item: MenuRowItem; logo?: string | null };
@@ -87,6 +87,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
   },
   picture: {
+    opacity: pictureDim,
     width: side,
     height: side,
     borderRadius: 25,

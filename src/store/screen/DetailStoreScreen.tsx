@@ -21,7 +21,7 @@ import { DetailsProduct } from '@/store/product/DetailsProduct';
 import type { SheetProduct } from '@/store/product/productRules';
 import { SearcProducts } from '@/store/search/SearcProducts';
 import { RelatedProduct } from '@/store/upsell/RelatedProduct';
-import { colors } from '@/theme';
+import { colors, pictureDim } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { pickupChosen } from './deliverySwitch';
@@ -192,7 +192,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
               sharedId={id}
               source={cover ? { uri: cover } : undefined}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={[StyleSheet.absoluteFill, styles.photo]}
             />
             <Animated.View
               testID="store.cover.surface"
@@ -285,7 +285,15 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
 
 export const dynamicStyles = DynamicStyleSheet({
   root: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  photo: { opacity: pictureDim },
   // Once collapsed, the cover's last band is the header's plain surface.
   surface: {
     backgroundColor: new DynamicValue<string>(colors.white, colors.black),
