@@ -7,6 +7,7 @@ import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
 import { AlertHost, dropAlertsOutside, setAlertOwner } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { PaymentsProvider } from '@/platform/payments';
+import { PhoneFrame } from '@/platform/phoneFrame';
 import { ToastHost } from '@/platform/toast';
 import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
 
@@ -77,37 +78,39 @@ export function Router({ token }: { token: string | null }) {
   // The store screen is the most likely to open next, from either first screen.
   usePreloadWhenIdle('DetailStoreScreen');
   return (
-    <MainContextProvider>
-      <ApolloProvider client={client}>
-        <HeldOrdersOnStart />
-        <ColorSchemeProvider>
-          <PaymentsProvider
-            publishableKey={STRIPE_PUBLIC_KEY}
-            urlScheme={URL_SCHEME}
-            merchantIdentifier={MERCHANT_ID}
-          >
-            <RootStatusBar />
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => {
-                followScreensWithAlerts();
-                onReady();
-              }}
-              onStateChange={() => {
-                followScreensWithAlerts();
-                void onStateChange();
-              }}
+    <PhoneFrame>
+      <MainContextProvider>
+        <ApolloProvider client={client}>
+          <HeldOrdersOnStart />
+          <ColorSchemeProvider>
+            <PaymentsProvider
+              publishableKey={STRIPE_PUBLIC_KEY}
+              urlScheme={URL_SCHEME}
+              merchantIdentifier={MERCHANT_ID}
             >
-              <MyStack token={token} />
-            </NavigationContainer>
-            <AfterFirstFrame>
-              <ToastHost />
-            </AfterFirstFrame>
-            <AlertHost />
-          </PaymentsProvider>
-        </ColorSchemeProvider>
-      </ApolloProvider>
-    </MainContextProvider>
+              <RootStatusBar />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={() => {
+                  followScreensWithAlerts();
+                  onReady();
+                }}
+                onStateChange={() => {
+                  followScreensWithAlerts();
+                  void onStateChange();
+                }}
+              >
+                <MyStack token={token} />
+              </NavigationContainer>
+              <AfterFirstFrame>
+                <ToastHost />
+              </AfterFirstFrame>
+              <AlertHost />
+            </PaymentsProvider>
+          </ColorSchemeProvider>
+        </ApolloProvider>
+      </MainContextProvider>
+    </PhoneFrame>
   );
 }

@@ -83,4 +83,4 @@ export const colorPairs = {
 };
 
 /** Pictures' opacity: the pale artwork glares on a dark page, so it is dimmed there. */
-export const pictureDim = new DynamicValue<number>(1, 0.78);
+export const pictureDim = new DynamicValue<number>(1, 0.72);
