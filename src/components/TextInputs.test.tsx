@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { TextInputs } from './TextInputs';
 
@@ -151,5 +152,25 @@ describe('TextInputs settings and size', () => {
     show({ value: 'hola' }, mode);
     expect(input()).toHaveStyle({ color });
     expect(field()).toHaveStyle({ backgroundColor });
+  });
+});
+
+describe('a field with a length limit', () => {
+  function Limited({ max }: { max: number }) {
+    const [value, setValue] = useState('');
+    return <TextInputs testID="limited" value={value} onChangeText={setValue} maxLength={max} />;
+  }
+
+  it.each([
+    ['well under it: no counter', 'a'.repeat(10), 10, null],
+    ['near it: the counter', 'a'.repeat(40), 40, '40/50'],
+    ['a paste beyond it: cut to it', 'a'.repeat(3000), 50, '50/50'],
+  ])('%s', async (_case, typed, kept, counter) => {
+    render(<Limited max={50} />);
+    fireEvent.changeText(screen.getByTestId('limited'), typed);
+    expect(screen.getByTestId('limited').props.value).toHaveLength(kept);
+    expect(screen.getByTestId('limited').props.maxLength).toBe(50);
+    if (counter) expect(screen.getByTestId('limited.count')).toHaveTextContent(counter);
+    else expect(screen.queryByTestId('limited.count')).toBeNull();
   });
 });

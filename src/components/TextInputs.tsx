@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { fitLength } from './inputLimits';
+import { LengthCounter } from './LengthCounter';
 
 import { colorPairs, colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
@@ -29,6 +31,8 @@ export type TextInputsProps = {
   editable?: boolean;
   /** Must be filled: an empty field without focus shows the error colour. */
   isEspecial?: boolean;
+  /** At most this many characters; a counter shows under the field as it nears them. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -51,6 +55,8 @@ export function TextInputs({
   secureTextEntry,
   onPressSecure,
   isEspecial,
+  maxLength,
+  onChangeText,
   testID = 'textinputs.input',
   ...inputProps
 }: TextInputsProps) {
@@ -59,8 +65,13 @@ export function TextInputs({
   const [focused, setFocused] = useState(false);
   const isPassword = textContentType === 'password';
   const borderColor = borderColorFor(focused, value, isEspecial, neutral);
+  // A paste can bring more than the keyboard lets through on some platforms.
+  const changeText =
+    maxLength === undefined || !onChangeText
+      ? onChangeText
+      : (text: string) => onChangeText(fitLength(text, maxLength));
 
-  return (
+  const field = (
     <View
       testID={`${testID}.field`}
       style={[styles.row, multiline ? styles.rowMultiline : null, { borderColor }]}
@@ -69,6 +80,8 @@ export function TextInputs({
         {...inputProps}
         testID={testID}
         value={value}
+        maxLength={maxLength}
+        onChangeText={changeText}
         multiline={multiline}
         textContentType={textContentType}
         secureTextEntry={secureTextEntry}
@@ -100,6 +113,13 @@ export function TextInputs({
       ) : null}
     </View>
   );
+  if (maxLength === undefined) return field;
+  return (
+    <View style={styles.limited}>
+      {field}
+      <LengthCounter testID={`${testID}.count`} length={(value ?? '').length} max={maxLength} />
+    </View>
+  );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
@@ -117,6 +137,9 @@ export const dynamicStyles = DynamicStyleSheet({
       `0px 2px 6px ${colors.light_grey}`,
       `0px 2px 6px ${colors.back_suave_dark}`,
     ),
+  },
+  limited: {
+    alignSelf: 'center',
   },
   rowMultiline: {
     borderRadius: 15,

@@ -25,6 +25,8 @@ export type MainContextValue = {
   cards: SavedCard[];
   /** The latest reload could not read the saved cards; `cards` still holds the last ones read. */
   cardsFailed: boolean;
+  /** The signed-in customer's saved cards have not been read yet; `cards` is not theirs yet. */
+  cardsLoading: boolean;
   setUsers: (user: UserRecord | null) => void;
   /** Reloads the whole session. Callers start it and need not wait. */
   getUser: () => Promise<void>;
@@ -59,6 +61,7 @@ export const initialSession: MainContextValue = {
   users: null,
   cards: [],
   cardsFailed: false,
+  cardsLoading: false,
   setUsers: noop,
   getUser: noopAsync,
   setCity: noop,

@@ -54,6 +54,8 @@ type SessionWriters = {
   setUsers: (user: UserRecord | null) => void;
   setCards: (cards: SavedCard[]) => void;
   setCardsFailed: (failed: boolean) => void;
+  /** Whether the cards of the token given are still to be read (see `cardsOf`). */
+  setCardsPending: (token: string, pending: boolean) => void;
   setRiderAvailable: (available: boolean) => void;
   setCityAvailable: (record: CityAvailability) => void;
   setMessaheHome: (notice: Partial<HomeNotice>) => void;
@@ -99,10 +101,13 @@ async function reloadSession(
       write.setUsers(null);
       write.setCards([]);
       write.setCardsFailed(false);
+      write.setCardsPending('', false);
       settled('signedOut');
       return;
     }
 
+    // A token whose cards were never read (a new sign-in, or the first start) has none to show yet.
+    write.setCardsPending(stored, true);
     const cityName = typeof storedCity.name === 'string' ? storedCity.name : '';
     const ifCurrent =
       <T,>(set: (value: T) => void) =>
@@ -119,6 +124,7 @@ async function reloadSession(
       // No word on the token: it and the session stay, and the next reload asks again. The
       // cards could not be asked for either.
       write.setCardsFailed(true);
+      write.setCardsPending(stored, false);
       settled('failed');
       return;
     }
@@ -127,6 +133,7 @@ async function reloadSession(
       write.setUsers(null);
       write.setCards([]);
       write.setCardsFailed(false);
+      write.setCardsPending('', false);
       write.setToken('');
       await removeToken();
       settled('signedOut');
@@ -142,10 +149,12 @@ async function reloadSession(
     // A refusal is no answer about the cards either: the last ones read stay.
     if (saved.kind === 'answered') write.setCards(saved.data);
     write.setCardsFailed(saved.kind !== 'answered');
+    write.setCardsPending(stored, false);
   } catch {
     // A failed read or call ends the reload; what was set so far stays, and the lists that
     // waited for a stored city go without one.
     write.setCityReady(true);
+    write.setCardsPending('', false);
     settled('failed');
   }
 }
@@ -169,6 +178,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [users, setUsers] = useState<UserRecord | null>(null);
   const [cards, setCards] = useState<SavedCard[]>([]);
   const [cardsFailed, setCardsFailed] = useState(false);
+  // The token whose cards have been read or given up on; until then its cards are loading.
+  const cardsOf = useRef<string | null>(null);
+  const [cardsLoading, setCardsLoading] = useState(true);
   const [city, setCity] = useState<CityRecord>({});
   const [adress, setAdress] = useState<Partial<UserAddress>>({});
   const [token, setToken] = useState('');
@@ -187,6 +199,15 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     setUsers,
     setCards,
     setCardsFailed,
+    setCardsPending: (token, pending) => {
+      // Only a token not read before waits: later reloads keep the cards on show meanwhile.
+      if (pending) {
+        if (cardsOf.current !== token) setCardsLoading(true);
+        return;
+      }
+      cardsOf.current = token;
+      setCardsLoading(false);
+    },
     setRiderAvailable,
     setCityAvailable,
     setMessaheHome,
@@ -232,6 +253,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       users,
       cards,
       cardsFailed,
+      cardsLoading,
       setUsers,
       getUser,
       setCity,
@@ -251,6 +273,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       users,
       cards,
       cardsFailed,
+      cardsLoading,
       getUser,
       city,
       AsyncCity,

@@ -125,16 +125,12 @@ describe('Order', () => {
     expect(lists).toContainEqual([...PAST_STATUSES]);
   });
 
-  it('shows the loading animation while the store orders load, even under "Envíos"', async () => {
+  it('under "Envíos", shows the loading animation while the courier runs load, not its empty text', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const base = answers();
     renderOrder(async (body) => {
-      if (
-        body.operationName === 'getNewOrder' &&
-        !(body.variables.status as string[]).includes('Nueva')
-      )
-        await gate;
+      if (body.operationName === 'getCustomOrder') await gate;
       return base(body);
     });
     await screen.findByTestId('orders.item.10008');
@@ -142,7 +138,7 @@ describe('Order', () => {
       nativeEvent: { selectedSegmentIndex: 2 },
     });
     expect(await screen.findByTestId('loading.screen')).toBeTruthy();
-    expect(screen.queryByTestId('orders.express.501')).toBeNull();
+    expect(screen.queryByText('Encuentra aquí tus envíos')).toBeNull();
     await act(async () => release());
     expect(await screen.findByTestId('orders.express.501')).toBeTruthy();
   });

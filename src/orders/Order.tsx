@@ -80,7 +80,12 @@ export function Order() {
     { userId, status: statusListFor(segment) },
     skip,
   );
-  const { orders, refetching, failed: expressFailed } = useGetOrderCutom({ id: userId }, skip);
+  const {
+    orders,
+    load: expressLoading,
+    refetching,
+    failed: expressFailed,
+  } = useGetOrderCutom({ id: userId }, skip);
 
   // Both lists are read again once each time the tab is shown.
   const fetchedFor = useRef<string | null>(null);
@@ -97,8 +102,10 @@ export function Order() {
   };
 
   const express = segment === 2;
+  // Each segment waits for its own list.
+  const listLoading = express ? expressLoading : loading;
   let rows: OrderRow[] = [];
-  if (!loading) {
+  if (!listLoading) {
     rows = express
       ? orders.map((order) => ({ kind: 'express', order }))
       : datos.map((order) => ({ kind: 'store', order }));
@@ -112,7 +119,7 @@ export function Order() {
     );
 
   let empty;
-  if (loading) empty = <Loading />;
+  if (listLoading) empty = <Loading />;
   else if (express && expressFailed)
     empty = <LoadFailed testID="orders.failed" what="tus envíos" onRetry={refetching} />;
   else if (!express && failed)

@@ -5,6 +5,7 @@ import { Modal, Platform, View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
+import { fitLength, INPUT_LIMITS, isPostalCode, postalCodeInput } from '@/components/inputLimits';
 import { Loader } from '@/components/Loader';
 import { TextInputs } from '@/components/TextInputs';
 import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
@@ -57,7 +58,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
   const [createAdress] = useMutation(mutations.userMutation.CREATE_ADRESS);
 
   const onPlace = ({ description, lat, lng }: ChosenPlace) => {
-    setStreet(description);
+    setStreet(fitLength(description, INPUT_LIMITS.street));
     setPlace({ lat, lgn: lng });
     setSheetVisible(true);
   };
@@ -74,6 +75,10 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     };
     if (missingAddressFields(form)) {
       showAlert('Faltan datos', 'Para continuar debes completar todos los campos');
+      return;
+    }
+    if (!isPostalCode(postalcode)) {
+      showAlert('Código postal incorrecto', 'El código postal debe tener 5 números');
       return;
     }
     setLoading(true);
@@ -159,6 +164,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               placeholder="Calle / avenida / Plaza"
               value={street}
               onChangeText={setStreet}
+              maxLength={INPUT_LIMITS.street}
               autoCapitalize="none"
               keyboardType="default"
               returnKeyType="done"
@@ -169,6 +175,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               placeholder="Número / planta / puerta o piso"
               value={puertaPiso}
               onChangeText={setPuertaPiso}
+              maxLength={INPUT_LIMITS.puertaPiso}
               autoCapitalize="none"
               keyboardType="default"
               returnKeyType="done"
@@ -179,9 +186,9 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
               testID="addadress.postalcode"
               placeholder="Código postal"
               value={postalcode}
-              onChangeText={setPostalcode}
+              onChangeText={(text) => setPostalcode(postalCodeInput(text))}
               autoCapitalize="none"
-              keyboardType="default"
+              keyboardType="number-pad"
               returnKeyType="done"
               isEspecial
             />

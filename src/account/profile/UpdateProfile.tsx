@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
 import { RetryNotice } from '@/components/RetryNotice';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -155,6 +156,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
           placeholder="Nombre"
           value={name}
           onChangeText={setName}
+          maxLength={INPUT_LIMITS.name}
           autoCapitalize="none"
           keyboardType="default"
           returnKeyType="done"
@@ -164,6 +166,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
           placeholder="Apellidos"
           value={lastName}
           onChangeText={setLastName}
+          maxLength={INPUT_LIMITS.lastName}
           autoCapitalize="none"
           keyboardType="default"
           returnKeyType="done"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
@@ -27,6 +28,7 @@ export function Names({ route }: ScreenProps<'Name'>) {
         placeholder="Nombre"
         value={name}
         onChangeText={setName}
+        maxLength={INPUT_LIMITS.name}
         autoCapitalize="none"
         keyboardType="default"
         textContentType="givenName"
@@ -38,6 +40,7 @@ export function Names({ route }: ScreenProps<'Name'>) {
         placeholder="Apellidos"
         value={lastName}
         onChangeText={setLastName}
+        maxLength={INPUT_LIMITS.lastName}
         autoCapitalize="none"
         keyboardType="default"
         textContentType="familyName"

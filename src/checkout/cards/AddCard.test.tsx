@@ -53,14 +53,16 @@ it('keeps the new card for the customer, reloads the session and goes back', asy
   expect(screen.queryByTestId('loader.modal')).toBeNull();
 });
 
-it('alerts the provider error and sends nothing', async () => {
-  mockCreate.mockResolvedValueOnce({
-    error: { code: 'Failed', message: 'Card details not complete' },
-  });
+it.each([
+  ['Failed', 'Card details not complete'],
+  ['Failed', 'Los datos de la tarjeta están incompletos'],
+  ['card_declined', 'Your card was declined.'],
+])('alerts the provider error %p under our title and sends nothing', async (code, message) => {
+  mockCreate.mockResolvedValueOnce({ error: { code, message } });
   const { session } = await open();
   fireEvent.press(screen.getByTestId('card.save'));
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Failed', 'Card details not complete'),
+    expect(showAlert).toHaveBeenCalledWith('No hemos podido guardar la tarjeta', message),
   );
   expect(session.getUser).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loader.modal')).toBeNull();

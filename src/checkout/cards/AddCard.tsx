@@ -17,6 +17,8 @@ import { CardEntry, type CardEntryHandle } from '@/platform/payments/wallet';
 import { colors } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
+import { cardFormTitle } from '@/checkout/payment';
+
 /** A new card, typed into the provider's own field and kept by the server for the customer. */
 export function AddCard({ route }: ScreenProps<'AddCard'>) {
   const styles = useDynamicValue(dynamicStyles);
@@ -34,7 +36,7 @@ export function AddCard({ route }: ScreenProps<'AddCard'>) {
       : { error: { code: 'Failed', message: 'Card details not complete' } };
     if (made.error) {
       setLoading(false);
-      showAlert(made.error.code, made.error.message);
+      showAlert(cardFormTitle(made.error.code), made.error.message);
       return;
     }
     try {

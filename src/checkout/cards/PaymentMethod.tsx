@@ -14,6 +14,7 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 import {
   cardExpiry,
   cardPicture,
+  CardsLoading,
   cardTitle,
   confirmCardDeletion,
   METHOD_FACES,
@@ -34,7 +35,7 @@ function otherMethods(city: { cash?: boolean; datafono?: boolean } | null | unde
 /** The customer's wallet outside any order: saved cards to delete, and what else is offered. */
 export function PaymentMethod() {
   const styles = useDynamicValue(dynamicStyles);
-  const { cards, cardsFailed, users, city, getUser } = useMainContext();
+  const { cards, cardsFailed, cardsLoading, users, city, getUser } = useMainContext();
   const [visible, setVisible] = useState(false);
 
   const dismissTopToast = () => {
@@ -97,7 +98,9 @@ export function PaymentMethod() {
           />
         }
         ListEmptyComponent={
-          cardsFailed ? (
+          cardsLoading ? (
+            <CardsLoading testID="wallet.loading" />
+          ) : cardsFailed ? (
             <LoadFailed testID="wallet.failed" what="tus tarjetas" onRetry={getUser} />
           ) : null
         }

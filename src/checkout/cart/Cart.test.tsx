@@ -151,7 +151,7 @@ it('unfolds six rows, seven with cutlery, and adds tip and cutlery to the total'
   expect(screen.getByTestId('cart.total.amount').props.children).toBe('25,87\u00a0€');
 });
 
-it('pickup carries the delivery fee and shows no address block; non-restaurants no cutlery', async () => {
+it('pickup has no delivery fee and shows no address block; non-restaurants no cutlery', async () => {
   renderScreen('Cart', Cart, {
     params: params({ takeaway: true, store: { ...store, categoryName: 'Tiendas' } }),
     session: { users: ana, cards: [], city: madrid, adress: madridHome },
@@ -160,7 +160,7 @@ it('pickup carries the delivery fee and shows no address block; non-restaurants 
   expect(within(await screen.findByTestId('cart.method')).getByText('Apple Pay')).toBeTruthy();
   expect(screen.queryByText('Detalles de la entrega')).toBeNull();
   expect(screen.queryByText(/Necesitas cubiertos/)).toBeNull();
-  expect(screen.getByTestId('cart.total.amount').props.children).toBe('22,88\u00a0€');
+  expect(screen.getByTestId('cart.total.amount').props.children).toBe('20,38\u00a0€');
 });
 
 it.each([

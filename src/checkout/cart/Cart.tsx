@@ -130,7 +130,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [mode, setMode] = useState<ScheduleMode>(effectiveScheduledType);
   const [date, setDate] = useState<Date | null>(null);
   const [tip, setPropina] = useState(0);
-  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
+  const { paymentTipe, setPaymentTipe, card, setCard, pending } = usePaymentChoice();
   const [deliveryAddress, setadress] = useState<Partial<UserAddress>>(adress);
   const [value, setValue] = useState('');
   const [terms, setTerms] = useState(true);
@@ -145,6 +145,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const amounts = cartAmounts({
     lines: inCartItem,
     shipping: store.shipping,
+    takeaway,
     cupon,
     Needcutlery,
     tip,
@@ -391,6 +392,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                     userID={users?._id ?? ''}
                     card={card}
                     paymentTipe={paymentTipe}
+                    pending={pending}
                   />
                   <View style={styles.terms}>
                     <CustomText style={[stylesText.terciaryText, styles.termsText]}>

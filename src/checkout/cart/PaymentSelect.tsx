@@ -9,7 +9,7 @@ import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
-import { capitalizarPrimeraLetra, type PaymentMethodName } from '@/checkout/payment';
+import { capitalizarPrimeraLetra, CardsLoading, type PaymentMethodName } from '@/checkout/payment';
 
 import type { AppliedCoupon } from './AppliedCoupon';
 import { CardRow } from './CardRow';
@@ -22,6 +22,8 @@ export type PaymentSelectProps = {
   userID: string;
   card: SavedCard | null;
   paymentTipe: PaymentMethodName | string | null;
+  /** The saved cards are still being read, so no method is chosen yet. */
+  pending?: boolean;
 };
 
 /** The chosen method's icon and line. */
@@ -67,25 +69,36 @@ export function PaymentSelect({
   userID,
   card,
   paymentTipe,
+  pending = false,
 }: PaymentSelectProps) {
   const styles = useDynamicValue(dynamicStyles);
   const look = methodLook(paymentTipe, card);
   return (
     <>
-      <CardRow
-        testID="cart.method"
-        icon={<Icon type={look.type} name={look.name} size={look.size} color={colors.main} />}
-        onPress={openModalSelecPayment}
-      >
-        <CustomText
-          numberOfLines={1}
-          light={colors.text}
-          dark={colors.white}
-          style={stylesText.secondaryText}
+      {pending ? (
+        <CardRow
+          testID="cart.method"
+          icon={<Icon type="Feather" name="credit-card" size={24} color={colors.main} />}
+          right={<View />}
         >
-          {look.text}
-        </CustomText>
-      </CardRow>
+          <CardsLoading testID="cart.method.loading" />
+        </CardRow>
+      ) : (
+        <CardRow
+          testID="cart.method"
+          icon={<Icon type={look.type} name={look.name} size={look.size} color={colors.main} />}
+          onPress={openModalSelecPayment}
+        >
+          <CustomText
+            numberOfLines={1}
+            light={colors.text}
+            dark={colors.white}
+            style={stylesText.secondaryText}
+          >
+            {look.text}
+          </CustomText>
+        </CardRow>
+      )}
       {cupon ? (
         <View testID="cart.coupon.applied" style={styles.couponBox}>
           <CustomText style={[stylesText.secondaryText, styles.couponText]}>

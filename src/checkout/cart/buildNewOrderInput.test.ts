@@ -33,6 +33,7 @@ function draft(change: Partial<OrderDraft> = {}): OrderDraft {
     amounts: cartAmounts({
       lines,
       shipping: 250,
+      takeaway: false,
       cupon: null,
       Needcutlery: false,
       tip: 100,
@@ -222,6 +223,7 @@ it('a coupon travels with its id, code, kind and size', () => {
   const amounts = cartAmounts({
     lines,
     shipping: 250,
+    takeaway: false,
     cupon,
     Needcutlery: false,
     tip: 0,

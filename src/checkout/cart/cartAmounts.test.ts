@@ -45,6 +45,7 @@ describe('the order amounts', () => {
   const base = {
     lines: [testLine(450, 2, [{ price: 100, quantity: 1 }]), testLine(90, 1, [], 102)],
     shipping: 250,
+    takeaway: false,
     cupon: null,
     Needcutlery: false,
     tip: 0,
@@ -72,6 +73,7 @@ describe('the order amounts', () => {
       { cupon: { clave: 'ENVIOGRATIS', tipo: 'dinero', descuento: 0, isShipping: true } },
       { deliveryCost: 0, payment: 1228 },
     ],
+    ['pickup: no delivery fee', { takeaway: true }, { deliveryCost: 0, payment: 1190 + 38 }],
     [
       'a coupon worth more than everything: at most the products come off',
       { cupon: { clave: 'X', tipo: 'dinero', descuento: 5000 } },

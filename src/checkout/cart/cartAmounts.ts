@@ -66,21 +66,24 @@ export type CartAmounts = {
 export function cartAmounts({
   lines,
   shipping,
+  takeaway,
   cupon,
   Needcutlery,
   tip,
   paymentTipe,
 }: {
   lines: readonly CartLine[];
-  /** The store's delivery fee; pickup orders carry it too. */
+  /** The store's delivery fee. */
   shipping: number;
+  /** Pickup: nothing is delivered, so no delivery fee. */
+  takeaway: boolean;
   cupon: AppliedCoupon | null | undefined;
   Needcutlery: boolean;
   tip: number;
   paymentTipe: PaymentMethodName | string | null;
 }): CartAmounts {
   const totalsProduct = cartTotal(lines);
-  const deliveryCost = cupon?.isShipping === true ? 0 : Number(shipping) || 0;
+  const deliveryCost = takeaway || cupon?.isShipping === true ? 0 : Number(shipping) || 0;
   const forkPrice = Needcutlery ? FORK_PRICE : 0;
   const serviceCharge = serviceChargeFor(paymentTipe);
   const { displayDescuento, valorDescuento } = getDiscountClave(cupon, totalsProduct);

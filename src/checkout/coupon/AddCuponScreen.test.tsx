@@ -90,3 +90,38 @@ it('a second press while the lookup runs sends nothing more', async () => {
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(setCupon).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a code of 40 characters', 'A'.repeat(40), 'A'.repeat(40), false],
+  ['a pasted code of 3,000 characters', 'B'.repeat(3000), 'B'.repeat(40), true],
+  ['a code of 32, no counter yet', 'C'.repeat(31), 'C'.repeat(31), false],
+])('%s: the field and the request hold at most 40', async (_case, typed, kept, counts) => {
+  fetchMock.mockResolvedValueOnce(answer({ success: false, message: 'Código no válido' }));
+  await open();
+  fireEvent.changeText(screen.getByTestId('coupon.input'), typed);
+  expect(screen.getByTestId('coupon.input').props.value).toBe(kept);
+  expect(screen.getByTestId('coupon.input').props.maxLength).toBe(40);
+  if (counts) expect(screen.getByTestId('coupon.count')).toHaveTextContent('40/40');
+  fireEvent.press(screen.getByTestId('coupon.submit'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Código no válido'));
+  expect(fetchMock.mock.calls[0][0]).toBe(
+    `http://127.0.0.1:4000/get-discount?clave=${kept}&user=user-ana`,
+  );
+});
+
+it.each([
+  ['an answer that is not JSON', { ok: true, json: async () => JSON.parse('<html>') }],
+  ['an envelope without success', answer({ data: coupon })],
+  ['a success without a coupon', answer({ success: true })],
+  ['a refusal without its message', answer({ success: false })],
+  ['an answer that is not a record', answer('ok')],
+])('%s: "Upps", and no coupon', async (_case, reply) => {
+  fetchMock.mockResolvedValueOnce(reply);
+  const { setCupon } = await open();
+  fireEvent.changeText(screen.getByTestId('coupon.input'), 'BIENVENIDA');
+  fireEvent.press(screen.getByTestId('coupon.submit'));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
+  );
+  expect(setCupon).not.toHaveBeenCalled();
+});

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
+import { showFailure } from '@/core/failure';
 import type { Coupon } from '@/core/graphql/types';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
@@ -30,17 +33,25 @@ export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
     let answer: unknown;
     try {
       answer = await getDataDiscount(clave, id);
-    } catch {
+    } catch (error) {
+      if (error instanceof SyntaxError) {
+        haptic('notificationError');
+        showFailure();
+      }
       return;
     }
-    if (isRecord(answer) && answer.success === true) {
-      setCupon(answer.data as Coupon);
+    if (isRecord(answer) && answer.success === true && isRecord(answer.data)) {
+      setCupon(answer.data as unknown as Coupon);
       navigateGoBack();
       return;
     }
     haptic('notificationError');
-    const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-    showAlert(message);
+    // A refusal says why; an answer that is not one (nor a coupon) is a failure.
+    if (isRecord(answer) && answer.success === false && typeof answer.message === 'string') {
+      showAlert(answer.message);
+    } else {
+      showFailure();
+    }
   });
 
   return (
@@ -68,8 +79,10 @@ export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
         keyboardType="default"
         returnKeyType="done"
         value={clave}
-        onChangeText={(text) => setClave(text.trim())}
+        maxLength={INPUT_LIMITS.coupon}
+        onChangeText={(text) => setClave(fitLength(text.trim(), INPUT_LIMITS.coupon))}
       />
+      <LengthCounter testID="coupon.count" length={clave.length} max={INPUT_LIMITS.coupon} />
     </CartFormPage>
   );
 }

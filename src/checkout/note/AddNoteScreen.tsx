@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
@@ -17,7 +19,8 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNote'>) {
   const { note, seNote } = route.params;
   const [text, setText] = useState(note ?? '');
 
-  const onChange = (next: string) => {
+  const onChange = (typed: string) => {
+    const next = fitLength(typed, INPUT_LIMITS.note);
     setText(next);
     seNote(next);
   };
@@ -51,8 +54,10 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNote'>) {
         placeholderTextColor={colors.rgb_153}
         selectionColor={colors.main}
         value={text}
+        maxLength={INPUT_LIMITS.note}
         onChangeText={onChange}
       />
+      <LengthCounter testID="note.count" length={text.length} max={INPUT_LIMITS.note} />
     </CartFormPage>
   );
 }

@@ -4,12 +4,17 @@ import { Image, Modal, ScrollView, View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CheckboxRow } from '@/components/CheckboxRow';
 import { CustomText } from '@/components/CustomText';
+import { cashCovers } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { formaterPrice } from '@/core/formaterPrice';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, image, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+
+export const CASH_SHORT_TITLE = 'Importe no válido';
+export const cashShortText = (total: string) =>
+  `Indica en euros con cuánto pagarás, al menos el total del pedido: ${total}`;
 
 export type ModalEfectivoProps = {
   modalVisible: boolean;
@@ -40,8 +45,11 @@ export function ModalEfectivo({
 
   const confirm = () => {
     haptic('impactMedium');
-    if (value !== '') setModalVisible(false);
-    else showAlert('Faltan datos', 'Debes indicar cuanto dinero en efectivo utilizarás');
+    if (value === '')
+      showAlert('Faltan datos', 'Debes indicar cuanto dinero en efectivo utilizarás');
+    // The rider brings change for it, so it is euros and at least the total.
+    else if (!cashCovers(value, total)) showAlert(CASH_SHORT_TITLE, cashShortText(formatted));
+    else setModalVisible(false);
   };
 
   return (

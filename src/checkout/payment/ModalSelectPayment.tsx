@@ -21,6 +21,7 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 
 import { cardExpiry, cardPicture, cardTitle } from './cardPicture';
 import { METHOD_FACES, type OtherMethodName } from './methodFaces';
+import { CardsLoading } from './CardsLoading';
 import { Badge, CheckMark, PaymentRow } from './PaymentRow';
 import type { PaymentMethodName } from './PaymentResult';
 import { walletIsApplePay } from './walletIsApplePay';
@@ -71,7 +72,7 @@ export function ModalSelectPayment({
 }: ModalSelectPaymentProps) {
   const styles = useDynamicValue(dynamicStyles);
   const handleColor = useDynamicValue(colorPairs.text);
-  const { cards, cardsFailed, users, getUser } = useMainContext();
+  const { cards, cardsFailed, cardsLoading, users, getUser } = useMainContext();
   const [editing, setEditing] = useState(false);
   // Run once the sheet has closed: a sheet still closing when its screen is covered stays
   // stuck half-closed, and on return it ignores the next present().
@@ -184,7 +185,7 @@ export function ModalSelectPayment({
           onPress={goToAdd}
         />
         {city?.datafono ? methodRow('Datafono', <Badge text="Más económico" />) : null}
-        {cards.map(renderItems)}
+        {cardsLoading ? <CardsLoading testID="payment.cards.loading" /> : cards.map(renderItems)}
         {methodRow(walletIsApplePay ? 'Apple Pay' : 'Google Pay')}
         {methodRow('Paypal')}
         {city?.cash ? methodRow('Efectivo') : null}

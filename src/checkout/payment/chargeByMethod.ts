@@ -1,3 +1,4 @@
+import { cashCovers } from '@/components/inputLimits';
 import type { SavedCard } from '@/core/rest';
 
 import { fetchPaymentIntentCash, payApplePay, payCreditCard, payGooglePay } from './payments';
@@ -54,7 +55,8 @@ export function chargeByMethod(
       }
       return payCreditCard(card.id, card.customer, amount, setLoading);
     case 'Efectivo':
-      if (cashValue === '') {
+      // An amount that no longer covers the total (it changed meanwhile) is asked for again.
+      if (cashValue === '' || !cashCovers(cashValue, amount)) {
         steps.askCash();
         return 'pending';
       }

@@ -27,6 +27,13 @@ export { PaypalModal, paypalPrice, type PaypalModalProps } from './PaypalModal';
 export { ModalEfectivo, type ModalEfectivoProps } from './ModalEfectivo';
 export { ModalLoading, type ModalLoadingProps } from './ModalLoading';
 export { Badge, CheckMark, PaymentRow } from './PaymentRow';
+export { CardsLoading } from './CardsLoading';
+export {
+  CARD_NOT_SAVED_TITLE,
+  cardFormTitle,
+  PAYMENT_FAILED_TITLE,
+  paymentFailureTitle,
+} from './failureTitle';
 export {
   heldPayments,
   useHeldPayment,

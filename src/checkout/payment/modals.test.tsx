@@ -135,13 +135,31 @@ describe('ModalEfectivo', () => {
     expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
   });
 
-  it('accepts "0" as typed', async () => {
+  it.each([
+    ['"0"', '0', false],
+    ['less than the total', '20', false],
+    ['a word', 'veinte', false],
+    ['a negative amount', '-30', false],
+    ['one cent short', '23,36', false],
+    ['the total exactly', '23,37', true],
+    ['whole euros above it', '50', true],
+    ['euros with a point', '23.5', true],
+    ['euros with the sign', '30 €', true],
+  ])('an amount of %s (%p) closes it: %p', async (_case, typed, closes) => {
     const onVisible = jest.fn();
     renderWithProviders(<Host onVisible={onVisible} />);
-    fireEvent.changeText(await screen.findByTestId('cash.value'), '0');
+    fireEvent.changeText(await screen.findByTestId('cash.value'), typed);
     fireEvent.press(screen.getByTestId('cash.confirm'));
-    expect(onVisible).toHaveBeenCalledWith(false);
-    expect(showAlert).not.toHaveBeenCalled();
+    if (closes) {
+      expect(onVisible).toHaveBeenCalledWith(false);
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(onVisible).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Importe no válido',
+        'Indica en euros con cuánto pagarás, al menos el total del pedido: 23,37\u00a0€',
+      );
+    }
   });
 });
 

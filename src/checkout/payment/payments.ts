@@ -17,6 +17,7 @@ import {
   type PaymentResult,
   type SetLoading,
 } from './PaymentResult';
+import { paymentFailureTitle } from './failureTitle';
 import { intentOutcome, settleIntent, type SettleOptions } from './settleIntent';
 
 // Every step answers once. A step that cannot reach the server or read its answer rejects with
@@ -193,7 +194,7 @@ export function showPaymentFailure(result: PaymentResult): void {
   const record = result.paymentIntent ?? {};
   const code = typeof record.code === 'string' ? record.code : SOMETHING_WRONG.code;
   const message = typeof record.message === 'string' ? record.message : SOMETHING_WRONG.message;
-  showAlert(code, message);
+  showAlert(paymentFailureTitle(code), message);
 }
 
 /** The alert of a payment step that could not complete its requests. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
+import { useMainContext } from '@/core/MainContext';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
 
@@ -11,6 +12,7 @@ import { heldPayments } from './heldPayments';
 import type { PaymentSheetRef } from './ModalSelectPayment';
 import { showPaymentFailure, showPaymentFault } from './payments';
 import type { PaymentMethodName, PaymentResult } from './PaymentResult';
+import { endsRefusedSession } from './sessionRefused';
 import { usePaymentSdk } from './usePaymentSdk';
 import type { ChosenMethod } from './usePaymentChoice';
 
@@ -45,6 +47,7 @@ export type CheckoutConfirmOptions = Pick<
  */
 export function useCheckoutConfirm(options: CheckoutConfirmOptions) {
   const sdk = usePaymentSdk();
+  const { getUser } = useMainContext();
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [paypalShown, setPaypalShown] = useState(false);
@@ -110,13 +113,14 @@ export function useCheckoutConfirm(options: CheckoutConfirmOptions) {
       result = await charging;
     } catch {
       setLoading(false);
-      showPaymentFault();
+      if (!(await endsRefusedSession(getUser))) showPaymentFault();
       return;
     }
     if (result === undefined || !method) return;
     setLoading(false);
     if (result.succeeded || result.pending) await paidOrder(result, method);
-    else showPaymentFailure(result);
+    // A token the server no longer knows (a restart, an expiry) refuses every charge.
+    else if (!(await endsRefusedSession(getUser))) showPaymentFailure(result);
   });
 
   return {

@@ -77,3 +77,26 @@ it('a deleted chosen card is no longer the method; another method stays', () => 
   expect(result.current).toMatchObject({ paymentTipe: 'Paypal', card: null });
   expect(showAlert).not.toHaveBeenCalled();
 });
+
+it('while the saved cards are read, chooses nothing; then their first card, never the wallet', () => {
+  const { result, reload } = renderChoice({ cards: [], cardsLoading: true });
+  expect(result.current).toMatchObject({ pending: true, paymentTipe: null, card: null });
+
+  reload({ cards: [visa], cardsLoading: false });
+  expect(result.current).toMatchObject({
+    pending: false,
+    paymentTipe: 'Tarjeta de credito',
+    card: visa,
+  });
+  // A later reload of the cards leaves the choice as it is.
+  reload({ cards: [other, visa], cardsLoading: false });
+  expect(result.current).toMatchObject({ paymentTipe: 'Tarjeta de credito', card: visa });
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('cards that fail to load after the wait: nothing chosen, and "Upps" once', () => {
+  const { result, reload } = renderChoice({ cards: [], cardsLoading: true });
+  reload({ cardsLoading: false, cardsFailed: true });
+  expect(result.current).toMatchObject({ pending: false, paymentTipe: null, card: null });
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});

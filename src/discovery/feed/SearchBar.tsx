@@ -2,6 +2,8 @@ import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
@@ -40,7 +42,8 @@ export function SearchBar({
           ref={input}
           testID={`${testID}.input`}
           value={value}
-          onChangeText={onChangeText}
+          maxLength={INPUT_LIMITS.search}
+          onChangeText={(text) => onChangeText(fitLength(text, INPUT_LIMITS.search))}
           placeholder={placeholder}
           placeholderTextColor={colors.rgb_153}
           selectionColor={colors.main}
@@ -51,6 +54,12 @@ export function SearchBar({
           onFocus={onFocus}
           onBlur={onBlur}
           style={[stylesText.secondaryText, styles.input, { color: textColor }]}
+        />
+        <LengthCounter
+          inline
+          testID={`${testID}.count`}
+          length={value.length}
+          max={INPUT_LIMITS.search}
         />
         {value ? (
           <Pressable

@@ -73,7 +73,7 @@ export function EnviosExpress() {
     initStateHour ? 'Lo antes posible' : 'Programar',
   );
   const [date, setDate] = useState<Date | null>(null);
-  const { paymentTipe, setPaymentTipe, card, setCard } = usePaymentChoice();
+  const { paymentTipe, setPaymentTipe, card, setCard, pending } = usePaymentChoice();
   const [origen, setOrigen] = useState<ExpressAddress | null>(null);
   const [destino, setDestino] = useState<ExpressAddress | null>(null);
   const [stimatePrice, setstimatePrice] = useState<number | string>(0);
@@ -190,6 +190,7 @@ export function EnviosExpress() {
               openModalSelecPayment={openModalSelecPayment}
               card={card}
               paymentTipe={paymentTipe}
+              pending={pending}
             />
           </HeldLock>
           <Total />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -24,6 +25,7 @@ export function ExpressAddNote({ note, seNote }: { note: string; seNote: (note: 
         keyboardType="default"
         returnKeyType="done"
         onChangeText={seNote}
+        maxLength={INPUT_LIMITS.note}
       />
     </View>
   );

@@ -10,10 +10,14 @@ import { expressPaymentLabel } from '../paymentLabel';
 
 import { dynamicStyles as expressStyles } from './expressStyles';
 
+import { CardsLoading } from '@/checkout/payment';
+
 export type ExpressPaymentSelectProps = {
   openModalSelecPayment: () => void;
   card: SavedCard | null;
   paymentTipe: string | null;
+  /** The saved cards are still being read, so no method is chosen yet. */
+  pending?: boolean;
 };
 
 /** The chosen way to pay; a press opens the payment sheet. */
@@ -21,6 +25,7 @@ export function ExpressPaymentSelect({
   openModalSelecPayment,
   card,
   paymentTipe,
+  pending = false,
 }: ExpressPaymentSelectProps) {
   const styles = useDynamicValue(dynamicStyles);
   const box = useDynamicValue(expressStyles);
@@ -34,16 +39,21 @@ export function ExpressPaymentSelect({
         testID="express.payment"
         accessibilityRole="button"
         onPress={openModalSelecPayment}
+        disabled={pending}
         style={[box.box, box.spread]}
       >
-        <View style={styles.left}>
-          <View style={styles.tile}>
-            <Icon type={icon.type} name={icon.name} size={icon.size} color={colors.main} />
+        {pending ? (
+          <CardsLoading testID="express.payment.loading" />
+        ) : (
+          <View style={styles.left}>
+            <View style={styles.tile}>
+              <Icon type={icon.type} name={icon.name} size={icon.size} color={colors.main} />
+            </View>
+            <CustomText numberOfLines={1} style={[stylesText.mainText, styles.label]}>
+              {label}
+            </CustomText>
           </View>
-          <CustomText numberOfLines={1} style={[stylesText.mainText, styles.label]}>
-            {label}
-          </CustomText>
-        </View>
+        )}
         <Icon type="Feather" name="chevron-right" size={24} color={colors.grey} />
       </Pressable>
     </View>

@@ -3,6 +3,8 @@ import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-nati
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -118,7 +120,8 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             multiline
             numberOfLines={4}
             value={comment}
-            onChangeText={setComment}
+            maxLength={INPUT_LIMITS.ratingComment}
+            onChangeText={(text) => setComment(fitLength(text, INPUT_LIMITS.ratingComment))}
             placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
             placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
@@ -127,6 +130,13 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             onBlur={() => setCommentFocused(false)}
             style={[styles.comment, commentFocused ? styles.commentFocused : null]}
           />
+          <View style={styles.commentCount}>
+            <LengthCounter
+              testID="rating.comment.count"
+              length={comment.length}
+              max={INPUT_LIMITS.ratingComment}
+            />
+          </View>
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
@@ -194,6 +204,12 @@ export const dynamicStyles = DynamicStyleSheet({
     ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
   commentFocused: { borderColor: colors.main },
+  // The counter sits in the comment's bottom margin, at its right edge.
+  commentCount: {
+    width: dimensions.Width(90),
+    marginTop: -20,
+    marginBottom: 4,
+  },
   later: {
     marginTop: 20,
     color: colors.main,

@@ -93,3 +93,14 @@ it.each(['light', 'dark'] as const)(
     });
   },
 );
+
+it('a failed read says the ratings could not be loaded, with "Reintentar", never zeros', async () => {
+  const refetch = jest.fn();
+  (useGetRating as jest.Mock).mockReturnValue({ datos: [], loading: false, failed: true, refetch });
+  renderScreen('RatingView', RetingView, { params: { id: 'store-1' } });
+  expect(await screen.findByText('No hemos podido cargar las opiniones')).toBeTruthy();
+  expect(screen.queryByTestId('rating.average')).toBeNull();
+  expect(screen.queryByText(/0 Opiniones/)).toBeNull();
+  fireEvent.press(screen.getByTestId('rating.failed.retry'));
+  expect(refetch).toHaveBeenCalled();
+});

@@ -2,6 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetRating } from '@/core/graphql/hooks/storeHooks';
 import type { ScreenProps } from '@/core/routes';
@@ -18,13 +19,16 @@ import { Safe } from './Safe';
 export function RetingView({ route }: ScreenProps<'RatingView'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { id } = route.params;
-  const { datos, loading } = useGetRating({ restaurant: id });
+  const { datos, loading, failed, refetch } = useGetRating({ restaurant: id });
 
   return (
     <View style={styles.screen} testID="screen.RatingView">
       <Header title="Valoraciones" />
       {loading ? (
         <Loading />
+      ) : failed ? (
+        // No answer is not "no ratings": a summary of zeros would say so.
+        <LoadFailed testID="rating.failed" what="las opiniones" onRetry={refetch} />
       ) : (
         <FlatList
           testID="rating.list"

@@ -2,6 +2,8 @@ import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
+import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
 import { colorPairs, colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
@@ -29,7 +31,8 @@ export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearch
           ref={input}
           testID="search.input"
           value={value}
-          onChangeText={onChangeText}
+          maxLength={INPUT_LIMITS.search}
+          onChangeText={(text) => onChangeText(fitLength(text, INPUT_LIMITS.search))}
           placeholder={placeholder}
           placeholderTextColor={colors.rgb_153}
           selectionColor={colors.main}
@@ -40,6 +43,12 @@ export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearch
           onFocus={onFocus}
           onBlur={onBlur}
           style={[stylesText.secondaryText, styles.input, { color: textColor }]}
+        />
+        <LengthCounter
+          inline
+          testID="search.count"
+          length={value.length}
+          max={INPUT_LIMITS.search}
         />
       </View>
       <Animated.View
