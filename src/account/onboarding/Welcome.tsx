@@ -70,11 +70,19 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const renderSlide = ({ item }: { item: Slide }) => (
     <View style={styles.slide} testID={`welcome.slide.${item.key}`}>
       <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
-      <CustomText numberOfLines={1} style={[stylesText.titleText, styles.slideTitle]}>
+      <CustomText
+        numberOfLines={1}
+        testID={`welcome.slide.${item.key}.title`}
+        style={[stylesText.titleText, styles.slideTitle]}
+      >
         {item.title}
       </CustomText>
       {/* A narrow phone needs a third line for the longest text. */}
-      <CustomText numberOfLines={3} style={[stylesText.secondaryText, styles.slideText]}>
+      <CustomText
+        numberOfLines={3}
+        testID={`welcome.slide.${item.key}.text`}
+        style={[stylesText.secondaryText, styles.slideText]}
+      >
         {item.text}
       </CustomText>
     </View>

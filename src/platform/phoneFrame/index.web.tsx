@@ -7,9 +7,9 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 import type { PhoneFrameService } from './types';
 
 // Dialogs and full-screen sheets are drawn in a layer of their own outside the app's root; they
-// keep to the same column. The alert's own card is a dialog of another role and is left alone.
+// keep to the same column from their first frame on. The alert's own card is left alone.
 const MODALS_IN_COLUMN = `
-body > div:not(#root) [aria-modal="true"][role="dialog"] > div {
+body > div:not(#root) [aria-modal="true"]:not([role="alertdialog"]) > div {
   width: 100%;
   max-width: ${PHONE_COLUMN_WIDTH}px;
   margin-left: auto;

@@ -44,25 +44,26 @@ export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
             {item.description}
           </CustomText>
         ) : null}
-        <View style={styles.footer}>
-          <View>
+        {/* The price row stands at the card's foot; an earlier price goes above it. */}
+        <View style={styles.bottom}>
+          {previous > 0 ? (
+            <CustomText style={[stylesText.terciaryText, styles.previous]}>
+              {formaterPrice(previous)}
+            </CustomText>
+          ) : null}
+          <View style={styles.footer}>
             <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
               {formaterPrice(item.price)}
             </CustomText>
-            {previous > 0 ? (
-              <CustomText style={[stylesText.terciaryText, styles.previous]}>
-                {formaterPrice(previous)}
-              </CustomText>
-            ) : null}
+            <Pressable
+              testID={`grid.add.${item._id}`}
+              accessibilityRole="button"
+              onPress={addTocardItems}
+              style={styles.add}
+            >
+              <CustomText style={[stylesText.terciaryTextBold, styles.white]}>Añadir</CustomText>
+            </Pressable>
           </View>
-          <Pressable
-            testID={`grid.add.${item._id}`}
-            accessibilityRole="button"
-            onPress={addTocardItems}
-            style={styles.add}
-          >
-            <CustomText style={[stylesText.terciaryTextBold, styles.white]}>Añadir</CustomText>
-          </Pressable>
         </View>
       </View>
       {inCart ? (
@@ -97,12 +98,11 @@ export const dynamicStyles = DynamicStyleSheet({
   body: { flex: 1, paddingTop: 8 },
   tags: { minHeight: 27 },
   grey: { color: colors.rgb_153 },
+  bottom: { marginTop: 'auto', paddingTop: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 'auto',
-    paddingTop: 8,
   },
   price: { color: colors.main, fontSize: 18 },
   previous: { color: colors.ERROR, textDecorationLine: 'line-through' },
