@@ -17,6 +17,14 @@ module.exports = {
       ],
     },
     {
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
+      transform: base.transform,
+      // The app's settings read EXPO_PUBLIC_* through Expo's env module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

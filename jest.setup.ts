@@ -76,3 +76,7 @@ beforeEach(async () => {
   await (storage.default ?? storage).removeItem('heldPayments');
   require('@/checkout/payment/heldPayments').heldPayments.forget();
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

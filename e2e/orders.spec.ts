@@ -142,7 +142,8 @@ test('a rating whose closing is refused once is stored once, and the retry after
   expect(retried).not.toContain('crearValoracion');
   expect(retried).not.toContain('actualizarRiders');
   expect(retried).toContain('NewOrdenProceed');
-  expect(await storeRatings()).toEqual([{ user: 'user-ana', comment: 'Llegó caliente' }]);
+  // The author's id is private: the ratings answer nobody it.
+  expect(await storeRatings()).toEqual([{ user: null, comment: 'Llegó caliente' }]);
 });
 
 test('a courier order shows its details from the "Envíos" list', async ({ page }) => {

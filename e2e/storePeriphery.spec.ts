@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { parse, visit } from 'graphql';
 
 import { expect, test } from './fixtures';
 import { StoreInfo } from './pages/storeInfo';
@@ -120,6 +121,46 @@ test('the ratings of a seeded store: summary, "Ver más" and the explanation', a
   await expect(ratings.explanation()).toHaveCount(0);
   const asked = (await server.requests()).filter((r) => r.operationName === 'getValoraciones');
   expect(asked.map((r) => r.variables)).toEqual([{ restaurant: BURGER_CASTIZO }]);
+});
+
+test('the ratings request asks for no private field of the authors, and none comes back', async ({
+  page,
+  server,
+  request,
+}) => {
+  const store = await burgerCastizo(page, server, request);
+  const answered = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('getValoraciones'),
+  );
+  await store.info().getByTestId('store.reviews').click();
+  await new StoreRatings(page).expectShown();
+
+  const [asked] = (await server.requests()).filter((r) => r.operationName === 'getValoraciones');
+  const document = parse((asked.body as { query: string }).query);
+  const fields: string[] = [];
+  visit(document, { Field: (node) => void fields.push(node.name.value) });
+  expect(fields).toEqual([
+    'getValoraciones',
+    'messages',
+    'success',
+    'data',
+    'id',
+    'comment',
+    'value',
+    'created_at',
+    'Usuario',
+    'name',
+    'lastName',
+  ]);
+
+  const body = (await (await answered).json()) as {
+    data: { getValoraciones: { data: { Usuario: Record<string, unknown> }[] } };
+  };
+  const authors = body.data.getValoraciones.data.map((r) => r.Usuario);
+  expect(authors).toHaveLength(3);
+  for (const author of authors) expect(Object.keys(author).sort()).toEqual(['lastName', 'name']);
+  expect(JSON.stringify(body)).not.toMatch(/@zamoru\.test|cus_|user-/);
 });
 
 test('store information: the weekly hours, the social items, the call and map rows', async ({

@@ -8,7 +8,7 @@ const out = join(root, 'dist');
 const inputs = [
   'src',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',

@@ -92,11 +92,6 @@ const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-na
 export const followedByHand: Record<string, [IconType, string[]] | null> = {
   'src/account/profile/ProfileMenu.tsx': ['Feather', ['external-link', 'chevron-right']],
   'src/checkout/cart/PaymentSelect.tsx': null,
-  'src/components/PaperIcon.tsx': [
-    'MaterialCommunityIcons',
-    // The UI kit's checkbox marks, on Android and on iOS.
-    ['checkbox-marked', 'checkbox-blank-outline', 'minus-box', 'check', 'minus'],
-  ],
   'src/discovery/services/Filter.tsx': ['Feather', ['calendar', 'sliders']],
   'src/discovery/tabs/ButtomBar.tsx': ['Feather', ['home', 'shopping-bag', 'heart', 'user']],
   'src/orders/details/PaymentType.tsx': null,

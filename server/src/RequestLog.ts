@@ -14,12 +14,12 @@ export type LoggedRequest = {
 const LIMIT = 5000;
 const REDACTED = '[redacted]';
 
-/** Whether a value stands in a key that holds a password or a card's security code. */
-const SECRET_KEY = /password|^cvc$/i;
+/** Whether a value stands in a key that holds a password, a card's security code or a payment intent's client secret. */
+const SECRET_KEY = /password|^cvc$|^client_secret$/i;
 
 /**
- * Passwords and card security codes never enter the log, wherever they sit in a body or in
- * variables; a card number keeps only its last four digits.
+ * Passwords, card security codes and client secrets never enter the log, wherever they sit in a
+ * query string, a body or variables; a card number keeps only its last four digits.
  */
 export function redactSecrets(value: unknown, parentKey = ''): unknown {
   if (Array.isArray(value)) return value.map((inner) => redactSecrets(inner, parentKey));

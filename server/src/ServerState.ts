@@ -1,12 +1,14 @@
 import { buildSeed } from '../fixtures/seed';
+import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
 import type { PaymentIntentRecord, SeedData, UserRecord } from './model';
 import { digest } from './passwords';
 
-type CodeRecord = { code: string; attempts: number; expires: number };
+type CodeRecord = { code: string; expires: number; userId: string };
 type SocialLink = { provider: string; subject: string; userId: string };
 
 const SOCIAL_CREDENTIAL_TTL = 10 * 60 * 1000;
+const MINUTE = 60 * 1000;
 
 /** Everything the server remembers; it lives in memory and starts from the seed. */
 export class ServerState {
@@ -21,6 +23,12 @@ export class ServerState {
   /** one-time social sign-in credential digest → user id and expiry */
   private socialCredentials = new Map<string, { userId: string; expires: number }>();
   intents = new Map<string, PaymentIntentRecord>();
+  /** Limits on guessing, by phone digits and by e-mail in lower case. */
+  readonly limits = {
+    wrongCodes: new AttemptWindow(5, 15 * MINUTE),
+    codesSent: new AttemptWindow(5, 60 * MINUTE),
+    wrongPasswords: new AttemptWindow(10, 15 * MINUTE, 15 * MINUTE),
+  };
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -37,6 +45,7 @@ export class ServerState {
     this.socialLinks = [];
     this.socialCredentials.clear();
     this.intents.clear();
+    for (const limit of Object.values(this.limits)) limit.clear();
   }
 
   clock(): Date {

@@ -4,12 +4,14 @@ import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { FaultSwitches, type Fault } from './FaultSwitches';
-import { graphqlParams, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
+import { graphqlParams, graphqlRefusal, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
 import { htmlPage } from './htmlPage';
 import { redactHeaders, redactSecrets, RequestLog, type LoggedRequest } from './RequestLog';
+import { BODY_TOO_DEEP, jsonTooDeep } from './requestLimits';
 import { accountRoutes } from './routes/accountRoutes';
 import { firestoreRoutes } from './routes/firestoreRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { publicOriginSetting } from './publicUrls';
 import { pageRoutes } from './routes/pageRoutes';
 import { cardChargeFailure, paymentRoutes } from './routes/paymentRoutes';
 import { placesRoutes } from './routes/placesRoutes';
@@ -40,6 +42,8 @@ export type ServerOptions = {
   now?: () => Date;
   /** add the bench's two menu stores (2,000 and 20 products) */
   benchStores?: boolean;
+  /** the server's public origin for the links and pictures it answers; the listening one when absent */
+  publicUrl?: string;
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -114,6 +118,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     socialSecret: options.socialSecret ?? randomBytes(32).toString('hex'),
   };
   const testHooks = options.testHooks ?? false;
+  app.decorate('publicOrigin', publicOriginSetting(options.publicUrl));
 
   app.decorateRequest('faultFailures', null);
   app.decorateRequest('logEntry', null);
@@ -122,6 +127,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (String(body).trim() === '') done(null, {});
+    else if (jsonTooDeep(String(body))) done(tooDeep(), undefined);
     else defaultJson(request, body as string, done);
   });
   app.addContentTypeParser(
@@ -133,8 +139,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const jsonOrText = (
     _request: unknown,
     body: string | Buffer,
-    done: (e: null, b: unknown) => void,
+    done: (e: Error | null, b?: unknown) => void,
   ) => {
+    if (jsonTooDeep(String(body))) return done(tooDeep());
     try {
       done(null, JSON.parse(String(body)));
     } catch {
@@ -158,7 +165,10 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       request.logEntry = ctx.requests.add({
         method: request.method,
         path,
-        query: { ...(request.query as Record<string, unknown>) },
+        query: redactSecrets({ ...(request.query as Record<string, unknown>) }) as Record<
+          string,
+          unknown
+        >,
         headers: redactHeaders({ ...request.headers }),
         body: null,
         at: new Date().toISOString(),
@@ -170,6 +180,12 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     const path = request.url.split('?')[0];
     const isGraphql = path === '/graphql';
     const params = isGraphql ? graphqlParams(request) : null;
+    // Checked before anything parses the query, so an oversized one costs nothing.
+    const refusal = isGraphql ? graphqlRefusal(request, params ?? {}) : null;
+    if (refusal) {
+      if (request.logEntry) request.logEntry.body = redactSecrets(request.body ?? null);
+      return reply.status(400).send({ errors: [{ message: refusal }] });
+    }
     const operation = params ? operationOf(params) : null;
     if (request.logEntry) {
       request.logEntry.body = redactSecrets(request.body ?? null);
@@ -271,6 +287,11 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   );
 
   return app;
+}
+
+/** A body nested past the limit: refused as bad input, before anything walks it. */
+function tooDeep(): Error {
+  return Object.assign(new Error(BODY_TOO_DEEP), { statusCode: 400 });
 }
 
 function fail500(message: string) {

@@ -184,6 +184,8 @@ export type RatingRecord = {
   value: number;
   comment: string;
   created_at: string;
+  /** the customer's delivered order the rating stands for; none for the seed's older ratings */
+  order?: string;
 };
 
 export type AdRecord = {

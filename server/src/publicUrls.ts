@@ -2,11 +2,39 @@ import type { FastifyRequest } from 'fastify';
 
 const URL_KEYS = new Set(['image', 'logo', 'imageUrl', 'avatar', 'url', 'brunnevaleURL']);
 
-/** The origin the client used to reach the server, so that links point back to it. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** the public address set for the server (`PUBLIC_URL`), or null for the listening one */
+    publicOrigin: string | null;
+  }
+}
+
+/** A setting's public address as an origin ("http://host:port", no path), or null when it is not one. */
+export function publicOriginSetting(value: string | undefined): string | null {
+  if (!value) return null;
+  const found = /^(https?:\/\/[\w.-]+(:\d+)?|https?:\/\/\[[\da-f:]+\](:\d+)?)\/*$/i.exec(
+    value.trim(),
+  );
+  return found ? found[1] : null;
+}
+
+/**
+ * The server's own public address, which the links and pictures of its answers point to: the
+ * configured one, else the address it listens at. Never the request's `Host` header, which the
+ * caller chooses.
+ */
 export function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  const safeHost = typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}`;
+  const { publicOrigin, server } = request.server;
+  if (publicOrigin) return publicOrigin;
+  const address = server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1:4000';
+  const anyHost = address.address === '0.0.0.0' || address.address === '::';
+  const host = anyHost
+    ? '127.0.0.1'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 /** Pictures and pages of the server are stored as paths; answers carry whole URLs. */

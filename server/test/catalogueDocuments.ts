@@ -376,9 +376,8 @@ export const catalogueDocuments: CatalogueDocument[] = [
       id
       comment
       value
-      user
       created_at
-      Usuario { ${USER} }
+      Usuario { name lastName }
     }
   }
 }`,

@@ -76,10 +76,12 @@ describe('session, card and city calls', () => {
     expect((await server.get('/cities-available?city=Bilbao')).body.success).toBe(false);
   });
 
-  it('keeps the push id of a user', async () => {
-    const saved = await server.get('/save-userid-notification?OnesignalID=push-123&id=user-bruno');
-    expect(saved.body.success).toBe(true);
+  it('keeps the push id of the session user', async () => {
     const token = await server.signIn('bruno@zamoru.test', 'bruno12345');
+    const saved = await server.get('/save-userid-notification?OnesignalID=push-123&id=user-bruno', {
+      token,
+    });
+    expect(saved.body.success).toBe(true);
     expect((await server.get('/get-user-auth', { token })).body.data.OnesignalID).toBe('push-123');
   });
 });
@@ -105,25 +107,29 @@ describe('account calls', () => {
   });
 
   it('refuses a phone that is not Spanish, and a wrong code five times at most', async () => {
-    expect((await server.post('/verify-phone', { phone: '3312345678' })).body.success).toBe(false);
-    await server.post('/verify-phone', { phone: '34600111222' });
+    const bruno = { token: await server.signIn('bruno@zamoru.test', 'bruno12345') };
+    expect((await server.post('/verify-phone', { phone: '3312345678' }, bruno)).body.success).toBe(
+      false,
+    );
+    await server.post('/verify-phone', { phone: '34600111222' }, bruno);
     const code = (await server.get('/__test/codes')).body['34600111222'];
     const wrong = code === '0000' ? '1111' : '0000';
     const attempt = (c: string) =>
-      server.post('/verify-code', { phone: '34600111222', code: c, id: 'user-bruno' });
+      server.post('/verify-code', { phone: '34600111222', code: c, id: 'user-bruno' }, bruno);
     for (let i = 0; i < 5; i++) {
       expect((await attempt(wrong)).body.message).toBe('El código no es correcto');
     }
     expect((await attempt(code)).body).toEqual(
       expect.objectContaining({
         success: false,
-        message: 'Demasiados intentos, pide un código nuevo',
+        message:
+          'Has introducido demasiados códigos incorrectos. Vuelve a intentarlo dentro de 15 minutos',
       }),
     );
   });
 
   it('never answers the code to the app', async () => {
-    const { body } = await server.post('/verify-phone', { phone: '34600111222' });
+    const { body } = await server.post('/verify-phone', { phone: '34600111222' }, ana);
     const code = (await server.get('/__test/codes')).body['34600111222'];
     expect(JSON.stringify(body)).not.toContain(code);
   });

@@ -261,10 +261,14 @@ describe('writes are seen by the next read', () => {
     const { token: newToken, id, verifyPhone } = signIn.body.data.autenticarUsuario.data;
     expect({ id, verifyPhone }).toEqual({ id: user._id, verifyPhone: false });
 
-    await server.post('/verify-phone', { phone: '34699 123 456' });
+    await server.post('/verify-phone', { phone: '34699 123 456' }, { token: newToken });
     const code = (await server.get('/__test/codes')).body['34699123456'];
     expect(server.logs).toContain(`Código de verificación para +34699123456: ${code}`);
-    const verified = await server.post('/verify-code', { phone: '34699 123 456', code, id });
+    const verified = await server.post(
+      '/verify-code',
+      { phone: '34699 123 456', code, id },
+      { token: newToken },
+    );
     expect(verified.body.success).toBe(true);
 
     const session = await server.get('/get-user-auth', { token: newToken });

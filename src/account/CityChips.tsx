@@ -1,5 +1,5 @@
 import { FlatList, Pressable } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
@@ -37,7 +37,7 @@ export function CityChips<City extends { name?: string | null }>({
       renderItem={({ item }) => {
         const chosen = isChosen(item);
         return (
-          <Animatable.View animation="fadeIn" duration={1000} easing="ease">
+          <Animated.View entering={FadeIn.duration(1000)}>
             <Pressable
               testID={`${testIDPrefix}${item.name ?? ''}`}
               accessibilityRole={announceChosen ? 'radio' : 'button'}
@@ -51,7 +51,7 @@ export function CityChips<City extends { name?: string | null }>({
                 {item.name}
               </CustomText>
             </Pressable>
-          </Animatable.View>
+          </Animated.View>
         );
       }}
     />

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
-
-import { colors } from '@/theme';
+import { CheckboxBox } from './Checkbox';
 
 export type CheckboxRowProps = {
   checked: boolean;
   onToggle: () => void;
-  /** The box's colour when ticked, and when not (the kit's grey unless given). */
+  /** The box's colour when ticked, and when not (a dark grey unless given). */
   color: string;
   uncheckedColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -19,13 +17,13 @@ export type CheckboxRowProps = {
 
 /**
  * A box and its text as one checkbox: a screen reader hears one control with its state, and a
- * press anywhere on the row toggles it. The box is only drawn, like the kit's Android checkbox.
+ * press anywhere on the row toggles it.
  */
 export function CheckboxRow({
   checked,
   onToggle,
   color,
-  uncheckedColor = colors.kitUnchecked,
+  uncheckedColor,
   style,
   testID,
   children,
@@ -39,20 +37,8 @@ export function CheckboxRow({
       onPress={onToggle}
       style={style}
     >
-      <View style={styles.box}>
-        <Icon
-          type="MaterialCommunityIcons"
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? color : uncheckedColor}
-          allowFontScaling={false}
-        />
-      </View>
+      <CheckboxBox checked={checked} color={color} uncheckedColor={uncheckedColor} />
       {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 36, height: 36, padding: 6 },
-});

@@ -1,6 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onConnectionBack } from '@/platform/connectivity';
+
 import { LoadFailed } from './LoadFailed';
+import { RetryNotice } from './RetryNotice';
+
+jest.mock('@/platform/connectivity', () => ({ onConnectionBack: jest.fn() }));
+
+/** The listener the shown failure gave the platform, and whether it has stopped listening. */
+function connection() {
+  const stop = jest.fn();
+  let back: () => void = () => undefined;
+  (onConnectionBack as jest.Mock).mockImplementation((listener: () => void) => {
+    back = listener;
+    return stop;
+  });
+  return { comesBack: () => back(), stop };
+}
 
 it('says what could not be loaded and asks again once per press until it settles', async () => {
   let settle: () => void = () => undefined;
@@ -26,3 +42,25 @@ it('offers the press again when the retry itself throws', async () => {
   });
   expect(screen.getByText('Reintentar')).toBeTruthy();
 });
+
+it.each([
+  ['LoadFailed', (onRetry: () => unknown) => <LoadFailed what="tus pedidos" onRetry={onRetry} />],
+  ['RetryNotice', (onRetry: () => unknown) => <RetryNotice onRetry={onRetry} />],
+])(
+  '%s asks again by itself once when the connection comes back, and keeps "Reintentar"',
+  async (_, draw) => {
+    const link = connection();
+    let settle: () => void = () => undefined;
+    const onRetry = jest.fn(() => new Promise<void>((done) => (settle = done)));
+    const view = render(draw(onRetry));
+    await act(async () => {
+      link.comesBack();
+      link.comesBack();
+    });
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    view.unmount();
+    expect(link.stop).toHaveBeenCalled();
+  },
+);

@@ -2,12 +2,14 @@ import { View } from 'react-native';
 
 import { Buttom } from './Buttom';
 import { CustomText } from './CustomText';
+import { useRetry } from './useRetry';
 
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type RetryNoticeProps = {
-  onRetry: () => void;
+  /** Asks again; also run by itself when the connection comes back while the notice shows. */
+  onRetry: () => unknown;
   title?: string;
   text?: string;
   testID?: string;
@@ -21,6 +23,7 @@ export function RetryNotice({
   testID = 'retry.notice',
 }: RetryNoticeProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const { retry } = useRetry(onRetry);
   return (
     <View testID={testID} style={styles.column} accessibilityRole="alert">
       <CustomText
@@ -38,7 +41,7 @@ export function RetryNotice({
         {text}
       </CustomText>
       <View style={styles.button}>
-        <Buttom testID={`${testID}.retry`} title="Reintentar" onPress={onRetry} />
+        <Buttom testID={`${testID}.retry`} title="Reintentar" onPress={() => void retry()} />
       </View>
     </View>
   );

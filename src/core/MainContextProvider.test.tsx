@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { findCitiesByName } from '@/platform/cities';
 import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
@@ -32,6 +33,7 @@ jest.mock('@/platform/secureStorage', () => ({
   removeToken: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/push', () => ({ getPushDeviceState: jest.fn() }));
+jest.mock('@/platform/cities', () => ({ findCitiesByName: jest.fn(async () => []) }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -210,12 +212,64 @@ it('a failed storage read still ends the wait of the city lists', async () => {
   expect(session.current.cityReady).toBe(true);
 });
 
-it('with a token but no stored city sends the look-ups with an empty name and still loads', async () => {
+it("with a token but no stored city, adopts the account's served city and looks it up", async () => {
+  storedToken = 'tok-1';
+  mocked(getAuthUser).mockResolvedValue(answered({ ...user('u1'), city: 'Logroño' }) as never);
+  mocked(findCitiesByName).mockResolvedValue([logrono]);
+  const session = renderSession();
+  await waitFor(() => expect(session.current.city).toEqual(logrono));
+  await settle();
+  expect(findCitiesByName).toHaveBeenCalledWith('Logroño');
+  expect(JSON.parse((await AsyncStorage.getItem(CITY_KEY)) ?? 'null')).toEqual(logrono);
+  expect(calls).toEqual(
+    expect.arrayContaining(['riders:Logroño', 'cityAvailable:Logroño', 'notice:Logroño']),
+  );
+  expect(calls).not.toContain('notice:');
+  expect(session.current.cards).toHaveLength(1);
+});
+
+it.each([
+  ['names no city', undefined, []],
+  ['names a city that is not served', 'Lugo', []],
+])(
+  'with a token, no stored city and an account that %s, no city is chosen and no earlier notice stays',
+  async (_, accountCity, found) => {
+    await AsyncStorage.setItem(CITY_KEY, JSON.stringify(logrono));
+    storedToken = 'tok-1';
+    const session = renderSession();
+    await waitFor(() => expect(session.current.messaheHome).toMatchObject({ active: true }));
+    await settle();
+
+    // Another customer signs in on the device after a logout removed the city.
+    await AsyncStorage.removeItem(CITY_KEY);
+    calls.length = 0;
+    mocked(getAuthUser).mockResolvedValue(answered({ ...user('u2'), city: accountCity }) as never);
+    mocked(findCitiesByName).mockResolvedValue(found);
+    await act(async () => {
+      await session.current.getUser();
+    });
+    await settle();
+    expect(session.current.city).toEqual({});
+    expect(session.current.messaheHome).toEqual({});
+    expect(session.current.riderAvailable).toBe(true);
+    expect(calls.filter((c) => /^(riders|cityAvailable|notice):/.test(c))).toEqual([]);
+    expect(session.current.users).toEqual({ ...user('u2'), city: accountCity });
+  },
+);
+
+it("a logout that removed the city drops the city's notice", async () => {
+  await AsyncStorage.setItem(CITY_KEY, JSON.stringify(logrono));
   storedToken = 'tok-1';
   const session = renderSession();
-  await waitFor(() => expect(session.current.cards).toHaveLength(1));
-  expect(calls).toEqual(expect.arrayContaining(['riders:', 'cityAvailable:', 'notice:']));
-  expect(session.current.users).toEqual(user('u1'));
+  await waitFor(() => expect(session.current.messaheHome).toMatchObject({ active: true }));
+  await settle();
+  await AsyncStorage.removeItem(CITY_KEY);
+  storedToken = null;
+  await act(async () => {
+    await session.current.getUser();
+  });
+  expect(session.current.messaheHome).toEqual({});
+  expect(session.current.token).toBe('');
 });
 
 it.each<[string, () => unknown, boolean]>([
@@ -429,6 +483,7 @@ describe('overlapping reloads', () => {
   });
 
   it("ignore an earlier call's city look-ups that answer after a later call started", async () => {
+    await AsyncStorage.setItem(CITY_KEY, JSON.stringify(logrono));
     storedToken = 'tok-1';
     const session = renderSession();
     await waitFor(() => expect(session.current.users).toEqual(user('u1')));

@@ -12,6 +12,7 @@ import {
 import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
+import { accountCity } from './accountCity';
 import type { UserAddress, UserRecord } from './graphql/types';
 import {
   ADDRESS_KEY,
@@ -102,21 +103,25 @@ async function reloadSession(
       write.setCards([]);
       write.setCardsFailed(false);
       write.setCardsPending('', false);
+      if (!storedCity.name) forgetCityLookups(write);
       settled('signedOut');
       return;
     }
 
     // A token whose cards were never read (a new sign-in, or the first start) has none to show yet.
     write.setCardsPending(stored, true);
-    const cityName = typeof storedCity.name === 'string' ? storedCity.name : '';
     const ifCurrent =
       <T,>(set: (value: T) => void) =>
       (value: T) => {
         if (isCurrent()) set(value);
       };
-    void getRidersAvailableApi(cityName, ifCurrent(write.setRiderAvailable)).catch(noop);
-    void getCityAvailable(cityName, ifCurrent(write.setCityAvailable)).catch(noop);
-    void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
+    const lookUpCity = (cityName: string) => {
+      void getRidersAvailableApi(cityName, ifCurrent(write.setRiderAvailable)).catch(noop);
+      void getCityAvailable(cityName, ifCurrent(write.setCityAvailable)).catch(noop);
+      void getMessageJome(cityName, ifCurrent(write.setMessaheHome)).catch(noop);
+    };
+    // Without a stored city the look-ups wait for the account's own city.
+    if (storedCity.name) lookUpCity(storedCity.name);
 
     const auth = await getAuthUser(stored);
     if (!isCurrent()) return;
@@ -143,6 +148,17 @@ async function reloadSession(
     const user = auth.data;
     write.setUsers(user);
     settled('signedIn');
+    if (!storedCity.name) {
+      const own = await accountCity(user.city);
+      if (!isCurrent()) return;
+      if (own?.name) {
+        void AsyncStorage.setItem(CITY_KEY, JSON.stringify(own));
+        write.setCity(own);
+        lookUpCity(own.name);
+      } else {
+        forgetCityLookups(write);
+      }
+    }
     if (pushUserId) void setUserNotificationID(user._id, pushUserId);
     const saved = await getCards(user.StripeID ?? '');
     if (!isCurrent()) return;
@@ -157,6 +173,13 @@ async function reloadSession(
     write.setCardsPending('', false);
     settled('failed');
   }
+}
+
+/** With no city chosen, nothing looked up for an earlier one (its home notice) may stay. */
+function forgetCityLookups(write: SessionWriters): void {
+  write.setRiderAvailable(true);
+  write.setCityAvailable({});
+  write.setMessaheHome({});
 }
 
 /** Stores a city's JSON text, reads it back and adopts it with the stored token. */

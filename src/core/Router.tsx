@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -83,31 +84,33 @@ export function Router({ token }: { token: string | null }) {
         <ApolloProvider client={client}>
           <HeldOrdersOnStart />
           <ColorSchemeProvider>
-            <PaymentsProvider
-              publishableKey={STRIPE_PUBLIC_KEY}
-              urlScheme={URL_SCHEME}
-              merchantIdentifier={MERCHANT_ID}
-            >
-              <RootStatusBar />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={() => {
-                  followScreensWithAlerts();
-                  onReady();
-                }}
-                onStateChange={() => {
-                  followScreensWithAlerts();
-                  void onStateChange();
-                }}
+            <KeyboardProvider>
+              <PaymentsProvider
+                publishableKey={STRIPE_PUBLIC_KEY}
+                urlScheme={URL_SCHEME}
+                merchantIdentifier={MERCHANT_ID}
               >
-                <MyStack token={token} />
-              </NavigationContainer>
-              <AfterFirstFrame>
-                <ToastHost />
-              </AfterFirstFrame>
-              <AlertHost />
-            </PaymentsProvider>
+                <RootStatusBar />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => {
+                    followScreensWithAlerts();
+                    onReady();
+                  }}
+                  onStateChange={() => {
+                    followScreensWithAlerts();
+                    void onStateChange();
+                  }}
+                >
+                  <MyStack token={token} />
+                </NavigationContainer>
+                <AfterFirstFrame>
+                  <ToastHost />
+                </AfterFirstFrame>
+                <AlertHost />
+              </PaymentsProvider>
+            </KeyboardProvider>
           </ColorSchemeProvider>
         </ApolloProvider>
       </MainContextProvider>

@@ -1,13 +1,14 @@
-import { ActionSheetIOS, Linking, Platform } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/core/config';
+import { openExternalLink } from '@/core/externalLinks';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { openMailLink } from '@/platform/mail';
 
-/** Opens a link outside the app; one that nothing can open shows nothing. */
+/** Calls a number ("tel:" link); one that is not a number, or that nothing can call, shows nothing. */
 export function openLink(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  openExternalLink(url, ['tel']);
 }
 
 const mailSupport = () => {

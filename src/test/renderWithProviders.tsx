@@ -4,7 +4,6 @@ import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/te
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { createCache } from '@/core/graphql/client';
 import { initialSession, MainContext, type MainContextValue } from '@/core/MainContext';
@@ -96,9 +95,7 @@ function Providers({
   );
   return (
     <MainContext.Provider value={session}>
-      <ColorSchemeProvider mode={options.scheme ?? 'light'}>
-        <PaperProvider>{data}</PaperProvider>
-      </ColorSchemeProvider>
+      <ColorSchemeProvider mode={options.scheme ?? 'light'}>{data}</ColorSchemeProvider>
     </MainContext.Provider>
   );
 }

@@ -60,8 +60,8 @@ export const colors = {
   stepLabel: '#999999',
   cardShadeTop: 'rgba(0,0,0,0)',
   cardShadeBottom: 'rgba(0,0,0,0.7)',
-  // The UI kit's grey for an unticked checkbox.
-  kitUnchecked: 'rgba(73, 69, 79, 1)',
+  // The grey of an unticked checkbox.
+  checkboxUnchecked: 'rgba(73, 69, 79, 1)',
 } as const;
 
 export type ColorName = keyof typeof colors;

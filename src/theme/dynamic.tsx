@@ -18,7 +18,7 @@ type NamedStyles<T> = { [K in keyof T]: object };
 
 const SHEET = Symbol('dynamicStyleSheet');
 
-export type DynamicStyleSheet<T> = {
+export type DynamicSheet<T> = {
   readonly [SHEET]: { light: Resolved<T>; dark: Resolved<T> };
 };
 
@@ -34,7 +34,7 @@ function resolve(value: unknown, scheme: ColorSchemeName): unknown {
 }
 
 /** Builds the light and dark style sheets once, so a render only picks one. */
-export function DynamicStyleSheet<T extends NamedStyles<T>>(styles: T): DynamicStyleSheet<T> {
+export function DynamicStyleSheet<T extends NamedStyles<T>>(styles: T): DynamicSheet<T> {
   return {
     [SHEET]: {
       light: StyleSheet.create(resolve(styles, 'light') as NamedStyles<T>) as Resolved<T>,
@@ -64,12 +64,12 @@ export function useColorSchemeName(): ColorSchemeName {
   return pinned ?? (system === 'dark' ? 'dark' : 'light');
 }
 
-export function useDynamicValue<T>(value: DynamicStyleSheet<T>): Resolved<T>;
+export function useDynamicValue<T>(value: DynamicSheet<T>): Resolved<T>;
 export function useDynamicValue<T>(value: DynamicValue<T>): T;
 export function useDynamicValue<T>(light: T, dark: T): T;
 export function useDynamicValue(value: unknown, dark?: unknown): unknown {
   const scheme = useColorSchemeName();
   if (arguments.length === 2) return scheme === 'dark' ? dark : value;
   if (value instanceof DynamicValue) return value[scheme];
-  return (value as DynamicStyleSheet<unknown>)[SHEET][scheme];
+  return (value as DynamicSheet<unknown>)[SHEET][scheme];
 }

@@ -3,6 +3,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/fastify';
 
 import { absolutizeUrls, originOf } from '../publicUrls';
+import { BODY_TOO_DEEP, jsonTooDeep, queryRefusal } from '../requestLimits';
 import type { ServerContext } from '../ServerContext';
 import { tokenFromAuthorization } from '../sessionTokens';
 import type { GraphqlContext } from './resolvers';
@@ -16,7 +17,7 @@ export function graphqlParams(request: FastifyRequest): GraphqlParams {
     Record<string, unknown> | undefined;
   if (!source || typeof source !== 'object') return {};
   let variables = source.variables;
-  if (typeof variables === 'string') {
+  if (typeof variables === 'string' && !jsonTooDeep(variables)) {
     try {
       variables = JSON.parse(variables);
     } catch {
@@ -28,6 +29,16 @@ export function graphqlParams(request: FastifyRequest): GraphqlParams {
     operationName: typeof source.operationName === 'string' ? source.operationName : undefined,
     variables,
   };
+}
+
+/** Why a GraphQL request is refused before it runs (too large or too deep), or null. */
+export function graphqlRefusal(request: FastifyRequest, params: GraphqlParams): string | null {
+  const rawVariables =
+    request.method === 'GET'
+      ? (request.query as Record<string, unknown> | undefined)?.variables
+      : null;
+  if (typeof rawVariables === 'string' && jsonTooDeep(rawVariables)) return BODY_TOO_DEEP;
+  return queryRefusal(params.query);
 }
 
 /** The operation a request runs: its name and the root fields it asks for. */

@@ -1,4 +1,5 @@
 import { fail, FORBIDDEN, NOT_SIGNED_IN, ok, Refusal } from '../answers';
+import { minutesText } from '../attemptLimits';
 import { newId } from '../ids';
 import type {
   AddressRecord,
@@ -23,6 +24,7 @@ import {
   publicUser,
   storeView,
 } from '../views';
+import { claimRatingFor, orderToRate, ratingView } from './ratings';
 
 export type GraphqlContext = {
   state: ServerState;
@@ -220,7 +222,7 @@ const queries: Record<string, Resolver> = {
     const data = ctx.state.data.ratings
       .filter((r) => r.restaurant === String(restaurant))
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
-      .map((r) => ({ ...r, Usuario: publicUser(ctx.state.user(r.user)) }));
+      .map((r) => ratingView(ctx.state, r));
     return ok({ data });
   },
 
@@ -420,6 +422,17 @@ const mutations: Record<string, Resolver> = {
   },
 
   autenticarUsuario: ({ email, password }, ctx) => {
+    // Counted by the e-mail asked for, known or not, so the lock says nothing about accounts.
+    const key = String(email ?? '')
+      .trim()
+      .toLowerCase();
+    const now = ctx.state.clock().getTime();
+    const wait = ctx.state.limits.wrongPasswords.wait(key, now);
+    if (wait > 0) {
+      return fail(
+        `Demasiados intentos fallidos. Vuelve a intentarlo dentro de ${minutesText(wait)}`,
+      );
+    }
     const user = ctx.state.userByEmail(email);
     const secret = String(password ?? '');
     const accepted =
@@ -427,7 +440,11 @@ const mutations: Record<string, Resolver> = {
       user.role === 'customer' &&
       (verifyPassword(secret, user.passwordHash) ||
         ctx.state.consumeSocialCredential(user._id, secret));
-    if (!user || !accepted) return fail('Email o contraseña incorrectos');
+    if (!user || !accepted) {
+      ctx.state.limits.wrongPasswords.add(key, now);
+      return fail('Email o contraseña incorrectos');
+    }
+    ctx.state.limits.wrongPasswords.clear(key);
     const token = ctx.state.issueSession(user._id);
     return ok(
       { data: { token, id: user._id, verifyPhone: user.verifyPhone, user: publicUser(user) } },
@@ -616,6 +633,7 @@ const mutations: Record<string, Resolver> = {
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {
       throw new Refusal('La puntuación debe ser un número del 1 al 5');
     }
+    const order = orderToRate(ctx.state, user, store._id);
     const rating = {
       id: newId(),
       restaurant: store._id,
@@ -623,6 +641,7 @@ const mutations: Record<string, Resolver> = {
       value,
       comment: text(data.comment) ?? '',
       created_at: ctx.state.clock().toISOString(),
+      order: order._id,
     };
     ctx.state.data.ratings.push(rating);
     recomputeRating(ctx.state, store._id);
@@ -638,6 +657,7 @@ const mutations: Record<string, Resolver> = {
     if (status !== 'Finalizada') return fail('Solo puedes finalizar un pedido entregado');
     if (order.status !== 'Entregada') return fail('El pedido todavía no se ha entregado');
     const steps = statusSteps(statusProcess, [{ status, date: ctx.state.clock().toISOString() }]);
+    claimRatingFor(ctx.state, order);
     order.status = status;
     order.IntegerValue = typeof IntegerValue === 'number' ? IntegerValue : 120;
     order.statusProcess.push(...steps);

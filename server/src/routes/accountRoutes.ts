@@ -2,17 +2,18 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { fail, FORBIDDEN, ok } from '../answers';
+import { fail, FORBIDDEN, NOT_SIGNED_IN, ok } from '../answers';
+import { minutesText } from '../attemptLimits';
 import { newId } from '../ids';
 import type { UserRecord } from '../model';
 import type { ServerContext } from '../ServerContext';
 import { signIdentity, verifyIdentity, type SocialProvider } from '../socialIdentity';
+import { tokenFromHeader } from '../sessionTokens';
 import { EMAIL_PATTERN } from '../text';
 import { publicUser } from '../views';
-import { bodyOf, queryText, refusesToken } from './restAuth';
+import { bodyOf, queryText } from './restAuth';
 
 const CODE_TTL = 10 * 60 * 1000;
-const CODE_ATTEMPTS = 5;
 
 const PROVIDERS: Record<string, SocialProvider> = {
   'Apple App': 'apple',
@@ -150,38 +151,54 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.post('/verify-phone', async (request) => {
+    const user = state.sessionUser(tokenFromHeader(request.headers.token));
+    if (!user) return fail(NOT_SIGNED_IN);
     const digits = phoneDigits(bodyOf(request).phone);
     if (!digits) return fail('El número de teléfono no es válido');
+    const now = state.clock().getTime();
+    const wait = state.limits.codesSent.wait(digits, now);
+    if (wait > 0) {
+      return fail(
+        `Ya hemos enviado varios códigos a este número. Podrás pedir otro dentro de ${minutesText(wait)}`,
+      );
+    }
+    state.limits.codesSent.add(digits, now);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    state.codes.set(digits, {
-      code,
-      attempts: 0,
-      expires: state.clock().getTime() + CODE_TTL,
-    });
+    state.codes.set(digits, { code, expires: now + CODE_TTL, userId: user._id });
     state.issuedCodes.set(digits, code);
     ctx.log(`Código de verificación para +${digits}: ${code}`);
     return ok({}, 'Te hemos enviado un código por SMS');
   });
 
+  // The customer is the session's; an `id` in the body may only name that same customer.
   app.post('/verify-code', async (request) => {
+    const user = state.sessionUser(tokenFromHeader(request.headers.token));
+    if (!user) return fail(NOT_SIGNED_IN);
     const body = bodyOf(request);
+    if (body.id !== undefined && body.id !== null && String(body.id) !== user._id) {
+      return fail(FORBIDDEN);
+    }
     const digits = phoneDigits(body.phone);
-    const user = state.user(body.id);
     if (!digits) return fail('El número de teléfono no es válido');
-    if (!user) return fail('Usuario no encontrado');
-    if (refusesToken(request, state, user)) return fail(FORBIDDEN);
+    const now = state.clock().getTime();
+    // Wrong codes count by number, whatever code they were meant for: a new code starts no new count.
+    const wait = state.limits.wrongCodes.wait(digits, now);
+    if (wait > 0) {
+      return fail(
+        `Has introducido demasiados códigos incorrectos. Vuelve a intentarlo dentro de ${minutesText(wait)}`,
+      );
+    }
     const pending = state.codes.get(digits);
-    if (!pending || pending.expires < state.clock().getTime()) {
-      return fail('El código ha caducado, pide uno nuevo');
+    if (!pending || pending.userId !== user._id) {
+      return fail('No has pedido ningún código para este número, pide uno nuevo');
     }
-    if (pending.attempts >= CODE_ATTEMPTS) {
-      return fail('Demasiados intentos, pide un código nuevo');
-    }
+    if (pending.expires < now) return fail('El código ha caducado, pide uno nuevo');
     if (String(body.code ?? '') !== pending.code) {
-      pending.attempts += 1;
+      state.limits.wrongCodes.add(digits, now);
       return fail('El código no es correcto');
     }
     state.codes.delete(digits);
+    state.limits.wrongCodes.clear(digits);
     user.telefono = digits;
     user.verifyPhone = true;
     user.updated_at = state.clock().toISOString();

@@ -6,20 +6,6 @@ import type { ServerState } from '../ServerState';
 import { tokenFromHeader } from '../sessionTokens';
 
 /**
- * REST calls about a user may carry the session token in the `token` header. When one is
- * sent it must belong to `owner`; a call without one is answered as the app sends it.
- */
-export function refusesToken(
-  request: FastifyRequest,
-  state: ServerState,
-  owner: UserRecord | null,
-): boolean {
-  if (request.headers.token === undefined) return false;
-  const user = state.sessionUser(tokenFromHeader(request.headers.token));
-  return !user || !owner || user._id !== owner._id;
-}
-
-/**
  * Payment, card and coupon calls must carry a valid session token in the `token` header, and
  * may only name the token's own customer. Answers the refusal's message, or null to go ahead.
  */

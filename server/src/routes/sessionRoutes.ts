@@ -7,7 +7,7 @@ import type { ServerContext } from '../ServerContext';
 import { tokenFromHeader } from '../sessionTokens';
 import { normalize } from '../text';
 import { publicUser } from '../views';
-import { queryText, refusesToken, sessionRefusal } from './restAuth';
+import { queryText, sessionRefusal } from './restAuth';
 
 /** The session user, saved cards and the chosen city's look-ups. */
 export function sessionRoutes(app: FastifyInstance, { state }: ServerContext) {
@@ -85,12 +85,14 @@ export function sessionRoutes(app: FastifyInstance, { state }: ServerContext) {
     return ok({ data: { ...city.notice } });
   });
 
+  // The push id goes to the session's customer; an `id` may only name that same customer.
   app.get('/save-userid-notification', async (request) => {
+    const user = state.sessionUser(tokenFromHeader(request.headers.token));
+    if (!user) return fail(NOT_SIGNED_IN);
+    const id = queryText(request, 'id');
+    if (id !== null && id !== user._id) return fail(FORBIDDEN);
     const pushId = queryText(request, 'OnesignalID');
-    const user = state.user(queryText(request, 'id'));
-    if (!user) return fail('Usuario no encontrado');
     if (!pushId) return fail('Falta el identificador de notificaciones');
-    if (refusesToken(request, state, user)) return fail(FORBIDDEN);
     user.OnesignalID = pushId;
     return ok({}, 'Notificaciones activadas');
   });

@@ -1,5 +1,5 @@
-import { useMutation } from '@apollo/client';
-import { useState } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useRef, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
@@ -10,17 +10,19 @@ import { Loader } from '@/components/Loader';
 import { TextInputs } from '@/components/TextInputs';
 import { GOOGLE_API_KEY, PLACES_URL } from '@/core/config';
 import { FAILURE_TEXT, FAILURE_TITLE } from '@/core/failure';
-import { mutations, readEnvelope } from '@/core/graphql';
-import type { UserAddress } from '@/core/graphql/types';
+import { mutations, querys, readEnvelope } from '@/core/graphql';
+import type { AdreesUser } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { PlacesSearch, type ChosenPlace } from '@/platform/places';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
+import { createOnce } from './createOnce';
 import {
   buildAdreesUser,
   completeCreatedAddress,
@@ -63,7 +65,12 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     setSheetVisible(true);
   };
 
-  const createdAdress = async () => {
+  // A lost answer leaves its input here, so the next press looks before it creates again.
+  const unsure = useRef<AdreesUser | null>(null);
+  const client = useApolloClient();
+
+  // One creation at a time: a second press waits for the first and never makes a second address.
+  const createdAdress = useOnceAtATime(async () => {
     const form: AddressForm = {
       street,
       puertaPiso,
@@ -82,19 +89,41 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
       return;
     }
     setLoading(true);
-    let address: UserAddress | null = null;
-    try {
-      const result = await createAdress({ variables: { input: buildAdreesUser(form) } });
-      const answer = readEnvelope('createAdress', result.data);
-      if (answer.success && answer.payload) address = completeCreatedAddress(answer.payload, form);
-    } catch {
-      address = null;
-    }
-    if (!address) {
+    const input = buildAdreesUser(form);
+    const outcome = await createOnce(input, unsure.current, {
+      create: async (sent) => {
+        try {
+          const result = await createAdress({ variables: { input: sent } });
+          const answer = readEnvelope('createAdress', result.data);
+          if (answer.success && answer.payload) {
+            return { kind: 'created', address: completeCreatedAddress(answer.payload, form) };
+          }
+          return result.data?.createAdress?.success === false
+            ? { kind: 'refused' }
+            : { kind: 'lost' };
+        } catch {
+          return { kind: 'lost' };
+        }
+      },
+      readBook: async () => {
+        const result = await client.query({
+          query: querys.accountQuery.GET_ADRESS,
+          variables: { id: user },
+          fetchPolicy: 'network-only',
+        });
+        const answer = readEnvelope('getAdress', result.data);
+        if (!answer.success || !answer.payload) throw new Error('Unreadable address book');
+        return answer.payload;
+      },
+    });
+    if (outcome.kind === 'lost') unsure.current = input;
+    else if (outcome.kind === 'created') unsure.current = null;
+    if (outcome.kind !== 'created') {
       setLoading(false);
       showAlert(FAILURE_TEXT);
       return;
     }
+    const address = outcome.address;
 
     if (fromExpress) {
       // A courier point belongs to that order only: the session keeps its city and address.
@@ -113,7 +142,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
     setLoading(false);
     void getUser();
     navigateGoBack();
-  };
+  });
 
   return (
     <View style={styles.page} testID="screen.AddAdress">

@@ -256,12 +256,12 @@ describe('Adress', () => {
     expect(view.stack()).toEqual(['Adress']);
   });
 
-  it('without a loaded user it hands over to "Login"', async () => {
+  it('without a token it hands over to "Login"', async () => {
     const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
     const view = renderScreen('Adress', Adress, {
       params: { setadress: null },
       client,
-      session: { users: null, token: 'tok' },
+      session: { users: null, token: '' },
     });
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Login']);

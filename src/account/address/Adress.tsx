@@ -14,6 +14,7 @@ import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import type { CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
@@ -26,6 +27,9 @@ import { useServedCities } from '../useServedCities';
 import { removeStoredAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
 import { useServedCityCheck } from './useServedCityCheck';
+
+/** How long after a deletion's list redraws a tap on the delete icons is still taken as its own. */
+export const DELETE_SETTLE_MS = 500;
 
 const cityKey = (city: CityDocument, index: number) => String(city.id ?? `${city.name}-${index}`);
 
@@ -55,7 +59,9 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
     void checkServedCity(item, target.setadress);
   };
 
-  const deletedAdress = async (id: string) => {
+  // One deletion at a time, held until the list has redrawn and a moment after: the next row
+  // moves up under the finger, and a second tap of the same press must not delete it.
+  const deletedAdress = useOnceAtATime(async (id: string) => {
     setLoading(true);
     haptic('impactMedium');
     let deleted = false;
@@ -76,8 +82,9 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
       void getUser();
     }
     setLoading(false);
-    void refetch();
-  };
+    await Promise.resolve(refetch()).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, DELETE_SETTLE_MS));
+  });
 
   const goToAddAdress = (chip: CityDocument) => {
     if (!users) return;

@@ -9,6 +9,7 @@ import { Buttom } from '@/components/Buttom';
 import { TextInputs } from '@/components/TextInputs';
 import { showFailure, WRONG_TITLE } from '@/core/failure';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -19,7 +20,8 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const send = async () => {
+  // One message per press, however slow the answer.
+  const send = useOnceAtATime(async () => {
     haptic('impactMedium');
     const answer = await recoveryPassword(email, setLoading);
     if (answer?.success === true) {
@@ -31,7 +33,7 @@ export function Recovery({ navigation }: ScreenProps<'Recovery'>) {
       return;
     }
     showFailure();
-  };
+  });
 
   return (
     <LoginPage

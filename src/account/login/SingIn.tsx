@@ -8,6 +8,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { PasswordInput } from '@/components/PasswordInput';
 import { TextInputs } from '@/components/TextInputs';
+import { useJustReturned } from '@/core/useJustReturned';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
@@ -26,6 +27,8 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+
+  const justReturned = useJustReturned();
 
   const ready = validateEmail(email) && password !== '';
 
@@ -72,6 +75,8 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
         accessibilityRole="button"
         style={styles.textButton}
         onPress={() => {
+          // A double tap on "Enviar mensaje" must not open the recovery again.
+          if (justReturned()) return;
           haptic('impactMedium');
           navigation.navigate('Recovery');
         }}

@@ -12,6 +12,7 @@ import { GOOGLE_IOS_CLIENT_ID, MAIN_URL } from '@/core/config';
 import { FAILURE_TEXT } from '@/core/failure';
 import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import {
@@ -46,7 +47,7 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
       showAlert(LOGIN_FAILED_TITLE, FAILURE_TEXT);
       return;
     }
-    void onLogin(setId, autenticarUsuario, getUser, answer.email, answer.token, setLoading);
+    await onLogin(setId, autenticarUsuario, getUser, answer.email, answer.token, setLoading);
   };
 
   const onAppleButtonPress = async () => {
@@ -74,6 +75,9 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
     await finish(facebookBody(profile.value, login.value.accessToken));
   };
 
+  // One sign-in at a time, whichever button: a press while one runs does nothing.
+  const once = useOnceAtATime((signIn: () => Promise<void>) => signIn());
+
   const button = (testID: string, title: string, logo: ReactNode, onPress: () => void) => (
     <Pressable
       testID={testID}
@@ -94,14 +98,14 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
             'login.apple',
             'Continúa con Apple',
             <Icon type="FontAwesome" name="apple" size={22} color={colors.black} />,
-            () => void onAppleButtonPress(),
+            () => void once(onAppleButtonPress),
           )
         : null}
       {button(
         'login.google',
         'Continúa con Google',
         <Image source={image.Google_Icon} style={styles.googleLogo} resizeMode="contain" />,
-        () => void googleSignIn(),
+        () => void once(googleSignIn),
       )}
       {button(
         'login.facebook',
@@ -113,7 +117,7 @@ export function SocialLogin({ setLoading }: SocialLoginProps) {
           size={22}
           color={colors.fb_color}
         />,
-        () => void facebookLogin(),
+        () => void once(facebookLogin),
       )}
     </View>
   );

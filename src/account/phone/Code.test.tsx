@@ -78,6 +78,20 @@ describe('Code', () => {
     expect(JSON.parse(fetchMock.mock.calls[1][1].body).code).toBe('1112');
   });
 
+  it.each([
+    'Has introducido demasiados códigos incorrectos. Vuelve a intentarlo dentro de 15 minutos',
+    'Sesión no válida, inicia sesión de nuevo',
+  ])('shows the reason of a refusal: %s', async (message) => {
+    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ success: false, message }) });
+    const { view, input } = await renderCode();
+    fireEvent.changeText(input, '1111');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirmar código'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('Algo va mal', message);
+    expect(view.currentRoute()?.name).toBe('Code');
+  });
+
   it('confirms once however often "Confirmar código" is pressed while the request runs', async () => {
     let reply!: (value: unknown) => void;
     fetchMock.mockImplementation(() => new Promise((resolve) => (reply = resolve)));

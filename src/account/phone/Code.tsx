@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { CustomText } from '@/components/CustomText';
+import { useMainContext } from '@/core/MainContext';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
@@ -26,6 +27,7 @@ const CELL_COUNT = 4;
 export function Code({ route }: ScreenProps<'Code'>) {
   const { phone, id } = route.params;
   const styles = useDynamicValue(dynamicStyles);
+  const { getUser } = useMainContext();
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);
   const ref = useBlurOnFulfill({ value, cellCount: CELL_COUNT });
@@ -35,6 +37,8 @@ export function Code({ route }: ScreenProps<'Code'>) {
     haptic('impactMedium');
     const answer = await sendCode(phoneToSend(phone), value, id, setLoading);
     if (answer.kind === 'answered') {
+      // The verified number and the session it completes show on the home and its tabs.
+      void getUser();
       resetGo('Home');
     } else {
       alertOutcome(answer);

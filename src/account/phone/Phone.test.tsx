@@ -75,9 +75,23 @@ describe('Phone', () => {
   it.each([
     [
       'a refusal',
-      () => fetchMock.mockResolvedValue(answer({ success: false, message: 'No' })),
+      () => fetchMock.mockResolvedValue(answer({ success: false })),
       'Algo va mal',
       'Algo va mal, intentalo de nuevo por favor',
+      1600,
+    ],
+    [
+      'a refusal with its reason',
+      () =>
+        fetchMock.mockResolvedValue(
+          answer({
+            success: false,
+            message:
+              'Ya hemos enviado varios códigos a este número. Podrás pedir otro dentro de 42 minutos',
+          }),
+        ),
+      'Algo va mal',
+      'Ya hemos enviado varios códigos a este número. Podrás pedir otro dentro de 42 minutos',
       1600,
     ],
     [

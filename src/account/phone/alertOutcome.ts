@@ -3,11 +3,12 @@ import { showAlert } from '@/platform/alert';
 
 import type { PostResult } from './postForAnswer';
 
-const showWrong = () => showAlert(WRONG_TITLE, WRONG_TEXT);
+// The server's refusal says why (a wrong code, too many tries, the session gone) in its words.
+const showWrong = (message: string) => showAlert(WRONG_TITLE, message || WRONG_TEXT);
 
 /**
  * The alert of an account step that may not go on: "Upps" when no answer came, else `refused`
- * with the server's message (by default "Algo va mal").
+ * with the server's message (by default "Algo va mal" with that message).
  */
 export function alertOutcome(
   answer: PostResult,

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { TextInputs } from '@/components/TextInputs';
 import { SUPPORT_EMAIL } from '@/core/config';
 import { showFailure } from '@/core/failure';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { composeMail } from '@/platform/mail';
 import { colorPairs, dimensions, stylesText } from '@/theme';
@@ -28,7 +29,8 @@ export function DeletedAccount({
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const send = async () => {
+  // One request per press: a second press while the mail app opens sends nothing more.
+  const send = useOnceAtATime(async () => {
     if (text === '') {
       setLoading(false);
       showAlert('Inica el motivo de tu solicitud');
@@ -38,16 +40,27 @@ export function DeletedAccount({
     const outcome = await composeMail({ to: SUPPORT_EMAIL, subject: SUBJECT, body: text });
     setLoading(false);
     if (outcome === 'handed') {
-      showAlert(
-        'Hemos recibido tu solicitud',
-        'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
-        [{ text: 'Ok', onPress: () => setModalVisible(false) }],
+      // The press stays taken until the confirmation is read and the sheet closes.
+      await new Promise<void>((resolve) =>
+        showAlert(
+          'Hemos recibido tu solicitud',
+          'Hemos recibido tu solicitud y no pondremos en contacto contigo en 48 horas para continuar con el proceso',
+          [
+            {
+              text: 'Ok',
+              onPress: () => {
+                setModalVisible(false);
+                resolve();
+              },
+            },
+          ],
+        ),
       );
     } else {
       // Dropped or never opened: support has nothing, so the person is told to try again.
       showFailure();
     }
-  };
+  });
 
   return (
     <Modal

@@ -181,7 +181,7 @@ describe('Profile', () => {
     renderProfile();
     fireEvent.press(await screen.findByText('Cerra sesión'));
     expect(showAlert).toHaveBeenCalledWith('Cerrar sesión', '¿Seguro que quieres cerrar sesión?', [
-      { text: 'Cancelar', style: 'cancel' },
+      expect.objectContaining({ text: 'Cancelar', style: 'cancel' }),
       expect.objectContaining({ text: 'Cerrar sesión', style: 'destructive' }),
     ]);
     expect(haptic).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import {
 } from '@/core/config';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { openMailLink } from '@/platform/mail';
@@ -44,16 +45,24 @@ export function Profile() {
 
   const deletedAccount = tick(() => setModalVisible(true));
 
-  const Llgout = () =>
-    showAlert('Cerrar sesión', '¿Seguro que quieres cerrar sesión?', [
-      { text: 'Cancelar', style: 'cancel' },
-      {
-        text: 'Cerrar sesión',
-        style: 'destructive',
-        onPress: () =>
-          void endSession({ setUsers, getUser, clearCache: () => client.clearStore() }),
-      },
-    ]);
+  // One question and one logout per press, however fast the taps: the press stays taken until
+  // the question is answered and the logout is done.
+  const Llgout = useOnceAtATime(
+    () =>
+      new Promise<void>((done) =>
+        showAlert('Cerrar sesión', '¿Seguro que quieres cerrar sesión?', [
+          { text: 'Cancelar', style: 'cancel', onPress: done },
+          {
+            text: 'Cerrar sesión',
+            style: 'destructive',
+            onPress: () =>
+              void endSession({ setUsers, getUser, clearCache: () => client.clearStore() }).finally(
+                done,
+              ),
+          },
+        ]),
+      ),
+  );
 
   const groups: { title: string; rows: MenuRow[] }[] = [
     {
@@ -166,7 +175,7 @@ export function Profile() {
           name: 'log-out',
           colorIcon: colors.ERROR,
           typeIcon: 'navigation',
-          onPress: Llgout,
+          onPress: () => void Llgout(),
         },
       ],
     },

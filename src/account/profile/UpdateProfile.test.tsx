@@ -134,12 +134,22 @@ describe('UpdateProfile', () => {
     await save();
     expect(sent[0].variables.input.birthdayDate).toBeNull();
 
+    // Saved once, the form only waits to close: a new visit saves again.
+    screen.unmount();
+    await renderForm();
     mockPicker.next = new Date(Date.UTC(1985, 1, 3, 12, 0, 0, 5));
     fireEvent.press(screen.getByTestId('updateprofile.birthday'));
     fireEvent.press(screen.getByTestId('picker.confirm'));
     expect(screen.getByText('03/02/1985')).toBeTruthy();
     await save();
     expect(sent[1].variables.input.birthdayDate).toBe('1985-02-03T12:00:00.005Z');
+  });
+
+  it('once saved, a later press sends nothing while the form waits to close', async () => {
+    await renderForm();
+    await save();
+    await save();
+    expect(sent).toHaveLength(1);
   });
 
   it('after a saved update: reload, toast until 2500 ms, then one step back at 3000 ms', async () => {
@@ -210,11 +220,11 @@ describe('UpdateProfile', () => {
     expect(view.stack()).toEqual(['UpdateProfile']);
   });
 
-  it('without a loaded user it hands over to "Login"', async () => {
+  it('without a token it hands over to "Login"', async () => {
     const client = createClient({ uri: 'http://test/graphql', fetch: fetchMock as typeof fetch });
     const view = renderScreen('UpdateProfile', UpdateProfile, {
       client,
-      session: { users: null, token: 'tok' },
+      session: { users: null, token: '' },
     });
     expect(await screen.findByTestId('screen.Login')).toBeTruthy();
     expect(view.stack()).toEqual(['Login']);

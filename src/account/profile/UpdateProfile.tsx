@@ -95,7 +95,10 @@ function ProfileForm({ users }: { users: UserRecord }) {
     navigateGoBack();
   };
 
+  // Saved once, the screen only waits to close: a later press would send the same data again.
+  const savedOnce = useRef(false);
   const UpdateProfileData = useOnceAtATime(async () => {
+    if (savedOnce.current) return;
     const input = buildProfileInput(users, { name, lastName, email, birthdayDate });
     if (!validateEmail(input.email ?? '')) {
       showAlert('Email no válido', 'Revisa el email e intentalo de nuevo');
@@ -115,6 +118,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
       showAlert(FAILURE_TEXT);
       return;
     }
+    savedOnce.current = true;
     void getUser();
     setToastVisible(true);
     closeTimer.current = setTimeout(() => {

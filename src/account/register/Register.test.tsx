@@ -75,7 +75,7 @@ describe('Register', () => {
     expect(screen.queryByTestId('buttom.spinner')).toBeNull();
   });
 
-  it('only the first of two quick presses may open "Name"; the second shows its message', async () => {
+  it('two quick presses send one check, open "Name" once and draw no message over it', async () => {
     fetchMock
       .mockResolvedValueOnce(answer({ success: true, message: 'Puedes usar este email' }))
       .mockResolvedValueOnce(answer({ success: true, message: 'Email libre' }));
@@ -85,9 +85,8 @@ describe('Register', () => {
       fireEvent.press(screen.getByTestId('register.continue.button'));
       fireEvent.press(screen.getByTestId('register.continue.button'));
     });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Email libre');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(view.stack()).toEqual(['Register', 'Name']);
   });
 

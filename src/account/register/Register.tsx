@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { TextInputs } from '@/components/TextInputs';
 import { FAILURE_TEXT } from '@/core/failure';
 import { navigate } from '@/core/navigation';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
@@ -25,27 +26,20 @@ export function Register() {
   const styles = useDynamicValue(dynamicStyles);
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
-  // Only a check started while none was running may open the next step.
-  const busy = useRef(false);
   const [optOut, setOptOut] = useState(false);
 
-  const setChecking = (value: boolean) => {
-    busy.current = value;
-    setLoading(value);
-  };
-
-  const onCheckemail = async () => {
+  // One check per press: a second press while it runs sends nothing and shows nothing.
+  const onCheckemail = useOnceAtATime(async () => {
     haptic('impactMedium');
-    const wasBusy = busy.current;
-    const answer = await verifyExistEmail(email, setChecking);
-    if (answer.kind === 'answered' && !wasBusy) {
+    const answer = await verifyExistEmail(email, setLoading);
+    if (answer.kind === 'answered') {
       haptic('impactMedium');
       navigate('Name', { email });
     } else {
       // The server's own message, whatever the answer said.
       alertOutcome(answer, (message) => showAlert(message || FAILURE_TEXT));
     }
-  };
+  });
 
   return (
     <RegisterStep testID="screen.Register" title="¿Cuál es tu email?">

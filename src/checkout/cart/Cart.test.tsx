@@ -315,16 +315,35 @@ it('an order the server refuses is alerted after the wait, and the cart stays', 
   expect(currentRoute()?.name).toBe('Cart');
 });
 
-it.each([
-  ['"Confirmar"', 'cart.confirm'],
-  ['the coupon row', 'cart.coupon'],
-])('with a token but no customer loaded, %s opens "Login" and charges nothing', async (_c, id) => {
+it('with a token but no customer loaded, the coupon row opens "Login"', async () => {
   const { currentRoute } = await renderCart({ session: { users: null, token: 'stored-token' } });
-  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByTestId('cart.coupon'));
   expect(await screen.findByTestId('screen.Login')).toBeTruthy();
   expect(currentRoute()?.name).toBe('Login');
   expect(fetchMock).not.toHaveBeenCalled();
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('with a token but no customer loaded, "Confirmar" asks the session again and never opens "Login"', async () => {
+  const { currentRoute, session } = await renderCart({
+    session: { users: null, token: 'stored-token' },
+  });
+  fireEvent.press(screen.getByTestId('cart.confirm'));
+  // This session never answers: the press says so instead of charging or leaving.
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
+  );
+  expect(session.getUser).toHaveBeenCalled();
+  expect(currentRoute()?.name).toBe('Cart');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('with no token, "Confirmar" opens "Login" and charges nothing', async () => {
+  const { currentRoute } = await renderCart({ session: { users: null, token: '' } });
+  fireEvent.press(screen.getByTestId('cart.confirm'));
+  expect(await screen.findByTestId('screen.Login')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Login');
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 it('saved cards that could not be read choose no method: "Upps", and nothing is charged', async () => {

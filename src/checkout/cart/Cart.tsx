@@ -3,10 +3,10 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { opeWeb as openSitePage } from '@/account/web/opeWeb';
+import { Checkbox } from '@/components/Checkbox';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
@@ -18,6 +18,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { appBuildNumber } from '@/platform/payments/appBuild';
@@ -264,6 +265,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
   });
 
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
+
   const lines = inCartItem.length;
   // Its order placed, the cart is emptied: nothing is left to pay here.
   const empty = lines === 0 && !held;
@@ -406,13 +410,12 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                         Enlace a las condiciones de uso y compra
                       </CustomText>
                     </CustomText>
-                    <Checkbox.Android
+                    <Checkbox
                       testID="cart.terms"
                       accessibilityLabel="Acepto los términos y condiciones"
-                      aria-checked={terms}
-                      status={terms ? 'checked' : 'unchecked'}
+                      checked={terms}
                       color={colors.main}
-                      onPress={() => setTerms(!terms)}
+                      onToggle={() => setTerms(!terms)}
                     />
                   </View>
                 </HeldLock>
@@ -432,7 +435,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               cupon={cupon}
               forkPrice={amounts.forkPrice}
               fork={Needcutlery}
-              createOrder={confirm.createOrder}
+              createOrder={signedInConfirm.run}
               // Paid already: the held order is created whether couriers are free now or not.
               riderAvailable={riderAvailable || !!held}
               takeaway={takeaway}
@@ -469,7 +472,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
             total={payment}
           />
           <ModalInfoGastos sheetRef={feesSheet} />
-          <Loader loading={confirm.loading} />
+          <Loader loading={confirm.loading || signedInConfirm.waiting} />
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
@@ -26,30 +27,30 @@ export function CartFormPage({ testID, title, icon, label, children, button }: P
   return (
     <View testID={testID} style={styles.formPage}>
       <Header title={title} />
-      <KeyboardAvoidingView
+      <KeyboardAwareScrollView
         style={styles.formPage}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        bottomOffset={20}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <View style={styles.formBox}>
-            <View style={styles.formTitleRow}>
-              {icon}
-              <CustomText
-                numberOfLines={1}
-                light={colors.text}
-                dark={colors.white}
-                style={stylesText.secondaryText}
-              >
-                {label}
-              </CustomText>
-            </View>
-            {children}
+        <View style={styles.formBox}>
+          <View style={styles.formTitleRow}>
+            {icon}
+            <CustomText
+              numberOfLines={1}
+              light={colors.text}
+              dark={colors.white}
+              style={stylesText.secondaryText}
+            >
+              {label}
+            </CustomText>
           </View>
-          <View style={styles.formButton}>
-            <Buttom testID={button.testID} title={button.title} onPress={button.onPress} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {children}
+        </View>
+        <View style={styles.formButton}>
+          <Buttom testID={button.testID} title={button.title} onPress={button.onPress} />
+        </View>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -2,14 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { colors, image } from '@/theme';
+import { ColorSchemeProvider } from '@/theme/dynamic';
 
 import { PaymentRow } from './PaymentRow';
 
-// Draw glyphs at once instead of the placeholder shown while a font loads.
+// Draw glyphs at once instead of the placeholder shown while a font loads (hoisted above the imports).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-import { colors, image } from '@/theme';
-import { ColorSchemeProvider } from '@/theme/dynamic';
 
 type Node = { type: unknown; props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
 

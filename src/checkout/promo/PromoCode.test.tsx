@@ -115,14 +115,24 @@ it('copies exactly the pressed code and confirms it for 3 s', async () => {
   }
 });
 
-it.each([
-  ['a stored token but no user loaded', { token: 'stored-token', users: null }],
-  ['no session', { token: '', users: null }],
-])('with %s, "Login" opens in its place', async (_case, who) => {
+it('with no session, "Login" opens in its place', async () => {
   const { currentRoute } = renderScreen('PromoCode', PromoCode, {
-    session: { ...session, ...who, userLoading: false },
+    session: { ...session, token: '', users: null, userLoading: false },
     mocks: mocks(publicCodes, []) as never,
   });
   expect(await screen.findByTestId('screen.Login')).toBeTruthy();
   expect(currentRoute()?.name).toBe('Login');
+});
+
+it.each([
+  ['while the session loads', { userLoading: true }, 0],
+  ['with a stored token nobody asked about yet', { userLoading: false }, 1],
+])('%s, the screen stays and waits for the customer', async (_case, state, asked) => {
+  const view = renderScreen('PromoCode', PromoCode, {
+    session: { ...session, token: 'stored-token', users: null, ...state },
+    mocks: mocks(publicCodes, []) as never,
+  });
+  expect(await screen.findByTestId('screen.PromoCode')).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('PromoCode');
+  expect(view.session.getUser).toHaveBeenCalledTimes(asked);
 });

@@ -45,7 +45,7 @@ function Celebration() {
 }
 
 /** The end of an order's road: confetti, thanks, and the way to follow it. */
-export function Result({ route }: ScreenProps<'Thank'>) {
+export function Result({ route, navigation }: ScreenProps<'Thank'>) {
   const styles = useDynamicValue(dynamicStyles);
   const { id, fromExpress } = route.params;
   const confetti = useRef<ConfettiCannon | null>(null);
@@ -63,7 +63,19 @@ export function Result({ route }: ScreenProps<'Thank'>) {
     }
   };
 
+  // One details screen per press: a second tap while it opens would open (and ask) it twice.
+  const following = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        following.current = false;
+      }),
+    [navigation],
+  );
+
   const follow = () => {
+    if (following.current) return;
+    following.current = true;
     if (fromExpress) navigate('DestailsExpress', { id: String(id) });
     else navigate('DetailsOrder', { id: Number(id), justPlaced: true });
   };

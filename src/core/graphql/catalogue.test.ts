@@ -602,16 +602,15 @@ describe('selections', () => {
     ]);
   });
 
-  it('asks for the ratings with their authors', () => {
+  it("asks for the ratings with their authors' names only", () => {
     expect(names(at(storeQuery.GET_VALORACION, 'data'))).toEqual([
       'id',
       'comment',
       'value',
-      'user',
       'created_at',
       'Usuario',
     ]);
-    expect(names(at(storeQuery.GET_VALORACION, 'data', 'Usuario'))).toEqual(USER);
+    expect(names(at(storeQuery.GET_VALORACION, 'data', 'Usuario'))).toEqual(['name', 'lastName']);
   });
 
   it('asks for the advertisements', () => {

@@ -11,3 +11,4 @@ export * from './hooks/productHooks';
 export * from './hooks/orderHooks';
 export * from './hooks/accountHooks';
 export type { DataHook, DataHookOptions } from './hooks/useCatalogueQuery';
+export { fieldRefusal } from './fieldRefusal';

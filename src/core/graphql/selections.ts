@@ -241,14 +241,16 @@ export const MENU_STORE_FIELDS = `${EXTENDED_STORE_FIELDS}  CategoryNew {
   }
 `;
 
-/** The rating selection of `getValoraciones`. */
+/** The rating selection of `getValoraciones`: of the author only what the rating screens draw. */
 export const RATING_FIELDS = `
   id
   comment
   value
-  user
   created_at
-  Usuario {${USER_FIELDS}}
+  Usuario {
+    name
+    lastName
+  }
 `;
 
 /** The favourite selection of `getRestaurantFavorito`. */

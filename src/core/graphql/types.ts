@@ -229,14 +229,13 @@ export interface FavoriteRecord {
   restaurant: StoreRecord | null;
 }
 
-/** A store rating. */
+/** A store rating, with its author's name only. */
 export interface Valoracion {
   id: ID;
   comment: string | null;
   value: number;
-  user: ID;
   created_at: DateTimeText;
-  Usuario: UserRecord | null;
+  Usuario: Pick<UserRecord, 'name' | 'lastName'> | null;
 }
 
 // ---------------------------------------------------------------------------------------------

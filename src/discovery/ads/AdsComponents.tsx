@@ -1,20 +1,18 @@
 import { memo } from 'react';
-import { FlatList, Image, Linking, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
+import { openExternalLink } from '@/core/externalLinks';
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
 import type { AdRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import { dimensions, image } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { isOpenableAdUrl } from './isOpenableAdUrl';
-
 /** Opens an ad's web link outside the app; anything else, or a refusal, is left alone. */
 export function openAd(ad: Pick<AdRecord, 'url'>): void {
   haptic('impactMedium');
-  if (!isOpenableAdUrl(ad.url)) return;
-  Linking.openURL(ad.url.trim()).catch(() => undefined);
+  openExternalLink(ad.url);
 }
 
 const keyOf = (ad: AdRecord) => ad._id;

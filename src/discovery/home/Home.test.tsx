@@ -132,10 +132,20 @@ describe('home page', () => {
     },
   );
 
-  it('reads "Ahora estás en" alone and asks without a city while none is known', async () => {
-    renderScreen('Home', Home);
+  it('asks for a city in the location line and asks for no list while none is chosen', async () => {
+    const view = renderScreen('Home', Home, { session: { token: 'tok', users: ana } });
+    fireEvent.press(await screen.findByText('Elige tu ciudad'));
+    expect(screen.queryByText(/Ahora estás en/)).toBeNull();
+    expect(useGetStore).not.toHaveBeenCalled();
+    expect(useGetShops).not.toHaveBeenCalled();
+    expect(useGetOAds).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('screen.Adress')).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('Adress');
+  });
+
+  it('reads "Ahora estás en" alone while the stored city is still being read', async () => {
+    renderScreen('Home', Home, { session: { cityReady: false } });
     expect(await screen.findByText(/Ahora estás en/)).toHaveTextContent(/^Ahora estás en\s*$/);
-    expect(useGetStore).toHaveBeenLastCalledWith({ city: undefined, page: 1, limit: 5 });
   });
 
   it('ticks and reloads the session at every stop of the sheet, on two fixed stops', async () => {

@@ -55,6 +55,9 @@ function HomePage({
   const scheme = useColorSchemeName();
   const { city, cityReady, token, messaheHome, getUser } = useMainContext();
   const cityName = city?.name || undefined;
+  // No city at all (signed in after another customer logged out, the account naming none):
+  // the line asks for one, and no city list is asked for without it.
+  const noCity = cityReady && !cityName;
   const snapPoints = useMemo(() => STOPS, []);
 
   // The sheet reports its opening stop once when it first settles; that is no move of the
@@ -86,7 +89,7 @@ function HomePage({
       style={styles.page}
     >
       <HomeHeader />
-      <Location city={cityName} token={token} />
+      <Location city={cityName} token={token} ask={noCity} />
       <MainCategory sheet={sheet} setSubCategory={setSubCategory} />
       <BottomSheet
         {...sheetAccessibility}
@@ -103,9 +106,13 @@ function HomePage({
       >
         <BottomSheetScrollView testID="home.sheet" showsVerticalScrollIndicator={false}>
           {messaheHome?.active === true ? <MessageHome data={messaheHome} /> : null}
-          <Food city={cityName} wait={!cityReady} />
-          <ShopsCarousel city={cityName} wait={!cityReady} />
-          <AdsComponents city={cityName} wait={!cityReady} />
+          {noCity ? null : (
+            <>
+              <Food city={cityName} wait={!cityReady} />
+              <ShopsCarousel city={cityName} wait={!cityReady} />
+              <AdsComponents city={cityName} wait={!cityReady} />
+            </>
+          )}
           <View style={{ height: SHEET_BOTTOM }} />
         </BottomSheetScrollView>
       </BottomSheet>

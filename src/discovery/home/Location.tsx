@@ -10,8 +10,19 @@ import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynami
 
 const tone = new DynamicValue<string>(colors.mainBlue, colors.main);
 
-/** "Ahora estás en" and the city: the address book, or the login landing when signed out. */
-export const Location = memo(function Location({ city, token }: { city?: string; token: string }) {
+/**
+ * "Ahora estás en" and the city: the address book, or the login landing when signed out. With
+ * `ask` (no city chosen at all) the line asks for one instead.
+ */
+export const Location = memo(function Location({
+  city,
+  token,
+  ask = false,
+}: {
+  city?: string;
+  token: string;
+  ask?: boolean;
+}) {
   const styles = useDynamicValue(dynamicStyles);
   const color = useDynamicValue(tone);
   return (
@@ -25,10 +36,16 @@ export const Location = memo(function Location({ city, token }: { city?: string;
       }}
       style={({ pressed }) => [styles.line, pressed ? styles.pressed : null]}
     >
-      <CustomText style={[stylesText.secondaryText, styles.text]}>
-        Ahora estás en
-        <CustomText style={stylesText.secondaryTextBold}>{` ${city ?? ''} `}</CustomText>
-      </CustomText>
+      {ask ? (
+        <CustomText style={[stylesText.secondaryTextBold, styles.text]}>
+          {'Elige tu ciudad '}
+        </CustomText>
+      ) : (
+        <CustomText style={[stylesText.secondaryText, styles.text]}>
+          Ahora estás en
+          <CustomText style={stylesText.secondaryTextBold}>{` ${city ?? ''} `}</CustomText>
+        </CustomText>
+      )}
       <Icon type="AntDesign" name="caret-down" size={16} color={color} />
     </Pressable>
   );

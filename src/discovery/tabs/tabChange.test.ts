@@ -18,7 +18,8 @@ describe('tab press rule', () => {
 
   it.each([
     ['Mi cuenta', 'tok', { kind: 'select', tab: 'Mi cuenta' }],
-    ['Pedidos', '', { kind: 'login' }],
+    // The token itself may still be being read (right after a sign-in): the tab waits.
+    ['Pedidos', '', { kind: 'select', tab: 'Pedidos' }],
   ])('while the user is still loading, %s with token %p', (tab, token, expected) => {
     expect(tabChange(tab, token, false, true)).toEqual(expected);
   });

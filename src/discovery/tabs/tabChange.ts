@@ -6,9 +6,9 @@ export type TabChange = { kind: 'select'; tab: string } | { kind: 'login' };
 
 /**
  * What a tab press leads to. Every tab but "Inicio" needs a session; a stored token whose user
- * record is not loaded counts as none, since the bodies need the user — unless the session is
- * still loading it, or could not reach the server about it, when the tab opens and waits or
- * offers to try again.
+ * record is not loaded counts as none, since the bodies need the user. While the session is
+ * still loading (its token may not be read yet) the tab opens and waits for it; when the server
+ * could not be asked about the user, the tab opens and offers to try again.
  */
 export function tabChange(
   tab: string,
@@ -17,7 +17,8 @@ export function tabChange(
   userLoading = false,
   userFailed = false,
 ): TabChange {
-  const settledWithoutUser = !hasUser && !userLoading && !userFailed;
-  if (tab !== 'Inicio' && (!token || settledWithoutUser)) return { kind: 'login' };
+  if (tab === 'Inicio' || userLoading) return { kind: 'select', tab };
+  const settledWithoutUser = !hasUser && !userFailed;
+  if (!token || settledWithoutUser) return { kind: 'login' };
   return { kind: 'select', tab };
 }

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   CheckoutModals,
@@ -23,6 +24,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, stylesText } from '@/theme';
@@ -156,18 +158,20 @@ export function EnviosExpress() {
       return { input: input as never, view };
     },
   });
+  // A press while the session is still loading waits for the customer, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder);
 
   return (
     <BottomSheetModalProvider>
       <SheetsCloseOnRequest />
       <View testID="screen.EnviosExpress" style={page.page}>
-        <Loader loading={confirm.loading} />
+        <Loader loading={confirm.loading || signedInConfirm.waiting} />
         <Header title="Envío express" />
-        <ScrollView
+        <KeyboardAwareScrollView
           testID="express.scroll"
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <HeldLock locked={!!held}>
@@ -203,9 +207,9 @@ export function EnviosExpress() {
               puerta.
             </CustomText>
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <HeldNotice held={held} testID="express.held" />
-        <ExpressBottomBar createOrder={confirm.createOrder} />
+        <ExpressBottomBar createOrder={signedInConfirm.run} />
         <CheckoutModals
           confirm={confirm}
           sheetRef={sheetRef}

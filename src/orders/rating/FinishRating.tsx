@@ -7,6 +7,7 @@ import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
 
+import { useRatingInFlight } from './ratingSteps';
 import { useSendRating } from './useSendRating';
 
 export type FinishRatingProps = {
@@ -20,7 +21,10 @@ export type FinishRatingProps = {
 export function FinishRating({ data, refetch, style, textStyle }: FinishRatingProps) {
   const [sending, setSending] = useState(false);
   const { finish } = useSendRating(data, refetch);
+  // The sheet's send may still be sending the later steps: this press waits for it to end.
+  const inFlight = useRatingInFlight(data._id);
   const press = useOnceAtATime(async () => {
+    if (inFlight) return;
     haptic('impactMedium');
     setSending(true);
     try {
@@ -31,10 +35,12 @@ export function FinishRating({ data, refetch, style, textStyle }: FinishRatingPr
   });
   return (
     <>
-      <Loader loading={sending} />
+      <Loader loading={sending || inFlight} />
       <Pressable
         testID="details.finishRating"
         accessibilityRole="button"
+        accessibilityState={{ busy: sending || inFlight }}
+        disabled={sending || inFlight}
         onPress={() => void press()}
         style={style}
       >

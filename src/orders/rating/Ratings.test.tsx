@@ -248,7 +248,29 @@ describe('Ratings', () => {
   });
 
   it.each([
-    ['fails in transport', () => new Response('down', { status: 500 }), 1],
+    ['crearValoracion', 'Solo puedes valorar una tienda después de recibir un pedido suyo'],
+    ['actualizarRiders', 'No tienes pedidos de este repartidor por valorar'],
+  ])('a %s the server refuses shows its reason and sends nothing after it', async (op, reason) => {
+    const sent = renderRating(storeOrder(), {
+      [op]: () => ({ errors: [{ message: reason, path: [op] }], data: { [op]: null } }),
+    });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('rating.store.4'));
+    fireEvent.press(screen.getByTestId('rating.courier.3'));
+    fireEvent.press(screen.getByTestId('rating.send'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Upps', reason));
+    expect(
+      writes(sent)
+        .map((s) => s.operationName)
+        .at(-1),
+    ).toBe(op);
+    expect(named(sent, 'NewOrdenProceed')).toHaveLength(0);
+  });
+
+  // A failed closing asks the order again, in case it went through after all (the details'
+  // own reload, when it runs, is the same request).
+  it.each([
+    ['fails in transport', () => new Response('down', { status: 500 }), 2],
     [
       'is answered without success',
       () => ({ data: { NewOrdenProceed: { success: false, messages: 'No' } } }),
@@ -274,6 +296,66 @@ describe('Ratings', () => {
       expect(showAlert).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a closing whose answer is lost but that closed the order says nothing and shows it closed', async () => {
+    let closed = false;
+    const sent = renderRating(storeOrder(), {
+      NewOrdenProceed: () => {
+        if (closed) return { data: { NewOrdenProceed: { success: false, messages: 'No' } } };
+        closed = true;
+        return new Response('down', { status: 500 });
+      },
+      getNewOrderforId: () =>
+        closed
+          ? answerOf(GET_ORDER_ID, {
+              success: true,
+              message: '',
+              data: { ...storeOrder(), status: 'Finalizada' },
+            })
+          : undefined,
+    });
+    await rateDelivery();
+    expect(
+      await within(await screen.findByTestId('details.statusAndDate')).findByText('Finalizada'),
+    ).toBeTruthy();
+    expect(screen.getByText('Obtener Ayuda')).toBeTruthy();
+    expect(named(sent, 'NewOrdenProceed')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('while the later steps are being sent, "Enviar valoración" shows its loader and takes no press', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sent = renderRating(storeOrder(), {
+      actualizarRiders: () =>
+        held.then(() => ({
+          data: {
+            actualizarRiders: {
+              _id: 'rider-diego',
+              name: 'Diego',
+              lastName: 'Martín',
+              city: 'Madrid',
+              email: 'diego@zamoru.test',
+              avatar: null,
+              rating: [4, 5, 3],
+            },
+          },
+        })),
+    });
+    await rateDelivery();
+    const finish = await screen.findByTestId('details.finishRating');
+    await waitFor(() => expect(finish.props.accessibilityState).toMatchObject({ busy: true }));
+    expect(screen.getByTestId('loader.modal').props.visible).toBe(true);
+    fireEvent.press(finish);
+    fireEvent.press(finish);
+    await act(async () => release());
+    expect(await screen.findByText('Obtener Ayuda')).toBeTruthy();
+    expect(named(sent, 'actualizarRiders')).toHaveLength(1);
+    expect(named(sent, 'NewOrdenProceed')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 
   it('a failed courier update says so and holds the closing; the retry sends those two only', async () => {
     const sent = renderRating(storeOrder(), {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
@@ -14,6 +15,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
 
+import { useRatingInFlight } from './ratingSteps';
 import { StarRatingInput } from './StarRatingInput';
 import { useSendRating } from './useSendRating';
 
@@ -33,6 +35,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [commentFocused, setCommentFocused] = useState(false);
   const [loading, setLoading] = useState(false);
   const { send } = useSendRating(data, refetch);
+  const inFlight = useRatingInFlight(data._id);
 
   const withCourier = ratesCourier(data);
   const store = data.storeData ?? {};
@@ -74,10 +77,10 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
     >
       <View testID="rating.sheet" style={styles.page}>
         <Loader loading={loading} />
-        <ScrollView
+        <KeyboardAwareScrollView
+          bottomOffset={20}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.content}
         >
           <View style={styles.person}>
@@ -140,12 +143,15 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
           <Buttom
             testID="rating.send"
             title="Enviar valoración"
-            onPress={() => void valorar(data)}
+            loading={loading || inFlight}
+            onPress={() => {
+              if (!inFlight) void valorar(data);
+            }}
           />
           <Pressable testID="rating.later" accessibilityRole="button" onPress={close}>
             <CustomText style={[stylesText.TitleCard, styles.later]}>Más tarde</CustomText>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </Modal>
   );

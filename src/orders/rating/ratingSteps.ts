@@ -115,6 +115,27 @@ export function recordRatingProgress(orderId: string, progress: RatingProgress):
   return persist(progressByOrder);
 }
 
+// The orders whose rating is being sent right now, whichever screen sent it.
+const sendingOrders = new Set<string>();
+
+/** Marks an order's rating as being sent; false when it already is (the press is not taken). */
+export function beginRatingSend(orderId: string): boolean {
+  if (sendingOrders.has(orderId)) return false;
+  sendingOrders.add(orderId);
+  notify();
+  return true;
+}
+
+export function endRatingSend(orderId: string): void {
+  sendingOrders.delete(orderId);
+  notify();
+}
+
+/** Whether the order's rating is being sent now, redrawn as it starts and ends. */
+export function useRatingInFlight(orderId: string | undefined): boolean {
+  return useSyncExternalStore(subscribe, () => !!orderId && sendingOrders.has(orderId));
+}
+
 /** Drops what was read, so the next read goes to the device again, as at a new start. */
 export function forgetRatingProgress(): void {
   progressByOrder = null;

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
@@ -22,6 +22,12 @@ export type ButtonBarProps = {
 };
 
 /** The bottom bar: how far the cart is from the minimum, and "Ver cesta" with the total. */
+// Rises 100 points as it fades in.
+const riseIn = new Keyframe({
+  0: { opacity: 0, transform: [{ translateY: 100 }] },
+  100: { opacity: 1, transform: [{ translateY: 0 }] },
+}).duration(500);
+
 export function ButtonBar({ store, inCartItem, openModalRelatedProducts }: ButtonBarProps) {
   const styles = useDynamicValue(dynamicStyles);
   const total = cartTotal(inCartItem);
@@ -29,7 +35,7 @@ export function ButtonBar({ store, inCartItem, openModalRelatedProducts }: Butto
   const state = minimumState(total, minimum);
 
   return (
-    <Animatable.View animation="fadeInUp" duration={500} style={styles.panel} testID="store.bar">
+    <Animated.View entering={riseIn} style={styles.panel} testID="store.bar">
       {state.reached ? (
         <View style={styles.texts} testID="store.bar.text">
           <CustomText
@@ -86,7 +92,7 @@ export function ButtonBar({ store, inCartItem, openModalRelatedProducts }: Butto
           {formaterPrice(total)}
         </CustomText>
       </Pressable>
-    </Animatable.View>
+    </Animated.View>
   );
 }
 

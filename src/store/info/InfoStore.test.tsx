@@ -107,6 +107,17 @@ it('calls the store and opens its position; a missing social link only ticks', a
   expect(haptic).toHaveBeenCalledWith('impactMedium');
 });
 
+it.each([
+  ['instagram', 'javascript:alert(document.cookie)'],
+  ['facebook', 'data:text/html,<script>alert(1)</script>'],
+  ['web', 'file:///sdcard/zamoru.html'],
+])('a %s link that is not a web page only ticks', async (key, link) => {
+  open({ socialLink: { instagram: null, facebook: null, twitter: null, web: null, [key]: link } });
+  fireEvent.press(await screen.findByTestId(`info.social.${key}`));
+  expect(haptic).toHaveBeenCalledWith('impactMedium');
+  expect(openUrl).not.toHaveBeenCalled();
+});
+
 it('without social links leaves that block out; a closed day shows only "Cerrado"', async () => {
   open({ socialLink: null, schedule: allDay(false) });
   expect(await screen.findByText('HORARIOS')).toBeTruthy();

@@ -105,7 +105,7 @@ export function InfoStore({ route, navigation }: ScreenProps<'InfoStore'>) {
               <Buttom
                 testID="info.call"
                 title="Llamar al establecimiento"
-                onPress={() => OpenURLButton(callLink(store.phone))}
+                onPress={() => OpenURLButton(callLink(store.phone), ['tel'])}
               />
               <Buttom
                 testID="info.maps"

@@ -1,10 +1,14 @@
-import { Linking } from 'react-native';
-
+import { openExternalLink, WEB_SCHEMES, type LinkScheme } from '@/core/externalLinks';
 import { haptic } from '@/platform/haptics';
 
-/** A tick, then the system opens the link; nothing waits for or reports the outcome. */
-export function OpenURLButton(url: string | null | undefined): void {
+/**
+ * A tick, then the system opens the link when it is a web page (or one of `schemes`); nothing
+ * waits for or reports the outcome.
+ */
+export function OpenURLButton(
+  url: string | null | undefined,
+  schemes: readonly LinkScheme[] = WEB_SCHEMES,
+): void {
   haptic('impactMedium');
-  if (!url) return;
-  Linking.openURL(url).catch(() => undefined);
+  openExternalLink(url, schemes);
 }

@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { WEB_SITE_URL } from '@/core/config';
 import { userMutation } from '@/core/graphql/userMutation';
@@ -44,6 +45,17 @@ it.each([
   expect(screen.getByText('Dirección, horario y más')).toBeTruthy();
   expect(screen.getByText('Compartir')).toBeTruthy();
   expect(screen.queryAllByText('Ver perfil en Brunnevale')).toHaveLength(rows - 4);
+});
+
+it.each([
+  ['https://partner.example/burger', true],
+  ['javascript:alert(1)', false],
+])('the partner row opens %p only when it is a web page: %p', (brunnevaleURL, opens) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  render(storeRecord({ brunnevaleURL }));
+  fireEvent.press(screen.getByTestId('options.partner'));
+  if (opens) expect(openURL).toHaveBeenCalledWith(brunnevaleURL);
+  else expect(openURL).not.toHaveBeenCalled();
 });
 
 it('a favourite shows the filled heart; pressing it removes the favourite and reloads the store', async () => {

@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
-import { Image, Linking, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { ContentSheet } from '@/components/ContentSheet';
+import { openExternalLink } from '@/core/externalLinks';
 import { mutations } from '@/core/graphql/mutations';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
@@ -75,7 +76,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
 
   const onNavigateURL = () => {
     haptic('impactMedium');
-    if (store.brunnevaleURL) Linking.openURL(store.brunnevaleURL).catch(() => undefined);
+    openExternalLink(store.brunnevaleURL);
     close();
   };
 

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
@@ -22,6 +21,7 @@ import {
 import { OptionCheckbox } from './OptionCheckbox';
 import { OptionPicture } from './OptionPicture';
 import { Pagination } from './Pagination';
+import { Wobble } from './Wobble';
 
 export type BundledProps = {
   bundled: BundleGroup[];
@@ -59,12 +59,7 @@ export function Bundled({ bundled, animated, options, setOptions }: BundledProps
         <View key={group._id} testID={`bundled.group.${group._id}`}>
           <View style={styles.band}>
             <View style={styles.bandTexts}>
-              <Animatable.View
-                animation={animated || undefined}
-                iterationCount={5}
-                direction="alternate"
-                testID={`bundled.title.${group._id}`}
-              >
+              <Wobble active={animated === 'wobble'} testID={`bundled.title.${group._id}`}>
                 <CustomText
                   numberOfLines={2}
                   light={colors.text}
@@ -73,7 +68,7 @@ export function Bundled({ bundled, animated, options, setOptions }: BundledProps
                 >
                   {group.name}
                 </CustomText>
-              </Animatable.View>
+              </Wobble>
               <CustomText style={[stylesText.terciaryText, styles.grey]}>
                 {chooseLine(group.min)}
               </CustomText>

@@ -278,19 +278,13 @@ it('restarts the wobble 500 ms after every refused add after the first', async (
     });
     const title = () => screen.getByTestId('bundled.title.g-guar').props;
     fireEvent.press(screen.getByTestId('product.add'));
-    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.animation).toBe(
-      'wobble',
-    );
+    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.active).toBe(true);
     fireEvent.press(screen.getByTestId('product.add'));
-    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.animation).toBe(
-      undefined,
-    );
+    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.active).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.animation).toBe(
-      'wobble',
-    );
+    expect(screen.UNSAFE_getByProps({ testID: 'bundled.title.g-guar' }).props.active).toBe(true);
     expect(title()).toBeTruthy();
   } finally {
     jest.useRealTimers();

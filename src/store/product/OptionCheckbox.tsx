@@ -1,5 +1,5 @@
 import { Platform, Pressable } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
@@ -43,14 +43,14 @@ export function OptionCheckbox({
       hitSlop={8}
       style={disabled ? { opacity: 0.4 } : null}
     >
-      <Animatable.View key={checked ? 'on' : 'off'} animation="bounceIn" duration={300}>
+      <Animated.View key={checked ? 'on' : 'off'} entering={BounceIn.duration(300)}>
         <Icon
           type="MaterialCommunityIcons"
           name={checked ? on : off}
           size={28}
           color={checked ? colors.main : colors.rgb_153}
         />
-      </Animatable.View>
+      </Animated.View>
     </Pressable>
   );
 }

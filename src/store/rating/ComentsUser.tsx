@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
-import { colors, dimensions, textFace } from '@/theme';
+import { Avatar } from '@/components/Avatar';
+import { colors, dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ReviewBody, type ReviewRecord } from './ReviewBody';
@@ -20,13 +20,7 @@ export function ComentsUser({ data }: { data: ReviewRecord }) {
   const styles = useDynamicValue(dynamicStyles);
   return (
     <View style={styles.row} testID={`review.${data.id}`}>
-      <Avatar.Text
-        size={30}
-        label={initialsOf(data.Usuario?.name) || '·'}
-        style={styles.avatar}
-        labelStyle={styles.initials}
-        color={colors.white}
-      />
+      <Avatar size={30} label={initialsOf(data.Usuario?.name) || '·'} />
       <ReviewBody data={data} authorLight={colors.text} moreTestID={`review.more.${data.id}`} />
     </View>
   );
@@ -34,7 +28,4 @@ export function ComentsUser({ data }: { data: ReviewRecord }) {
 
 export const dynamicStyles = DynamicStyleSheet({
   row: { flexDirection: 'row', width: dimensions.Width(94), alignSelf: 'center', marginTop: 20 },
-  avatar: { backgroundColor: colors.main },
-  // The kit's own label face would be the system's.
-  initials: textFace('500', 'Poppins-Medium'),
 } as const);

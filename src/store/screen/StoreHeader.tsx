@@ -1,5 +1,5 @@
 import { Animated, Platform, Pressable, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Reanimated, { Keyframe } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
@@ -26,6 +26,14 @@ export type StoreHeaderProps = {
   openModalOption: () => void;
   openModalsearchProducts: () => void;
 };
+
+// Slides down from 100 points above its place.
+const dropIn = new Keyframe({
+  0: { transform: [{ translateY: -100 }] },
+  100: { transform: [{ translateY: 0 }] },
+})
+  .delay(100)
+  .duration(400);
 
 const iconColor = new DynamicValue<string>(colors.text, colors.white);
 
@@ -58,10 +66,8 @@ export function StoreHeader({
   };
 
   return (
-    <Animatable.View
-      animation="slideInDown"
-      delay={100}
-      duration={400}
+    <Reanimated.View
+      entering={dropIn}
       style={[styles.bar, { paddingTop: top }]}
       testID="store.header"
     >
@@ -110,7 +116,7 @@ export function StoreHeader({
           <Icon type="Feather" name="more-vertical" size={22} color={icon} />
         </Pressable>
       </View>
-    </Animatable.View>
+    </Reanimated.View>
   );
 }
 

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from './Icon';
+
+import { colors } from '@/theme';
+
+export type CheckboxProps = {
+  checked: boolean;
+  onToggle: () => void;
+  /** The box's colour when ticked, and when not (a dark grey unless given). */
+  color: string;
+  uncheckedColor?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The drawn box: a square outline, or a filled square with its tick. */
+export function CheckboxBox({
+  checked,
+  color,
+  uncheckedColor = colors.checkboxUnchecked,
+}: Pick<CheckboxProps, 'checked' | 'color' | 'uncheckedColor'>) {
+  return (
+    <View style={styles.box}>
+      <Icon
+        type="MaterialCommunityIcons"
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? color : uncheckedColor}
+        allowFontScaling={false}
+      />
+    </View>
+  );
+}
+
+/** A checkbox on its own, named by its label, for a text drawn beside it. */
+export function Checkbox({ checked, onToggle, accessibilityLabel, testID, ...box }: CheckboxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onToggle}
+    >
+      <CheckboxBox checked={checked} {...box} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 36, height: 36, padding: 6 },
+});
