@@ -78,7 +78,7 @@ export const dynamicStyles = DynamicStyleSheet({
       `0px 2px 8px ${colors.black_54}`,
     ),
   },
-  pinBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pinBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // A drop: a square with one sharp corner, turned to point down.
   pin: {
     width: 26,
