@@ -20,6 +20,10 @@ export type ExpressScheduledProps = {
   initStateHour: boolean;
 };
 
+// The browser does not shrink a text to fit: on a narrow phone "Escoge un día y una hora" takes
+// its one line a size smaller.
+const hintSize = dimensions.ScreenWidth < 375 ? { fontSize: dimensions.FontSize(11) } : null;
+
 /** As soon as possible, or at a chosen date and time. */
 export function ExpressScheduled({
   mode,
@@ -76,7 +80,7 @@ export function ExpressScheduled({
           <CustomText
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[stylesText.terciaryText, styles.text]}
+            style={[stylesText.terciaryText, styles.text, hintSize]}
           >
             {date ? moment(date).format('lll') : 'Escoge un día y una hora'}
           </CustomText>

@@ -19,6 +19,9 @@ export type LayoutProps = RowHost & {
   datos: MenuCategory[];
   scrollY: Animated.Value;
   logo?: string | null;
+  /** Room left at the list's top for the store's cover, laid over it. */
+  topInset?: number;
+  minContentHeight?: number;
 };
 
 const keyOf = {
@@ -41,7 +44,14 @@ const renderHeader = ({ item }: { item: MenuCategory }) => <Category item={item}
 const footer = <View style={{ height: dimensions.Height(10) }} />;
 
 /** The sticky-section menu of a store. */
-export const Product = memo(function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
+export const Product = memo(function Product({
+  datos,
+  scrollY,
+  logo,
+  topInset = 0,
+  minContentHeight,
+  ...host
+}: LayoutProps) {
   const {
     setVisibleModal,
     setProduct,
@@ -101,6 +111,8 @@ export const Product = memo(function Product({ datos, scrollY, logo, ...host }: 
       childrenKey="Products"
       keyOf={keyOf}
       heights={heights}
+      topInset={topInset}
+      contentContainerStyle={{ minHeight: minContentHeight }}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
