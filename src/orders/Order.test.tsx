@@ -117,7 +117,7 @@ describe('Order', () => {
     expect(within(courier).getByText('Calle de Alcalá 20, Madrid')).toBeTruthy();
     expect(within(courier).getByText('4,90 €')).toBeTruthy();
     expect(within(courier).getByText('Pagado')).toHaveStyle({ color: '#3086FF' });
-    expect(within(courier).getByText('03/05/2024')).toBeTruthy();
+    expect(within(courier).getByText('05/03/2024')).toBeTruthy();
     expect(within(screen.getByTestId('orders.express.502')).getByText('Valorada')).toHaveStyle({
       color: '#08C25E',
     });

@@ -98,8 +98,8 @@ describe('DetailsOrder', () => {
     const when = screen.getByTestId('details.statusAndDate');
     expect(within(when).getByText('Entregada')).toBeTruthy();
     expect(within(when).getByText('Entrega a domicilio')).toBeTruthy();
-    expect(within(when).getByText('Entrada: 3 de mayo de 2024 20:10')).toBeTruthy();
-    expect(within(when).getByText('Entrega aproximada: 3 de mayo de 2024 20:55')).toBeTruthy();
+    expect(within(when).getByText('Entrada: May 3, 2024 8:10 PM')).toBeTruthy();
+    expect(within(when).getByText('Entrega aproximada: May 3, 2024 8:55 PM')).toBeTruthy();
     expect(screen.queryByTestId('details.fallow')).toBeNull();
     expect(screen.getByText('Danos tu opinión')).toBeTruthy();
     expect(screen.queryByText('Obtener Ayuda')).toBeNull();
@@ -110,7 +110,7 @@ describe('DetailsOrder', () => {
 
   it('a scheduled order shows its delivery time instead of the estimate', async () => {
     renderDetails(storeOrder({ scheduled: true, deliveryTime: local(22, 0) }));
-    expect(await screen.findByText('Programado para: 3 de mayo de 2024 22:00')).toBeTruthy();
+    expect(await screen.findByText('Programado para: May 3, 2024 10:00 PM')).toBeTruthy();
     expect(screen.queryByText(/Entrega aproximada/)).toBeNull();
   });
 

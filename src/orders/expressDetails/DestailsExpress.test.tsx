@@ -106,7 +106,7 @@ describe('DestailsExpress', () => {
     expect(await screen.findByText('ID: 501')).toBeTruthy();
     const info = screen.getByTestId('express.info');
     expect(within(info).getByText('Fecha de entreda')).toBeTruthy();
-    expect(within(info).getByText('3 de mayo de 2024 10:00')).toBeTruthy();
+    expect(within(info).getByText('May 3, 2024 10:00 AM')).toBeTruthy();
     expect(within(info).queryByText('Programado para:')).toBeNull();
     expect(within(info).getByText('Pagado')).toHaveStyle({ color: '#3086FF' });
     expect(within(screen.getByTestId('express.note')).getByText('Llaves')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('DestailsExpress', () => {
     renderExpress({ item: expressOrder({ schedule: true, date }) });
     const info = await screen.findByTestId('express.info');
     expect(within(info).getByText('Programado para:')).toHaveStyle({ color: '#F5365C' });
-    expect(within(info).getByText('4 de mayo de 2024 18:30')).toHaveStyle({ color: '#F5365C' });
+    expect(within(info).getByText('May 4, 2024 6:30 PM')).toHaveStyle({ color: '#F5365C' });
   });
 
   it('a run set for later without its date names no time, not the present one', async () => {

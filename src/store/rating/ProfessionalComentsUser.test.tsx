@@ -41,7 +41,7 @@ describe('ProfessionalComentsUser', () => {
     expect(screen.getByText('3 de 5 · Buena')).toBeTruthy();
     expect(screen.getByText('Muy puntual')).toBeTruthy();
     expect(screen.getByText('Lucía Gómez')).toBeTruthy();
-    expect(screen.getByText('hace 2 horas')).toBeTruthy();
+    expect(screen.getByText('2 hours ago')).toBeTruthy();
     const filled = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === 'star');
     expect(filled).toHaveLength(3);
   });

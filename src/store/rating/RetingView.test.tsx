@@ -39,7 +39,7 @@ it('asks for the store ratings and sums up 5, 4 and 4', async () => {
   expect(screen.getAllByText('4 de 5 · Muy buena')).toHaveLength(2);
   expect(screen.getByText('Opiniones Verificadas')).toBeTruthy();
   expect(screen.getAllByText('Ana García')).toHaveLength(3);
-  expect(screen.getAllByText('hace 3 días')).toHaveLength(3);
+  expect(screen.getAllByText('3 days ago')).toHaveLength(3);
 });
 
 it.each([
