@@ -374,6 +374,7 @@ async function scrollToEnd(page, listSelector, rowPrefix) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const seen = new Set();
+  let settledAtEnd = false;
   for (let step = 0; step < 5000; step++) {
     const { ids, atEnd } = await list.evaluate((el, prefix) => {
       const ids = [...el.querySelectorAll(`[data-testid^="${prefix}"]`)].map((r) =>
@@ -381,8 +382,17 @@ async function scrollToEnd(page, listSelector, rowPrefix) {
       );
       return { ids, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
     }, rowPrefix);
+    const before = seen.size;
     ids.forEach((id) => seen.add(id));
-    if (atEnd && step > 0) break;
+    // At the end of what is drawn, the list may still be adding rows: the end counts once a
+    // moment has passed with no new row.
+    if (atEnd && step > 0) {
+      if (seen.size === before && settledAtEnd) break;
+      settledAtEnd = seen.size === before;
+      await sleep(300);
+      continue;
+    }
+    settledAtEnd = false;
     await page.mouse.wheel(0, 900);
     await sleep(20);
   }
