@@ -477,7 +477,7 @@ test('signed out with a payment settling, signed in again: the order is made onc
   await expect(page.getByTestId('alert.title')).toHaveText('Pago en confirmación');
   await new StoreAlert(page).press(0);
   await page.getByTestId('cart.back').click();
-  await page.goBack();
+  await page.getByTestId('store.back').click();
 
   const tab = new ProfileTabPage(page);
   await tab.open();
