@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, loggedToken, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
 import { AddAdressPage } from './pages/addAdressPage';
+import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
 import { CodePage } from './pages/codePage';
 import { DatePage } from './pages/datePage';
@@ -13,7 +14,16 @@ import { PhonePage } from './pages/phonePage';
 import { ProfileTabPage } from './pages/profileTabPage';
 import { SharePage } from './pages/sharePage';
 import { UpdateProfilePage } from './pages/updateProfilePage';
-import { MADRID, opened, openRegister, recordOutside, sent, signedInHome, tokenFor } from './steps';
+import {
+  MADRID,
+  opened,
+  openRegister,
+  openSignInForm,
+  recordOutside,
+  sent,
+  signedInHome,
+  tokenFor,
+} from './steps';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -118,6 +128,47 @@ test('a new account through the four steps, then the phone verified with the cod
   const checked = sent(log, '/verify-code');
   expect(checked[0].body).toMatchObject({ phone: '34699111222', code: issued });
   expect(checked[0].headers.token).toBe(loggedToken(token));
+});
+
+test("the sixth wrong code, a new code asked for between them, is refused in the server's words", async ({
+  page,
+  server,
+}) => {
+  const form = await openSignInForm(page);
+  await form.fill('bruno@zamoru.test', 'bruno12345');
+  await form.submit().click();
+  const phone = new PhonePage(page);
+  await phone.expectShown();
+  await phone.typeNumber('600111222');
+  await phone.send();
+  const code = new CodePage(page);
+  await code.expectShown('600111222');
+  const alert = new AlertDialog(page);
+
+  const tryWrong = async (times: number) => {
+    for (let i = 0; i < times; i++) {
+      const issued = (await server.codes())['34600111222'];
+      await code.typeCode(issued === '0000' ? '1111' : '0000');
+      await code.confirm();
+      await alert.expectShown('Algo va mal', 'El código no es correcto');
+      await alert.dismiss();
+    }
+  };
+  await tryWrong(3);
+  await code.root().getByTestId('simpleheader.back').click();
+  await phone.expectShown();
+  await phone.send();
+  await code.expectShown('600111222');
+  await tryWrong(2);
+
+  await code.typeCode((await server.codes())['34600111222']);
+  await code.confirm();
+  await alert.expectShown(
+    'Algo va mal',
+    'Has introducido demasiados códigos incorrectos. Vuelve a intentarlo dentro de 15 minutos',
+  );
+  await alert.dismiss();
+  await expect(code.root()).toBeVisible();
 });
 
 test('the profile form saves the changes, shows its toast and closes itself', async ({

@@ -77,7 +77,13 @@ const rows: Row[] = [
       await recovery.email().fill('ana@zamoru.test');
       return recovery.submit();
     },
-    after: (page) => expect(page.getByTestId('screen.SingIn')).toBeVisible(),
+    // A fast answer has already gone back to the form, where the second tap lands on the form's
+    // own link to this screen: that opens it again, and sends nothing.
+    after: async (page) => {
+      await expect(page.getByTestId('screen.SingIn')).toHaveCount(1, { timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+    },
   },
   {
     button: '"Continuar" on the e-mail step of a new account',

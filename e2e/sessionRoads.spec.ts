@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { AccountAlert } from './pages/accountAlert';
+import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { CodePage } from './pages/codePage';
 import { DatePage } from './pages/datePage';
 import { HomePage } from './pages/discoveryHomePage';
@@ -12,7 +13,30 @@ import { PhonePage } from './pages/phonePage';
 import { ProfileTabPage } from './pages/profileTabPage';
 import { RegisterPage } from './pages/registerPage';
 import { SignInPage } from './pages/signInPage';
-import { CARLA, openLogin, openRegister, openSignInForm, sent, signedInHome } from './steps';
+import {
+  ANA,
+  CARLA,
+  cartWithBravas,
+  MADRID,
+  openLogin,
+  openRegister,
+  openSignInForm,
+  sent,
+  signedInHome,
+  tokenFor,
+} from './steps';
+
+const ANA_HOME = {
+  id: 'addr-ana-casa',
+  formatted_address: 'Calle de Alcalá, 45, Madrid, España 3º B',
+  puertaPiso: '3º B',
+  city: 'Madrid',
+  postalcode: '28014',
+  type: 'Casa',
+  usuario: 'user-ana',
+  lat: '40.4197',
+  lgn: '-3.6965',
+};
 
 type Server = { codes(): Promise<Record<string, string>> };
 
@@ -147,4 +171,24 @@ test("after a logout, the next customer's home has that customer's city, or asks
 
   await page.getByTestId('home.location').click();
   await expect(page.getByTestId('screen.Adress')).toBeVisible();
+});
+
+test('"Confirmar" pressed while the session still loads waits with its loader, then goes on', async ({
+  page,
+  server,
+}) => {
+  const token = await tokenFor(page.request, server.url, ANA.email, ANA.password);
+  await server.fault({ target: '/get-user-auth', kind: 'delay', ms: 12_000, times: 1 });
+  await openApp(page, { token, city: MADRID, address: ANA_HOME });
+  await new HomePage(page).expectShown();
+  const cart = await cartWithBravas(page);
+  await cart.confirm();
+
+  await expect(page.getByTestId('loader.modal')).toBeVisible();
+  await expect(page.getByTestId('screen.Login')).toHaveCount(0);
+  // The session and its cards answer, and the press goes on: Ana's first card pays.
+  await new CheckoutThankPage(page).expectShown();
+  await expect(page.getByTestId('screen.Login')).toHaveCount(0);
+  expect(sent(await server.requests(), '/payment-card')).toHaveLength(1);
+  expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(1);
 });

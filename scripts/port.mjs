@@ -17,9 +17,11 @@ export function portFree(port) {
 /** Ends the process with a plain message when the port is taken. */
 export async function requireFreePort(port) {
   if (await portFree(port)) return;
+  const script = process.env.npm_lifecycle_event ?? 'start';
+  const command = script === 'start' ? 'npm start' : `npm run ${script}`;
   console.error(
     `Port ${port} is already in use (another development server?). ` +
-      `Stop it, or pick another port: PORT=4001 npm ${process.env.npm_lifecycle_event ?? 'start'} (PORT=0 takes any free one).`,
+      `Stop it, or pick another port: PORT=4001 ${command} (PORT=0 takes any free one).`,
   );
   process.exit(1);
 }

@@ -1,7 +1,8 @@
 import { Kind, parse, type DocumentNode, type SelectionSetNode } from 'graphql';
 
-// Far above what the app sends (its largest document has under 2,000 characters and 6 levels;
-// its deepest body about 20 levels), low enough that no request can hold the server up.
+// Far above what the app sends (its largest document has under 2,000 characters and 6 levels of
+// fields, an order's lines with their options nest far less than 64), and low enough that no
+// request can hold the server up.
 export const MAX_QUERY_LENGTH = 16 * 1024;
 export const MAX_QUERY_DEPTH = 12;
 export const MAX_JSON_DEPTH = 64;

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 
 import { colors } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
 
 export type CheckboxProps = {
   checked: boolean;
   onToggle: () => void;
-  /** The box's colour when ticked, and when not (a dark grey unless given). */
+  /** The box's colour when ticked, and when not (a grey for the scheme unless given). */
   color: string;
   uncheckedColor?: string;
   accessibilityLabel?: string;
@@ -18,15 +19,17 @@ export type CheckboxProps = {
 export function CheckboxBox({
   checked,
   color,
-  uncheckedColor = colors.checkboxUnchecked,
+  uncheckedColor,
 }: Pick<CheckboxProps, 'checked' | 'color' | 'uncheckedColor'>) {
+  // The dark grey outline would vanish on the dark page.
+  const idle = useDynamicValue<string>(colors.checkboxUnchecked, colors.rgb_153);
   return (
     <View style={styles.box}>
       <Icon
         type="MaterialCommunityIcons"
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
-        color={checked ? color : uncheckedColor}
+        color={checked ? color : (uncheckedColor ?? idle)}
         allowFontScaling={false}
       />
     </View>

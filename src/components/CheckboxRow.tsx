@@ -6,7 +6,7 @@ import { CheckboxBox } from './Checkbox';
 export type CheckboxRowProps = {
   checked: boolean;
   onToggle: () => void;
-  /** The box's colour when ticked, and when not (a dark grey unless given). */
+  /** The box's colour when ticked, and when not (a grey for the scheme unless given). */
   color: string;
   uncheckedColor?: string;
   style?: StyleProp<ViewStyle>;

@@ -17,6 +17,7 @@ it.each([
   ['lastName', 80],
   ['ratingComment', 500],
   ['search', 60],
+  ['request', 500],
 ] as const)('a %s holds at most %i characters', (field, max) => {
   expect(INPUT_LIMITS[field]).toBe(max);
   expect(fitLength('x'.repeat(max * 3), max)).toHaveLength(max);

@@ -18,6 +18,8 @@ export const INPUT_LIMITS = {
   ratingComment: 500,
   /** A search of stores or products. */
   search: 60,
+  /** A request written to the support team (the account deletion's reason). */
+  request: 500,
 } as const;
 
 /** The counter shows from this share of the limit on. */

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
+import { listenToBack } from '@/platform/closeRequest';
 import { enableLatestMapRenderer } from '@/platform/maps';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
@@ -13,6 +14,7 @@ import { Router } from './Router';
 
 enableLatestMapRenderer();
 LogBox.ignoreAllLogs();
+listenToBack();
 
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {

@@ -148,16 +148,18 @@ async function reloadSession(
     const user = auth.data;
     write.setUsers(user);
     settled('signedIn');
+    // Beside the cards, not before them: the cities are another service.
     if (!storedCity.name) {
-      const own = await accountCity(user.city);
-      if (!isCurrent()) return;
-      if (own?.name) {
-        void AsyncStorage.setItem(CITY_KEY, JSON.stringify(own));
-        write.setCity(own);
-        lookUpCity(own.name);
-      } else {
-        forgetCityLookups(write);
-      }
+      void accountCity(user.city).then((own) => {
+        if (!isCurrent()) return;
+        if (own?.name) {
+          void AsyncStorage.setItem(CITY_KEY, JSON.stringify(own)).catch(noop);
+          write.setCity(own);
+          lookUpCity(own.name);
+        } else {
+          forgetCityLookups(write);
+        }
+      });
     }
     if (pushUserId) void setUserNotificationID(user._id, pushUserId);
     const saved = await getCards(user.StripeID ?? '');

@@ -25,6 +25,7 @@ function drivenSession(
     userLoading: boolean;
     userFailed?: boolean;
     token?: string;
+    cardsLoading?: boolean;
   },
   Screen: () => React.JSX.Element = Needy,
 ) {
@@ -101,7 +102,30 @@ function Confirming() {
 }
 const pressed = jest.fn();
 
+function ConfirmingWithCards() {
+  const { users, cardsLoading } = useMainContext();
+  const { run, waiting } = useSignedInPress(() => pressed(users?.name ?? null), cardsLoading);
+  return (
+    <Pressable testID="confirm" onPress={() => void run()}>
+      <Text>{waiting ? 'cargando' : 'Confirmar'}</Text>
+    </Pressable>
+  );
+}
+
 describe('useSignedInPress', () => {
+  it('with the customer loaded, still waits for what holds it (the cards), then goes on', async () => {
+    const { control } = drivenSession(
+      { users: ana, userLoading: false, cardsLoading: true },
+      ConfirmingWithCards,
+    );
+    fireEvent.press(await screen.findByTestId('confirm'));
+    expect(await screen.findByText('cargando')).toBeTruthy();
+    expect(pressed).not.toHaveBeenCalled();
+    await act(async () => control.set({ cardsLoading: false }));
+    expect(await screen.findByText('Confirmar')).toBeTruthy();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   beforeEach(() => pressed.mockClear());
 
   it('runs at once with the customer loaded', async () => {

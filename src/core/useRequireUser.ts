@@ -51,17 +51,22 @@ export function useRequireUser(): UserRecord | null {
 
 /**
  * A press that needs the signed-in customer (a checkout's confirmation). With the customer
- * loaded it runs at once. While the session is loading, or has to be asked again, it waits with
+ * loaded (and nothing `holding` it) it runs at once. While the session is loading, or has to be asked again, it waits with
  * `waiting` on and then runs with the customer; a session that cannot be settled says "Upps".
  * Only a session without a token opens "Login".
  */
-export function useSignedInPress(press: () => unknown): {
+export function useSignedInPress(
+  press: () => unknown,
+  /** What else the press needs from the session that is still on its way (the saved cards). */
+  holding = false,
+): {
   run: () => Promise<void>;
   waiting: boolean;
 } {
   const session = useMainContext();
   const { getUser } = session;
-  const stand = sessionStand(session);
+  const customer = sessionStand(session);
+  const stand = customer === 'user' && holding ? 'loading' : customer;
   const [waiting, setWaiting] = useState(false);
   const latest = useRef(press);
   useLayoutEffect(() => {
@@ -87,7 +92,7 @@ export function useSignedInPress(press: () => unknown): {
       navigate('Login');
       return;
     }
-    if (stand !== 'loading') void getUser();
+    if (customer !== 'loading' && customer !== 'user') void getUser();
     const settled = await new Promise<SessionStand>((resolve) => {
       settle.current = resolve;
       setWaiting(true);
@@ -96,7 +101,7 @@ export function useSignedInPress(press: () => unknown): {
     if (settled === 'user') await latest.current();
     else if (settled === 'signedOut') navigate('Login');
     else showFailure();
-  }, [stand, getUser]);
+  }, [stand, customer, getUser]);
 
   return { run, waiting };
 }

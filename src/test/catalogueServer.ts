@@ -1,4 +1,4 @@
-import { Kind, parse, type FieldNode, type SelectionSetNode } from 'graphql';
+import { Kind, parse, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
 
 import { createClient } from '@/core/graphql';
 
@@ -17,6 +17,13 @@ function fill(selection: SelectionSetNode, value: unknown): unknown {
       return [key, field.selectionSet ? fill(field.selectionSet, own) : (own ?? null)];
     }),
   );
+}
+
+/** A mocked answer with every field the document selects: `data`'s values, else null. */
+export function answerOf(document: DocumentNode, data: object) {
+  const operation = document.definitions[0];
+  if (operation.kind !== Kind.OPERATION_DEFINITION) throw new Error('not an operation');
+  return { data: fill(operation.selectionSet, data) as Record<string, unknown> };
 }
 
 /** The successful envelope of the query's root field around `payload`. */

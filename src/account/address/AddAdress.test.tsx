@@ -128,6 +128,26 @@ describe('AddAdress', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['four digits', '4900', '4900'],
+    ['letters among them', '49a0', '490'],
+  ])('refuses a postal code of %s: it takes five digits', async (_case, typed, kept) => {
+    await renderAdd();
+    await fillAndSave(typed);
+    expect(screen.getByTestId('addadress.postalcode').props.value).toBe(kept);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Código postal incorrecto',
+      'El código postal debe tener 5 números',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps only the first five digits of a postal code typed longer', async () => {
+    await renderAdd();
+    await fillAndSave('49001 7');
+    expect(sent[0].variables.input).toMatchObject({ postalcode: '49001' });
+  });
+
   it('creates the address, hands it on at once and again once its city is served', async () => {
     const setadress = jest.fn();
     const { view, refetch } = await renderAdd({ setadress });

@@ -211,7 +211,7 @@ describe('Login', () => {
       status: 'success',
       value: { id: '10220000000000001', name: 'Pablo Romero Díaz', email: 'pablo@fb.test' },
     });
-    renderScreen('Login', Login);
+    renderScreen('Login', Login, { mocks: [signInMock(false)] });
     fireEvent.press(await screen.findByTestId('login.facebook'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(sentBody()).toEqual({
@@ -222,6 +222,7 @@ describe('Login', () => {
       provide: 'Facebook App',
       idToken: 'fb-access',
     });
+    expect(await screen.findByTestId('screen.Phone')).toBeTruthy();
   });
 
   it('alerts when the Facebook Graph request fails', async () => {

@@ -42,9 +42,10 @@ describe('Code', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends number, code and id with the session token, then leaves "Home" alone', async () => {
+  it('sends number, code and id with the session token, reloads the session, then leaves "Home" alone', async () => {
     fetchMock.mockResolvedValue({ ok: true, json: async () => ({ success: true }) });
     const { view, input } = await renderCode('600 111 222');
+    expect(view.session.getUser).not.toHaveBeenCalled();
     fireEvent.changeText(input, '4321');
     await act(async () => {
       fireEvent.press(screen.getByText('Confirmar código'));
@@ -55,6 +56,7 @@ describe('Code', () => {
     expect(JSON.parse(init.body)).toEqual({ phone: '34600111222', code: '4321', id: 'u1' });
     expect(await screen.findByTestId('screen.Home')).toBeTruthy();
     expect(view.stack()).toEqual(['Home']);
+    expect(view.session.getUser).toHaveBeenCalled();
   });
 
   it('keeps the code after a refusal, and a new code can be sent', async () => {

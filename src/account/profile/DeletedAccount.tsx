@@ -4,6 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
 import { SUPPORT_EMAIL } from '@/core/config';
 import { showFailure } from '@/core/failure';
@@ -91,6 +92,7 @@ export function DeletedAccount({
           multiline
           value={text}
           onChangeText={setText}
+          maxLength={INPUT_LIMITS.request}
           autoCapitalize="none"
           keyboardType="default"
           returnKeyType="done"

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { devLog } from '@/core/devLog';
 import { shareText } from '@/platform/share';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { invitation } from './invitation';
 import { Shares } from './Shares';
 
+jest.mock('@/core/devLog', () => ({ devLog: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'dismissed') }));
 
@@ -35,6 +37,8 @@ describe('Shares', () => {
       fireEvent.press(screen.getByText('Compartir'));
     });
     expect(shareText).toHaveBeenCalledTimes(2);
+    // The outcome is only logged.
+    expect(devLog).toHaveBeenCalledWith('share: dismissed');
     const { message } = (shareText as jest.Mock).mock.calls[1][0];
     expect(message.startsWith(`${SENTENCE} `)).toBe(true);
     expect(message.match(/JESXSZIWEP/g)).toHaveLength(1);

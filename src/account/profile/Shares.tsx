@@ -5,6 +5,7 @@ import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { DOWNLOAD_LINK } from '@/core/config';
+import { devLog } from '@/core/devLog';
 import { haptic } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { colorPairs, dimensions, stylesText } from '@/theme';
@@ -21,7 +22,7 @@ export function Shares() {
   const onShare = async () => {
     haptic('impactMedium');
     const outcome = await shareText(content);
-    if (__DEV__) console.log(`share: ${outcome}`);
+    devLog(`share: ${outcome}`);
   };
 
   return (

@@ -138,3 +138,12 @@ it.each([
     expect(session.getUser).toHaveBeenCalledTimes(1);
   }
 });
+
+it('while the cards are still being read, a loader stands where they go', async () => {
+  renderScreen('PaymentMethod', PaymentMethod, {
+    session: { users: user, cards: [], cardsLoading: true, city: { name: 'Madrid' } },
+  });
+  expect(await screen.findByTestId('wallet.loading')).toBeTruthy();
+  expect(screen.getByText('Añadir tarjeta')).toBeTruthy();
+  expect(screen.queryByText('No hemos podido cargar tus tarjetas')).toBeNull();
+});

@@ -5,6 +5,7 @@ import { mutations } from '@/core/graphql';
 import type { CartParams } from '@/core/routes';
 import type { SavedCard } from '@/core/rest';
 import { showAlert } from '@/platform/alert';
+import { answerOf } from '@/test/catalogueServer';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { Cart } from './Cart';
@@ -91,7 +92,7 @@ const orderMock = (answer: object) => ({
     sentInput = vars.input;
     return true;
   },
-  result: { data: { crearModificarNewOrden: answer } },
+  result: answerOf(mutations.orderMutation.CREATE_NEW_ORDER, { crearModificarNewOrden: answer }),
 });
 const created = {
   success: true,
@@ -191,7 +192,7 @@ it.each([
   expect(screen.queryByTestId('cart.session.retry') !== null).toBe(shown);
   if (!shown) return;
   expect(screen.getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
-  fireEvent.press(screen.getByText('Reintentar'));
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
   expect(value.getUser).toHaveBeenCalled();
 });
 

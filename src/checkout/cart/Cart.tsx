@@ -265,8 +265,8 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
   });
 
-  // A press while the session is still loading waits for the customer, then goes on.
-  const signedInConfirm = useSignedInPress(confirm.createOrder);
+  // A press while the session is still loading waits for the customer and the method, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder, pending);
 
   const lines = inCartItem.length;
   // Its order placed, the cart is emptied: nothing is left to pay here.

@@ -9,7 +9,7 @@ import { Address } from './Address';
 import { mapCentre } from './AddressMap';
 import { BottomBar, type BottomBarProps } from './BottomBar';
 import { Note } from './Note';
-import { methodLook } from './PaymentSelect';
+import { methodLook, PaymentSelect } from './PaymentSelect';
 import { Scheduled, type ScheduledProps } from './Scheduled';
 import { tipChoices, Tips } from './Tips';
 
@@ -219,4 +219,23 @@ describe('the bottom bar', () => {
     expect(createOrder).toHaveBeenCalledTimes(charges ? 1 : 0);
     if (!charges) expect(showAlert).toHaveBeenCalledTimes(1);
   });
+});
+
+it('the method row waits with a loader while the saved cards are read, and opens nothing', async () => {
+  const open = jest.fn();
+  renderWithProviders(
+    <PaymentSelect
+      cupon={null}
+      setCupon={jest.fn()}
+      openModalSelecPayment={open}
+      userID="user-ana"
+      card={null}
+      paymentTipe={null}
+      pending
+    />,
+  );
+  expect(await screen.findByTestId('cart.method.loading')).toBeTruthy();
+  expect(screen.queryByText('Seleccionar método de pago')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart.method'));
+  expect(open).not.toHaveBeenCalled();
 });

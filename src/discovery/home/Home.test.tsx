@@ -8,6 +8,7 @@ import { useGetShops, useGetStore } from '@/core/graphql/hooks/storeHooks';
 import { restaurantsCategory } from '@/discovery/categories/mainCategories';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
+import { catalogueServer } from '@/test/catalogueServer';
 import { renderScreen } from '@/test/renderWithProviders';
 import { colors, dimensions } from '@/theme';
 
@@ -79,7 +80,8 @@ describe('tabs', () => {
     ['light', 'Pedidos', 'transparent'],
     ['light', 'Favoritos', undefined],
   ] as const)('in %s mode the host of %s lies on %p', async (scheme, tab, background) => {
-    renderScreen('Home', Home, { session: signedIn, scheme });
+    // The orders tab asks for its lists: a server that answers every operation with nothing.
+    renderScreen('Home', Home, { session: signedIn, scheme, client: catalogueServer().client });
     fireEvent.press(await screen.findByTestId(`tab.${tab}`));
     expect(await screen.findByTestId('largeTitle.title')).toHaveTextContent(tab);
     const scroll = screen.getByTestId('largeTitle.scroll');
@@ -134,6 +136,9 @@ describe('home page', () => {
 
   it('asks for a city in the location line and asks for no list while none is chosen', async () => {
     const view = renderScreen('Home', Home, { session: { token: 'tok', users: ana } });
+    expect(
+      await screen.findByText('Elige tu ciudad para ver los establecimientos que tienes cerca'),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByText('Elige tu ciudad'));
     expect(screen.queryByText(/Ahora estás en/)).toBeNull();
     expect(useGetStore).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetModalProvider, BottomSheetScrollView } from '@g
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
@@ -23,7 +23,8 @@ import { ButtomBar } from '@/discovery/tabs/ButtomBar';
 import { tabChange } from '@/discovery/tabs/tabChange';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
-import { colors, dimensions } from '@/theme';
+import { CustomText } from '@/components/CustomText';
+import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import {
   DynamicStyleSheet,
   DynamicValue,
@@ -106,7 +107,22 @@ function HomePage({
       >
         <BottomSheetScrollView testID="home.sheet" showsVerticalScrollIndicator={false}>
           {messaheHome?.active === true ? <MessageHome data={messaheHome} /> : null}
-          {noCity ? null : (
+          {noCity ? (
+            <Pressable
+              testID="home.nocity"
+              accessibilityRole="button"
+              onPress={() => {
+                haptic('impactMedium');
+                if (token) navigate('Adress', { setadress: null });
+                else navigate('Login');
+              }}
+              style={styles.noCity}
+            >
+              <CustomText style={[stylesText.secondaryText, styles.noCityText]}>
+                Elige tu ciudad para ver los establecimientos que tienes cerca
+              </CustomText>
+            </Pressable>
+          ) : (
             <>
               <Food city={cityName} wait={!cityReady} />
               <ShopsCarousel city={cityName} wait={!cityReady} />
@@ -202,5 +218,13 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   indicator: {
     backgroundColor: sheetColor,
+  },
+  noCity: {
+    paddingVertical: 40,
+    paddingHorizontal: 30,
+  },
+  noCityText: {
+    color: colorPairs.text,
+    textAlign: 'center',
   },
 } as const);

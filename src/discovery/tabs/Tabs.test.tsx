@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import { useGetOrder, useGetOrderCutom } from '@/core/graphql';
@@ -95,7 +95,8 @@ describe('a tab chosen before the session has its user', () => {
       expect(within(notice).getByText('Upps')).toBeTruthy();
       expect(within(notice).getByText('Algo salio mal intentalo de nuevo')).toBeTruthy();
       expect(screen.queryByTestId('tabs.waiting')).toBeNull();
-      fireEvent.press(screen.getByText('Reintentar'));
+      // The press settles once the reload has answered.
+      await act(async () => fireEvent.press(screen.getByText('Reintentar')));
       expect(getUser).toHaveBeenCalledTimes(1);
       expect(onSignedOut).not.toHaveBeenCalled();
     },

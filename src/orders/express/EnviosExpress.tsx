@@ -158,8 +158,8 @@ export function EnviosExpress() {
       return { input: input as never, view };
     },
   });
-  // A press while the session is still loading waits for the customer, then goes on.
-  const signedInConfirm = useSignedInPress(confirm.createOrder);
+  // A press while the session is still loading waits for the customer and the method, then goes on.
+  const signedInConfirm = useSignedInPress(confirm.createOrder, pending);
 
   return (
     <BottomSheetModalProvider>

@@ -48,8 +48,9 @@ async function succeeds<T>(
 /**
  * Sends an order's rating: the store score, the courier score for a delivery, then the closing
  * step. A step already through is skipped, so trying again never rates twice; a failure says
- * "Upps", with the server's reason when it refused the rating. `send` takes the customer's choice (`onStoreRated` runs once the store rating is in);
- * `finish` sends what is still missing of a rating already begun.
+ * "Upps", with the server's reason when it refused the rating. `send` takes the customer's
+ * choice (`onStoreRated` runs once the store rating is in); `finish` sends what is still missing
+ * of a rating already begun.
  */
 export function useSendRating(order: StoreOrder, refetch: () => unknown) {
   const [crearValoracion] = useMutation(CREAR_VALORACIONES);

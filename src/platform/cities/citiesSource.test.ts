@@ -89,7 +89,13 @@ describe('createCitiesSource', () => {
 
   it('rejects when the database cannot be reached', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
     const source = createCitiesSource(settings);
     await expect(source.listCities()).rejects.toBeTruthy();
+    // Nothing on the console: the SDK's report carries the API key.
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

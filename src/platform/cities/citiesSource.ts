@@ -21,7 +21,10 @@ export function createCitiesSource(settings: CitiesSettings): CitiesService {
   const connect = async (): Promise<Firestore> => {
     if (db) return db;
     const { getApp, getApps, initializeApp } = await firebaseApp();
-    const { connectFirestoreEmulator, getFirestore } = await firestoreLite();
+    const { connectFirestoreEmulator, getFirestore, setLogLevel } = await firestoreLite();
+    // The SDK reports a failed request on the console with its URL, API key included; the
+    // caller says the read failed itself.
+    setLogLevel('silent');
     const app = getApps().some((a) => a.name === APP_NAME)
       ? getApp(APP_NAME)
       : initializeApp(settings.firebaseConfig, APP_NAME);

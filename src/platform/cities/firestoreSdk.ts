@@ -7,5 +7,6 @@ export {
   getDocs,
   getFirestore,
   query,
+  setLogLevel,
   where,
 } from 'firebase/firestore/lite';

@@ -66,3 +66,107 @@ describe('the close request in a browser', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe("the browser's back", () => {
+  type PopListener = (event: { state: unknown; stopImmediatePropagation(): void }) => void;
+  let pop: PopListener[];
+  let history: {
+    state: unknown;
+    go: jest.Mock;
+    back: jest.Mock;
+    replaceState: jest.Mock;
+    pushState: jest.Mock;
+  };
+
+  const load = async () => {
+    const web = await import('./index.web');
+    web.listenToBack();
+    return web;
+  };
+
+  beforeEach(() => {
+    jest.resetModules();
+    pop = [];
+    history = {
+      state: { id: 'store' },
+      go: jest.fn(),
+      back: jest.fn(),
+      replaceState: jest.fn(),
+      pushState: jest.fn(),
+    };
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (type: string, l: PopListener) => {
+        if (type === 'popstate') pop.push(l);
+      },
+      history,
+      location: { href: 'http://app/Home' },
+    };
+    (globalThis as { document?: unknown }).document = {
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      querySelector: () => null,
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  const back = (state: unknown = { id: 'home' }) => {
+    const event = { state, stopImmediatePropagation: jest.fn() };
+    pop.forEach((l) => l(event));
+    return event;
+  };
+
+  it.each([
+    ['a sheet open: it closes, the navigator never hears of it, the page steps back', true, true],
+    ['nothing open: the navigator goes back', false, false],
+  ])('%s', async (_case, open, swallowed) => {
+    const { onCloseRequest } = await load();
+    const handler = jest.fn(() => open);
+    onCloseRequest(handler);
+    const event = back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(event.stopImmediatePropagation).toHaveBeenCalledTimes(swallowed ? 1 : 0);
+    expect(history.go).toHaveBeenCalledTimes(swallowed ? 1 : 0);
+    if (swallowed) expect(history.go).toHaveBeenCalledWith(1);
+    if (swallowed) {
+      // The step forward that follows is ours as well, and asks no handler.
+      const forward = back();
+      expect(forward.stopImmediatePropagation).toHaveBeenCalledTimes(1);
+      expect(handler).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('asks the latest handler first and stops at the first that closes something', async () => {
+    const { onCloseRequest } = await load();
+    const home = jest.fn(() => true);
+    const store = jest.fn(() => true);
+    onCloseRequest(home);
+    const stop = onCloseRequest(store);
+    back();
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
+    back(); // the step forward
+    stop();
+    back();
+    expect(home).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened afresh gets an entry beneath it; back to it with nothing open leaves', async () => {
+    history.state = null;
+    const { onCloseRequest } = await load();
+    expect(history.replaceState).toHaveBeenCalledWith({ __closeGuard: true }, '');
+    expect(history.pushState).toHaveBeenCalledWith(null, '', 'http://app/Home');
+    onCloseRequest(() => false);
+    const event = back({ __closeGuard: true });
+    expect(event.stopImmediatePropagation).toHaveBeenCalled();
+    expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page reloaded keeps its entries as they are', async () => {
+    await load();
+    expect(history.replaceState).not.toHaveBeenCalled();
+    expect(history.pushState).not.toHaveBeenCalled();
+  });
+});

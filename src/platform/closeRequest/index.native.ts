@@ -7,3 +7,6 @@ export const onCloseRequest: CloseRequestService['onCloseRequest'] = (handler) =
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+// Android's back reaches the handlers through BackHandler already.
+export const listenToBack: CloseRequestService['listenToBack'] = () => undefined;

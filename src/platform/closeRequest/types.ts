@@ -5,4 +5,9 @@ export type CloseRequestService = {
    * Answers the function that stops listening.
    */
   onCloseRequest(handler: () => boolean): () => void;
+  /**
+   * Made ready at start, before the navigator: in a browser its back becomes a close request
+   * while a sheet is open. Nothing to do on phones.
+   */
+  listenToBack(): void;
 };

@@ -44,7 +44,9 @@ it('marks a product in the cart with "Ver en la cesta"; two quick adds make two 
   renderWithProviders(<Host />, { session: { token: 'tok' } });
   expect(screen.queryByText('Ver en la cesta')).toBeNull();
   fireEvent.press(screen.getByTestId('grid.add.p-clasica'));
-  expect(screen.getByTestId('grid.inCart.p-clasica')).toHaveTextContent('Ver en la cesta');
+  expect(screen.getByTestId('grid.inCart.p-clasica')).toHaveTextContent('Ver en la cesta', {
+    exact: false,
+  });
   fireEvent.press(screen.getByTestId('grid.add.p-clasica'));
   expect(screen.getAllByText('Ver en la cesta')).toHaveLength(1);
 });

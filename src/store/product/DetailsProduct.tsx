@@ -5,6 +5,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
+import { useCloseOnRequest } from '@/components/useCloseOnRequest';
 import { formaterPrice } from '@/core/formaterPrice';
 import { useGetBundled, useGetModifielGroup } from '@/core/graphql/hooks/productHooks';
 import { useMainContext } from '@/core/MainContext';
@@ -78,6 +79,7 @@ export function DetailsProduct({
   const { token } = useMainContext();
   const options = lentOptions as SelectedOption[];
   const [quantity, setQuantity] = useState(productQuantity);
+  useCloseOnRequest(visibleModal, onClose);
   const [wobble, setWobble] = useState<string | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetRating } from '@/core/graphql/hooks/storeHooks';
 import type { Valoracion } from '@/core/graphql/types';
@@ -101,6 +101,7 @@ it('a failed read says the ratings could not be loaded, with "Reintentar", never
   expect(await screen.findByText('No hemos podido cargar las opiniones')).toBeTruthy();
   expect(screen.queryByTestId('rating.average')).toBeNull();
   expect(screen.queryByText(/0 Opiniones/)).toBeNull();
-  fireEvent.press(screen.getByTestId('rating.failed.retry'));
+  // The press settles once the new read has answered.
+  await act(async () => fireEvent.press(screen.getByTestId('rating.failed.retry')));
   expect(refetch).toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { useGetProductsAleatory } from '@/core/graphql/hooks/productHooks';
@@ -124,9 +124,9 @@ it('signed out: "Inicia sesión" that cannot be dismissed, its second button ope
     { cancelable: false },
   );
   const buttons = (showAlert as jest.Mock).mock.calls[0][2];
-  buttons[1].onPress();
+  act(() => buttons[1].onPress());
   expect(await screen.findByTestId('screen.Register')).toBeTruthy();
-  buttons[0].onPress();
+  act(() => buttons[0].onPress());
   expect(view.currentRoute()?.name).toBe('Login');
 });
 
