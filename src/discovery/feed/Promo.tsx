@@ -39,6 +39,9 @@ export function Promo({ city, category }: { city?: string; category: CategoryRec
           keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
           style={styles.line}
+          // A card is three quarters of the screen wide: the strip opens with the two in view.
+          initialNumToRender={2}
+          windowSize={3}
           renderItem={({ item }) => <Card item={item} refetch={refetch} />}
         />
       )}
