@@ -22,7 +22,6 @@ import { expressWindowOpen } from './validateDates';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./validateDates', () => ({
   ...jest.requireActual('./validateDates'),
   expressWindowOpen: jest.fn(() => true),
