@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import {
   anasCartWithBravas,
   chooseNewCard,
@@ -53,7 +53,7 @@ async function refuseNextCreation(
 }
 
 async function refusedOnce(page: Page) {
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown(CREATE_FAILED);
   await alert.press(0);
 }
