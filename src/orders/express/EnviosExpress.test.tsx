@@ -106,12 +106,16 @@ async function choosePoints(view: ReturnType<typeof renderForm>) {
 
 const ok = { succeeded: true, paymentIntent: { id: 'pi_1', status: 'succeeded' } };
 
+// The order step's 1-2 s waits pass on a fake clock, which the screen queries move on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   (expressWindowOpen as jest.Mock).mockReturnValue(true);
   (payCreditCard as jest.Mock).mockResolvedValue(ok);
   (fetchPaymentIntentCash as jest.Mock).mockResolvedValue({ succeeded: true, paymentIntent: null });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('EnviosExpress', () => {
   it('opens empty, asking for both points, with the fixed total and the first saved card', async () => {
