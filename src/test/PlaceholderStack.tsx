@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { createAppStackNavigator } from '@/core/appStack';
-import { RoutePlaceholder } from '@/core/RoutePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   firstRoute,
   routeNames,
