@@ -33,7 +33,7 @@ module.exports = {
           '\\.d\\.ts$',
           '/tests?/',
           '/testing/',
-          '/testLines\\.ts$',
+          '/test[A-Z]\\w*\\.tsx?$',
           '^src/Assets/.*\\.mjs$',
         ],
         reachable: false,

@@ -58,6 +58,7 @@ export async function openStore(page: Page, storeId: string, title: string) {
  * while no bar shows, so nothing is ever added twice.
  */
 export async function addFirst(store: StorePage, productId: string) {
+  await store.reveal(productId);
   await expect(async () => {
     if (!(await store.barCount().isVisible())) await store.addButton(productId).click();
     await expect(store.barCount()).toBeVisible({ timeout: 3000 });

@@ -12,8 +12,8 @@ import {
 } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
 
-// The first screens of a signed-out and of a signed-in start load with the app; every other
-// screen loads the first time it is opened.
+// The first path's screens (routes.ts marks them) load with the app; every other screen loads
+// the first time it is opened.
 const screens = Object.fromEntries(
   routeNames.map((name) => [
     name,

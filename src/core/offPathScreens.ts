@@ -46,7 +46,6 @@ export const offPathScreens = {
     require('@/account/profile/UpdateProfile').UpdateProfile,
   WebView: (): typeof import('@/account/web/WebView').WebView =>
     require('@/account/web/WebView').WebView,
-  Feed: (): typeof import('@/discovery/feed/Feed').Feed => require('@/discovery/feed/Feed').Feed,
   DetailStoreScreen: (): typeof import('@/store/screen/DetailStoreScreen').DetailStoreScreen =>
     require('@/store/screen/DetailStoreScreen').DetailStoreScreen,
   ServiceDetails: (): typeof import('@/discovery/services/ServiceDetails').ServiceDetails =>

@@ -138,7 +138,8 @@ export const routeTable = {
   ),
   UpdateProfile: route('@/account/profile/UpdateProfile', { modal: true }),
   WebView: route<{ url: string }>('@/account/web/WebView', { modal: true }),
-  Feed: route<{ category: CategoryRecord }>('@/discovery/feed/Feed'),
+  // The home's search pill opens it, often as the first press.
+  Feed: route<{ category: CategoryRecord }>('@/discovery/feed/Feed', { firstPath: true }),
   DetailStoreScreen: route<{ id: string; image?: string }>('@/store/screen/DetailStoreScreen'),
   ServiceDetails: route<{ id: number; image: string; item: Professional }>(
     '@/discovery/services/ServiceDetails',
