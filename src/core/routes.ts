@@ -95,6 +95,7 @@ type RouteEntry = {
   path?: string;
 };
 
+// `params` is never set: it only carries the route's parameter type.
 type Route<Params> = RouteEntry & { readonly params?: (params: Params) => void };
 
 const route = <Params = undefined>(screen: string, settings: Omit<RouteEntry, 'screen'> = {}) =>
@@ -172,7 +173,7 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 /** Each screen of the first path takes the props the stack hands its route. */
 export type FirstPathScreens = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
-/** The off-path loaders: a route's screen takes its route's props; the other parts take none. */
+/** The off-path loaders: a route's screen takes its route's props; other parts keep their own. */
 export type OffPathLoaders = { [R in RouteName]?: () => ComponentType<ScreenProps<R>> } & {
   [part in keyof typeof offPathParts]: () => ComponentType<never>;
 };
