@@ -32,6 +32,7 @@ import {
   type HomeNotice,
   type SavedCard,
 } from './rest';
+import { parseStored, StoredAddress, StoredCity } from './storedRecords';
 
 const noop = () => undefined;
 
@@ -40,13 +41,6 @@ export const SESSION_WAIT_MS = 15_000;
 
 /** How a reload settled whether someone is signed in. */
 type Settled = 'signedIn' | 'signedOut' | 'failed';
-
-/** Parses stored JSON text into a record; nothing stored, or text that is not a record, is null. */
-function parseRecord<T extends object>(text: string | null): T | null {
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
 
 type SessionWriters = {
   setToken: (token: string) => void;
@@ -85,15 +79,14 @@ async function reloadSession(
       (state) => state.pushUserId,
       () => null,
     );
-    const storedCity = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY)) ?? {};
+    const storedCity = parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY)) ?? {};
     if (!isCurrent()) return;
     // Adopted together, so no list is asked for between the two.
     startTransition(() => {
       write.setCity(storedCity);
       write.setCityReady(true);
     });
-    const storedAddress =
-      parseRecord<Partial<UserAddress>>(await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
+    const storedAddress = parseStored(StoredAddress, await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
     if (!isCurrent()) return;
     startTransition(() => write.setAdress(storedAddress));
 
@@ -188,7 +181,7 @@ function forgetCityLookups(write: SessionWriters): void {
 async function adoptCity(cityJson: string, write: SessionWriters): Promise<void> {
   try {
     void AsyncStorage.setItem(CITY_KEY, cityJson);
-    const readBack = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY));
+    const readBack = parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY));
     const stored = (await readToken()) ?? '';
     if (!readBack) return;
     write.setCity(readBack);

@@ -17,9 +17,9 @@ export type DateTimeText = string;
 /** A user: the session customer, a rating's author, an order's customer or courier. */
 export interface UserRecord {
   _id: ID;
-  name: string;
-  lastName: string;
-  email: string;
+  name?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   /** Absent in the courier-order selections. */
   city?: string | null;
   avatar?: string | null;
@@ -527,9 +527,9 @@ export interface UsuarioInput {
 /** Profile update, or a courier's ratings after an order is rated. */
 export interface ActualizarUsuarioInput {
   _id: ID;
-  name?: string;
-  lastName?: string;
-  email?: string;
+  name?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   birthdayDate?: DateTimeText | null;
   rating?: number[];
 }
