@@ -15,7 +15,7 @@ const GOOGLE_IOS_CLIENT_ID = setting(
   '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
 );
 
-// Native only (both ship inside the app, so neither is a secret).
+// Native only; each ships inside the app, so none is a secret.
 const FACEBOOK_APP_ID = setting(process.env.FACEBOOK_APP_ID, '000000000000000');
 const FACEBOOK_CLIENT_TOKEN = setting(
   process.env.FACEBOOK_CLIENT_TOKEN,
@@ -23,9 +23,9 @@ const FACEBOOK_CLIENT_TOKEN = setting(
 );
 const GOOGLE_MAPS_API_KEY = setting(process.env.GOOGLE_MAPS_API_KEY, 'development-maps-key');
 
-export const TRACKING_USAGE =
+const TRACKING_USAGE =
   'Zamoru usa este permiso para saber qué anuncios te trajeron a la app y mostrarte ofertas que te interesen. Puedes cambiarlo cuando quieras en Ajustes.';
-export const LOCATION_USAGE =
+const LOCATION_USAGE =
   'Zamoru usa tu ubicación para buscar tu dirección de entrega desde donde estás.';
 
 /** Google sign-in's iOS URL scheme: the iOS client id reversed. */
@@ -48,7 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.GOOGLE_SERVICE_INFO_PLIST,
       './config/firebase/GoogleService-Info.plist',
     ),
-    infoPlist: { ITSAppUsesNonExemptEncryption: false },
   },
   android: {
     package: APP_ID,

@@ -70,11 +70,13 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
-// Payments held for their order live on the device: every test starts with none.
+// Checkout records live on the device: every test starts with none.
 beforeEach(async () => {
-  const storage = require('@react-native-async-storage/async-storage');
-  await (storage.default ?? storage).removeItem('heldPayments');
-  require('@/checkout/payment/heldPayments').heldPayments.forget();
+  const module = require('@react-native-async-storage/async-storage');
+  const storage = module.default ?? module;
+  const keys: string[] = await storage.getAllKeys();
+  await storage.multiRemove(keys.filter((k) => k === 'heldPayments' || k.startsWith('checkout.')));
+  require('@/checkout/payment/checkoutRecords').checkoutRecords.forget();
 });
 
 jest.mock('react-native-keyboard-controller', () =>

@@ -272,7 +272,7 @@ test('a card typed in the browser is saved, chosen, and pays after the bank chec
   const input = sent(await server.requests(), 'crearModificarNewOrden')[0].variables!
     .input as Record<string, unknown>;
   expect(input).toMatchObject({ paymentMethod: 'Tarjeta de credito' });
-  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'Succeeded' });
+  expect(input.stripePaymentIntent).toEqual({ id: expect.any(String), status: 'succeeded' });
 });
 
 test('back from "AddCard", the first press on the method row opens the sheet, also when the sheet was left while still opening', async ({
@@ -323,7 +323,11 @@ test('PayPal: the page paid, the order carries the PayPal record', async ({
   await paypal.getByText('Pagar', { exact: true }).click();
   await new CheckoutThankPage(page).expectShown();
   const log = await server.requests();
-  expect(log.find((r) => r.path === '/paypal')?.query).toEqual({ price: '7.34' });
+  expect(log.find((r) => r.path === '/paypal')?.query).toEqual({
+    price: '7.34',
+    // A browser's frame cannot send headers: the checkout's payment key travels in the query.
+    idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
   expect(sent(log, 'crearModificarNewOrden')[0].variables!.input).toMatchObject({
     paymentMethod: 'Paypal',
     payment: 734,

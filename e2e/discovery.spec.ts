@@ -86,6 +86,25 @@ test('a category opens its feed; chips, search and the empty state narrow it', a
   expect((await listQueries()).length).toBe(asked);
 });
 
+test('a feed of 30 stores draws every one of them as the list scrolls', async ({
+  page,
+  server,
+  request,
+}) => {
+  await request.post(`${server.url}/__test/feed-stores`, { data: { city: 'Feria', count: 30 } });
+  const feria = { name: 'Feria', cash: true, datafono: true, key: 'feria', id: 30 };
+  await signedInHome(page, server, request, { city: feria });
+
+  await page.getByTestId('home.search').click();
+  const feed = new FeedPage(page);
+  await feed.expectShown('Restaurantes');
+  await expect(feed.storeCard('store-feria-1')).toBeVisible();
+  const seen = await feed.scrollThrough();
+  expect(seen).toEqual(Array.from({ length: 30 }, (_, i) => `store-feria-${i + 1}`));
+  await expect(feed.storeCard('store-feria-30')).toBeInViewport();
+  await expect(feed.storeCard('store-feria-30')).toContainText('Restaurante 30');
+});
+
 test('"Mercados" opens its feed at once, without chips', async ({ page, server, request }) => {
   const { home } = await signedInHome(page, server, request);
   await home.openCategory(4);

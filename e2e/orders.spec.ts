@@ -215,7 +215,8 @@ test('an express run between two saved addresses, paid in cash, ends on the than
     paymentMethod: 'Efectivo',
     nota: 'Un sobre  | El cliente tiene 20 en efectivo',
     city: 'Madrid',
-    estado: 'Pagado',
+    // Paid at the door is not paid at booking.
+    estado: 'Pendiente de pago',
     userID: 'user-ana',
     total: '490',
     product_stimate_price: '2000',
@@ -227,7 +228,7 @@ test('an express run between two saved addresses, paid in cash, ends on the than
   await page.getByTestId('thank.follow').click();
   const details = new OrdersExpressDetailsPage(page);
   await details.expectOrder(displayId);
-  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('info')).toContainText('Pendiente de pago');
   await expect(details.block('note')).toContainText('El cliente tiene 20 en efectivo');
 });
 
@@ -253,7 +254,7 @@ test('a courier run booked after "Pedidos" was opened is followed from the thank
   await page.getByTestId('thank.follow').click();
   const details = new OrdersExpressDetailsPage(page);
   await details.expectOrder(displayId);
-  await expect(details.block('info')).toContainText('Pagado');
+  await expect(details.block('info')).toContainText('Pendiente de pago');
   await expect(details.block('origin')).toContainText('Calle de Alcalá, 45');
   await expect(page.getByTestId('alert.title')).toHaveCount(0);
 });

@@ -177,17 +177,10 @@ test('signed out, "Añadir" opens "Login" and the product sheet has no add bar',
   const store = new StorePage(page);
   await store.expectShown('Burger Castizo');
 
-  // Scrolling the menu shrinks the cover and moves the rows: press the row once it stands still,
-  // on its name, away from its "Añadir".
+  // Scrolling moves the rows only as the list scrolls (the cover slides over them): a press right
+  // after the scroll lands on the row, on its name, away from its "Añadir".
   const row = store.menuRow('burger-castizo-hamburguesa-clasica');
   await row.scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () => {
-      const before = (await row.boundingBox())?.y;
-      await page.waitForTimeout(200);
-      return before === (await row.boundingBox())?.y;
-    })
-    .toBe(true);
   await row.click({ position: { x: 40, y: 25 } });
   const sheet = new StoreProductSheet(page);
   await sheet.expectShown('Hamburguesa Clásica');

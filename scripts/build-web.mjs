@@ -1,10 +1,10 @@
-// Exports the web build into dist/ when a source is newer than the last export.
+// Exports the web build into dist/ (or the folder given) when a source is newer than its last export.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'dist');
+const dist = join(root, 'dist');
 const inputs = [
   'src',
   'index.ts',
@@ -24,7 +24,7 @@ function newest(path) {
   return max;
 }
 
-export function buildWeb({ force = false } = {}) {
+export function buildWeb({ force = false, out = dist } = {}) {
   const stamp = join(out, 'index.html');
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const changed = Math.max(...inputs.map(newest));

@@ -51,6 +51,36 @@ export class FeedPage {
     expect(outline).not.toBe('auto');
   }
 
+  /** Scrolls the list to its end with the mouse wheel; the stores seen, in the order drawn. */
+  async scrollThrough(): Promise<string[]> {
+    const seen: string[] = [];
+    let settled = false;
+    const box = (await this.list().boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 200; step++) {
+      const ids = await this.storeCards().evaluateAll((cards) =>
+        cards.map((card) => card.getAttribute('data-testid')!.replace('feed.store.', '')),
+      );
+      const before = seen.length;
+      for (const id of ids) if (!seen.includes(id)) seen.push(id);
+      const atEnd = await this.list().evaluate(
+        (list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      );
+      // At the end of what is drawn the list may still be adding rows: the end counts once a
+      // moment has passed with no new store.
+      if (atEnd && step > 0) {
+        if (seen.length === before && settled) break;
+        settled = seen.length === before;
+        await this.page.waitForTimeout(300);
+        continue;
+      }
+      settled = false;
+      await this.page.mouse.wheel(0, 600);
+      await this.page.waitForTimeout(50);
+    }
+    return seen;
+  }
+
   async expectEmpty() {
     await expect(this.root().getByText(NO_STORES)).toBeVisible();
   }

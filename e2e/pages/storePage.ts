@@ -16,6 +16,20 @@ export class StorePage {
   readonly barCount = () => this.page.getByTestId('store.bar.count');
   readonly closedBadge = () => this.page.getByTestId('store.closed');
 
+  /** Scrolls the menu until the product's row is drawn: the list draws rows as they come near. */
+  async reveal(productId: string) {
+    const add = this.addButton(productId);
+    const menu = this.page.getByTestId('store.menu');
+    await expect(async () => {
+      if ((await add.count()) === 0) {
+        await menu.hover({ position: { x: 20, y: 200 } });
+        await this.page.mouse.wheel(0, 400);
+      }
+      await expect(add).toBeAttached({ timeout: 300 });
+    }).toPass({ timeout: 15_000 });
+    await add.scrollIntoViewIfNeeded();
+  }
+
   async expectShown(title: string) {
     await expect(this.root()).toBeVisible();
     await expect(this.info().getByText(title, { exact: true })).toBeVisible();

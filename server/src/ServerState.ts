@@ -1,7 +1,9 @@
+import { feedCatalogue } from '../fixtures/benchStores';
 import { buildSeed } from '../fixtures/seed';
 import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
-import type { PaymentIntentRecord, SeedData, UserRecord } from './model';
+import type { PaymentIntentRecord, PaypalPaymentRecord, SeedData, UserRecord } from './model';
+import type { KeyedCall } from './paymentKeys';
 import { digest } from './passwords';
 
 type CodeRecord = { code: string; expires: number; userId: string };
@@ -23,6 +25,9 @@ export class ServerState {
   /** one-time social sign-in credential digest → user id and expiry */
   private socialCredentials = new Map<string, { userId: string; expires: number }>();
   intents = new Map<string, PaymentIntentRecord>();
+  /** customer and payment key → the first call made with them */
+  paymentKeys = new Map<string, KeyedCall>();
+  paypalPayments: PaypalPaymentRecord[] = [];
   /** Limits on guessing, by phone digits and by e-mail in lower case. */
   readonly limits = {
     wrongCodes: new AttemptWindow(5, 15 * MINUTE),
@@ -45,7 +50,18 @@ export class ServerState {
     this.socialLinks = [];
     this.socialCredentials.clear();
     this.intents.clear();
+    this.paymentKeys.clear();
+    this.paypalPayments = [];
     for (const limit of Object.values(this.limits)) limit.clear();
+  }
+
+  /** Adds `count` restaurants without menus to a city (a long feed), until the next reset. */
+  addFeedStores(city: string, count: number): number {
+    const extra = feedCatalogue(city, count);
+    const known = new Set(this.data.stores.map((s) => s._id));
+    const stores = extra.stores.filter((s) => !known.has(s._id));
+    this.data.stores.push(...stores);
+    return stores.length;
   }
 
   clock(): Date {

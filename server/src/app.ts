@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { compression } from './compression';
 import { FaultSwitches, type Fault } from './FaultSwitches';
 import { graphqlParams, graphqlRefusal, graphqlRoutes, operationOf } from './graphql/graphqlRoutes';
 import { htmlPage } from './htmlPage';
@@ -40,7 +41,7 @@ export type ServerOptions = {
   /** where the server's own notices go (verification codes included) */
   log?: (line: string) => void;
   now?: () => Date;
-  /** add the bench's two menu stores (2,000 and 20 products) */
+  /** add the bench's stores (menus of 10,000, 2,000 and 20 products, feeds of 500 and 20) */
   benchStores?: boolean;
   /** the server's public origin for the links and pictures it answers; the listening one when absent */
   publicUrl?: string;
@@ -239,6 +240,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       }
     }
   });
+
+  compression(app);
 
   app.options('*', async (request, reply) =>
     reply

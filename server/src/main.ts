@@ -3,8 +3,9 @@ import { publicOriginSetting } from './publicUrls';
 
 // Settings: PORT (default 4000), WEB_ROOT (the exported web app), DEV_SERVER_TEST_HOOKS=1
 // (the /__test/ controls), SOCIAL_IDENTITY_SECRET (signs the development social identities),
-// DEV_SERVER_BENCH_STORES=1 (the bench's two menu stores) and PUBLIC_URL (the origin that the
-// answers' links and pictures point to; by default the address the server listens at).
+// DEV_SERVER_BENCH_STORES=1 (the bench's stores: menus of 10,000, 2,000 and 20 products, feeds of
+// 500 and 20 restaurants) and PUBLIC_URL (the origin that the answers' links and pictures point
+// to; by default the address the server listens at).
 const port = Number(process.env.PORT ?? 4000);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);

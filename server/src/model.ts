@@ -272,6 +272,8 @@ export type OrderRecord = {
   stripePaymentIntent: unknown;
   /** the courier's score for this order has been recorded */
   riderRated: boolean;
+  /** The charge that pays the order (an intent or a PayPal payment id); none at the door. */
+  charge?: string | null;
 };
 
 export type ExpressPoint = {
@@ -301,8 +303,8 @@ export type ExpressOrderRecord = {
   created_at: string;
   total: string;
   product_stimate_price: string;
-  /** The card payment's intent, which makes a second creation for it answer this order. */
-  paymentIntentId?: string | null;
+  /** The charge that pays the run (an intent or a PayPal payment id); none at the door. */
+  charge?: string | null;
 };
 
 export type CardBehaviour = 'succeed' | 'decline' | 'authenticate' | 'settle-soon' | 'settle-late';
@@ -330,6 +332,14 @@ export type PaymentIntentRecord = {
   created: number;
   /** While "processing": when (ms since the epoch) the charge settles as succeeded. */
   settles_at?: number;
+};
+
+/** A payment made on the PayPal test pages, in cents, with the key the page was opened with. */
+export type PaypalPaymentRecord = {
+  id: string;
+  key: string | null;
+  amount: number;
+  created: number;
 };
 
 export type SeedData = {

@@ -1,4 +1,13 @@
-import { courierOrderInput, newOrderInput } from './sampleInputs';
+import {
+  CARD_PAYMENT,
+  cardOrderInput,
+  chargeCard as chargeAnasCard,
+  keyHeader,
+  PAYPAL_PAYMENT,
+  payPaypal,
+  paypalOrderInput,
+} from './payFirst';
+import { courierOrderInput, newOrderInput, SAMPLE_PAYMENT } from './sampleInputs';
 import { startTestServer, type TestServer } from './startTestServer';
 
 let server: TestServer;
@@ -22,8 +31,8 @@ const chargeCard = (payment_method: string, amount: number) =>
     { token },
   );
 
-const placeOrder = (overrides: Record<string, unknown>) =>
-  server.gql('crearModificarNewOrden', { input: newOrderInput(overrides) }, token);
+const placeOrder = (input: Record<string, unknown>, key?: string) =>
+  server.gql('crearModificarNewOrden', { input }, token, keyHeader(key));
 
 const INTENT_KEYS = [
   'amount',
@@ -88,18 +97,21 @@ describe('a saved card charge', () => {
 });
 
 describe('a store order as the cart sends it', () => {
-  it('keeps fractional amounts, the charged intent and the steps, and answers its number', async () => {
-    const intent = (await chargeCard('pm_ana_visa', 1612.5)).body;
-    const created = await placeOrder({
-      channelOrderDisplayId: 77665544,
-      payment: 1612.5,
-      discountTotal: 112.5,
-      cupon: 'coupon-descuento10',
-      cuponName: 'DESCUENTO10',
-      cuponTipe: 'porcentaje',
-      cuponValue: 10,
-      stripePaymentIntent: intent,
-    });
+  it('keeps the whole-cent amounts, the charged intent and the steps, and answers its number', async () => {
+    // 10 % of 900 of products.
+    const payment = CARD_PAYMENT - 90;
+    const intent = await chargeAnasCard(server, token, payment);
+    const created = await placeOrder(
+      cardOrderInput(intent, {
+        channelOrderDisplayId: 77665544,
+        payment,
+        discountTotal: 90,
+        cupon: 'coupon-descuento10',
+        cuponName: 'DESCUENTO10',
+        cuponTipe: 'porcentaje',
+        cuponValue: 10,
+      }),
+    );
     expect(created.body.data.crearModificarNewOrden).toEqual(
       expect.objectContaining({
         success: true,
@@ -109,8 +121,9 @@ describe('a store order as the cart sends it', () => {
     const read = await server.gql('getNewOrderforId', { id: 77665544 }, token);
     expect(read.body.data.getNewOrderforId.data).toEqual(
       expect.objectContaining({
-        payment: 1612.5,
-        discountTotal: 112.5,
+        payment,
+        discountTotal: 90,
+        orderIsAlreadyPaid: true,
         pickupTime: '2025-03-14T13:30:00+01:00',
         statusProcess: [
           { status: 'Pendiente de pago', date: '2025-03-14T12:30:00.000Z' },
@@ -121,9 +134,9 @@ describe('a store order as the cart sends it', () => {
   });
 
   it('stores of the charged intent only its id and status, never its client secret', async () => {
-    const intent = (await chargeCard('pm_ana_visa', 1000)).body;
+    const intent = await chargeAnasCard(server, token, CARD_PAYMENT);
     expect(intent.client_secret).toEqual(expect.any(String));
-    await placeOrder({ channelOrderDisplayId: 55443322, stripePaymentIntent: intent });
+    await placeOrder(cardOrderInput(intent, { channelOrderDisplayId: 55443322 }));
     const stored = (await server.get('/__test/orders')).body.find(
       (o: { channelOrderDisplayId: number }) => o.channelOrderDisplayId === 55443322,
     );
@@ -132,23 +145,33 @@ describe('a store order as the cart sends it', () => {
   });
 
   it.each([
-    ['Paypal', { pago: 'Paypal', status: 'success' }, null, true],
-    ['Efectivo', null, null, false],
-    ['Datafono', null, null, false],
-  ])('is placed when paid by %s', async (paymentMethod, pagoPaypal, intent, paid) => {
-    const created = await placeOrder({
-      paymentMethod,
-      pagoPaypal,
-      stripePaymentIntent: intent,
-      orderIsAlreadyPaid: paid,
-      note: paymentMethod === 'Efectivo' ? '  | El cliente tiene 20 en efectivo' : null,
-    });
-    expect(created.body.data.crearModificarNewOrden.success).toBe(true);
+    ['Paypal', 85, true],
+    ['Efectivo', 38, false],
+    ['Datafono', 25, false],
+  ])('is placed when paid by %s', async (paymentMethod, serviceCharge, paid) => {
+    const payment = SAMPLE_PAYMENT - 38 + serviceCharge;
+    if (paid) await payPaypal(server, payment);
+    const created = await placeOrder(
+      newOrderInput({
+        paymentMethod,
+        serviceCharge,
+        payment,
+        pagoPaypal: paid ? { pago: 'Paypal', status: 'success' } : null,
+        orderIsAlreadyPaid: paid,
+        note: paymentMethod === 'Efectivo' ? '  | El cliente tiene 20 en efectivo' : null,
+      }),
+    );
+    expect(created.body.data.crearModificarNewOrden).toEqual(
+      expect.objectContaining({
+        success: true,
+        data: expect.objectContaining({ orderIsAlreadyPaid: paid }),
+      }),
+    );
   });
 
   it('places a pickup order whose session address is no longer in the address book', async () => {
     await server.gql('eliminarAdress', { id: 'addr-ana-casa' }, token);
-    const pickup = await placeOrder({ orderType: 'pickup' });
+    const pickup = await placeOrder(newOrderInput({ orderType: 'pickup' }));
     expect(pickup.body.data.crearModificarNewOrden).toEqual(
       expect.objectContaining({
         success: true,
@@ -159,11 +182,9 @@ describe('a store order as the cart sends it', () => {
         }),
       }),
     );
-    const delivery = await placeOrder({
-      orderType: 'delivery',
-      channelOrderDisplayId: 4455668,
-      stripePaymentIntent: { id: 'pi_other', status: 'succeeded' },
-    });
+    const delivery = await placeOrder(
+      newOrderInput({ orderType: 'delivery', channelOrderDisplayId: 4455668 }),
+    );
     expect(delivery.body.data.crearModificarNewOrden).toEqual(
       expect.objectContaining({
         success: false,
@@ -181,64 +202,88 @@ describe('a creation sent again for the payment it already has', () => {
   const runsOf = async () =>
     (await server.gql('getCustomOrder', { id: 'user-ana' }, token)).body.data.getCustomOrder
       .data as unknown[];
-  const paypal = {
-    paymentMethod: 'Paypal',
-    stripePaymentIntent: null,
-    pagoPaypal: { pago: 'Paypal', status: 'success' },
-  };
 
   it.each([
-    ['the same card intent', {}, { channelOrderDisplayId: 5000001 }, true],
-    ['the same PayPal order number', paypal, {}, true],
-    ['another PayPal order number', paypal, { channelOrderDisplayId: 5000001 }, false],
-    [
-      'another card intent',
-      {},
-      { channelOrderDisplayId: 5000001, stripePaymentIntent: { id: 'pi_2', status: 'succeeded' } },
-      false,
-    ],
-  ])('answers the first store order for %s', async (_case, paid, change, same) => {
+    ['the same card intent', 'card', { channelOrderDisplayId: 5000001 }, true],
+    ['the same PayPal order number', 'paypal', {}, true],
+    ['the same cash order number', 'cash', {}, true],
+    ['another cash order number', 'cash', { channelOrderDisplayId: 5000001 }, false],
+  ])('answers the first store order for %s', async (_case, method, change, same) => {
     const before = (await ordersOf()).length;
-    const first = (await placeOrder(paid)).body.data.crearModificarNewOrden;
-    const second = (await placeOrder({ ...paid, ...change })).body.data.crearModificarNewOrden;
+    let input: Record<string, unknown> = newOrderInput();
+    if (method === 'card')
+      input = cardOrderInput(await chargeAnasCard(server, token, CARD_PAYMENT));
+    if (method === 'paypal') {
+      await payPaypal(server, PAYPAL_PAYMENT, 'key-paypal');
+      input = paypalOrderInput();
+    }
+    const headers = method === 'paypal' ? 'key-paypal' : undefined;
+    const send = (extra: object) => placeOrder({ ...input, ...extra }, headers);
+    const first = (await send({})).body.data.crearModificarNewOrden;
+    const second = (await send(change)).body.data.crearModificarNewOrden;
     expect([first.success, second.success]).toEqual([true, true]);
     expect(second.data._id === first.data._id).toBe(same);
     expect((await ordersOf()).length).toBe(before + (same ? 1 : 2));
   });
 
-  it.each([
-    [
-      'the same card intent',
-      { stripePaymentIntent: { id: 'pi_run', status: 'succeeded' } },
-      {},
+  it('answers the first store order for another card intent of the same number', async () => {
+    const first = await chargeAnasCard(server, token, CARD_PAYMENT);
+    const other = await chargeAnasCard(server, token, CARD_PAYMENT);
+    expect((await placeOrder(cardOrderInput(first))).body.data.crearModificarNewOrden.success).toBe(
       true,
-    ],
-    ['the same PayPal run number', { paymentMethod: 'Paypal' }, {}, true],
-    [
-      'another card intent',
-      { stripePaymentIntent: { id: 'pi_run', status: 'succeeded' } },
-      { stripePaymentIntent: { id: 'pi_run2', status: 'succeeded' } },
-      false,
-    ],
-  ])('answers the first courier run for %s', async (_case, paid, change, same) => {
+    );
+    const again = (await placeOrder(cardOrderInput(other))).body.data.crearModificarNewOrden;
+    expect(again).toEqual(
+      expect.objectContaining({
+        success: false,
+        message: 'Ya tienes un pedido con este número, pagado con otro pago',
+      }),
+    );
+  });
+
+  it.each([
+    ['the same card key', 'card', {}, true],
+    ['the same PayPal key', 'paypal', {}, true],
+    ['the same card-terminal run number', 'door', {}, true],
+    ['another card-terminal run number', 'door', { display_id: 4322 }, false],
+  ])('answers the first courier run for %s', async (_case, method, change, same) => {
     const before = (await runsOf()).length;
+    let input: Record<string, unknown> = courierOrderInput();
+    let key: string | undefined;
+    if (method === 'card') {
+      key = 'key-run-card';
+      await chargeAnasCard(server, token, 490, { key });
+      input = courierOrderInput({ paymentMethod: 'Tarjeta de credito', estado: 'Pagado' });
+    }
+    if (method === 'paypal') {
+      key = 'key-run-paypal';
+      await payPaypal(server, 490, key);
+      input = courierOrderInput({ paymentMethod: 'Paypal', estado: 'Pagado' });
+    }
     const send = (extra: object) =>
-      server.gql('createCustonOrder', { input: courierOrderInput({ ...paid, ...extra }) }, token);
+      server.gql('createCustonOrder', { input: { ...input, ...extra } }, token, keyHeader(key));
     const first = (await send({})).body.data.createCustonOrder;
-    const second = (await send(change)).body.data.createCustonOrder;
+    // A second press with a display id drawn again still finds the run by its payment key.
+    const second = (await send(method === 'door' ? change : { display_id: 999 })).body.data
+      .createCustonOrder;
     expect([first.success, second.success]).toEqual([true, true]);
     expect(second.data.id === first.data.id).toBe(same);
     expect((await runsOf()).length).toBe(before + (same ? 1 : 2));
   });
 
-  it("does not answer another customer's order for the same intent", async () => {
-    const ana = (await placeOrder({})).body.data.crearModificarNewOrden.data;
+  it("does not answer another customer's order for the same intent, nor take it", async () => {
+    const intent = await chargeAnasCard(server, token, CARD_PAYMENT);
+    const ana = (await placeOrder(cardOrderInput(intent))).body.data.crearModificarNewOrden.data;
     const bruno = await server.signIn('bruno@zamoru.test', 'bruno12345');
-    const input = newOrderInput({ customer: 'user-bruno', deliveryAddress: 'addr-bruno-casa' });
+    const input = cardOrderInput(intent, {
+      customer: 'user-bruno',
+      deliveryAddress: 'addr-bruno-casa',
+    });
     const other = await server.gql('crearModificarNewOrden', { input }, bruno);
-    const made = other.body.data.crearModificarNewOrden;
-    expect(made.success).toBe(true);
-    expect(made.data._id).not.toBe(ana._id);
+    expect(other.body.data.crearModificarNewOrden).toEqual(
+      expect.objectContaining({ success: false, message: 'El pago de este pedido no es tuyo' }),
+    );
+    expect(ana.channelOrderDisplayId).toBe(4455667);
   });
 });
 

@@ -11,10 +11,12 @@ describe('the server process', () => {
   let url: string;
   let output = '';
   const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const bigScript = `console.log(${JSON.stringify('zamoru '.repeat(10_000))});`;
 
   beforeAll(async () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Zamoru web</title>');
     writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
+    writeFileSync(join(webRoot, 'big.js'), bigScript);
     child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
       cwd: root,
       env: { ...process.env, PORT: '0', WEB_ROOT: webRoot, DEV_SERVER_TEST_HOOKS: '' },
@@ -48,6 +50,15 @@ describe('the server process', () => {
     expect(await (await fetch(`${url}/`)).text()).toContain('<title>Zamoru web</title>');
     const script = await fetch(`${url}/app.js`);
     expect(script.headers.get('content-type')).toContain('javascript');
+  });
+
+  it('gzips the files of the web build for a browser that accepts it', async () => {
+    for (let i = 0; i < 2; i++) {
+      const script = await fetch(`${url}/big.js`, { headers: { 'accept-encoding': 'gzip' } });
+      expect(script.headers.get('content-encoding')).toBe('gzip');
+      expect(Number(script.headers.get('content-length'))).toBeLessThan(bigScript.length / 10);
+      expect(await script.text()).toBe(bigScript);
+    }
   });
 
   it('answers unknown pages with the app, and unknown API paths with an error', async () => {

@@ -1,5 +1,9 @@
 // Inputs as the app's screens build them.
 
+/** What the sample order costs: 2 × 450 of products, 199 delivery, 100 tip, 38 fee, 299 cutlery. */
+export const SAMPLE_PAYMENT = 1536;
+
+/** An order paid in cash at the door: no charge to cite. */
 export function newOrderInput(overrides: Record<string, unknown> = {}) {
   const now = '2025-03-14T13:30:00+01:00';
   return {
@@ -31,7 +35,7 @@ export function newOrderInput(overrides: Record<string, unknown> = {}) {
     ],
     numberOfCustomers: 1,
     tip: 100,
-    payment: 1337,
+    payment: SAMPLE_PAYMENT,
     deliveryCost: 199,
     serviceCharge: 38,
     discountTotal: 0,
@@ -44,10 +48,10 @@ export function newOrderInput(overrides: Record<string, unknown> = {}) {
     status: 'Nueva',
     source: { date: '2025-03-14T12:30:00.000Z', device: 'android', version: '12' },
     platform: 'android',
-    paymentMethod: 'Tarjeta de credito',
+    paymentMethod: 'Efectivo',
     pagoPaypal: null,
-    stripePaymentIntent: { id: 'pi_test', status: 'succeeded' },
-    orderIsAlreadyPaid: true,
+    stripePaymentIntent: null,
+    orderIsAlreadyPaid: false,
     statusProcess: [
       { status: 'Pendiente de pago', date: '2025-03-14T12:30:00.000Z' },
       { status: 'Nueva', date: '2025-03-14T12:30:00.000Z' },
@@ -65,18 +69,19 @@ const point = (address_name: string, postcode: string, lat: string, lgn: string)
   lgn,
 });
 
+/** A run paid by the card terminal at the door: no charge to cite. */
 export function courierOrderInput(overrides: Record<string, unknown> = {}) {
   return {
     display_id: 4321,
     origin: point('Calle de Alcalá, 45, Madrid, España 3º B', '28014', '40.4197', '-3.6965'),
     destination: point('Gran Vía, 28, Madrid, España 1º', '28013', '40.4203', '-3.7035'),
-    paymentMethod: 'Tarjeta de credito',
+    paymentMethod: 'Datafono',
     schedule: false,
     distance: '4.5',
     nota: 'Un paquete pequeño',
     date: null,
     city: 'Madrid',
-    estado: 'Pagado',
+    estado: 'Pendiente de pago',
     userID: 'user-ana',
     total: '490',
     product_stimate_price: '1000',

@@ -15,6 +15,7 @@ export type TestServer = {
     operation: string,
     variables?: Record<string, unknown>,
     token?: string | null,
+    headers?: Record<string, string>,
   ) => Promise<Answer>;
   signIn: (email?: string, password?: string) => Promise<string>;
   get: (url: string, headers?: Record<string, string>) => Promise<Answer>;
@@ -44,12 +45,13 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const request = (url: string, init: RequestInit = {}) => fetch(address + url, init).then(parsed);
 
-  const gql: TestServer['gql'] = (operation, variables = {}, token = null) =>
+  const gql: TestServer['gql'] = (operation, variables = {}, token = null, headers = {}) =>
     request('/graphql', {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         authorization: token === null ? 'null' : JSON.stringify(token),
+        ...headers,
       },
       body: JSON.stringify({ operationName: operation, query: documentFor(operation), variables }),
     });

@@ -1,4 +1,4 @@
-import { courierOrderInput, newAddressInput, newOrderInput } from './sampleInputs';
+import { courierOrderInput, newAddressInput, newOrderInput, SAMPLE_PAYMENT } from './sampleInputs';
 import { startTestServer, type TestServer } from './startTestServer';
 
 describe('writes are seen by the next read', () => {
@@ -51,6 +51,7 @@ describe('writes are seen by the next read', () => {
       cuponTipe: 'dinero',
       cuponValue: 500,
       discountTotal: 500,
+      payment: SAMPLE_PAYMENT - 500,
     });
     const created = await server.gql('crearModificarNewOrden', { input }, token);
     const number = created.body.data.crearModificarNewOrden.data.channelOrderDisplayId;
@@ -61,7 +62,7 @@ describe('writes are seen by the next read', () => {
       expect.objectContaining({
         status: 'Nueva',
         items: input.items,
-        payment: 1337,
+        payment: SAMPLE_PAYMENT - 500,
         discountTotal: 500,
         customer: 'user-ana',
         courier: '',
@@ -90,14 +91,14 @@ describe('writes are seen by the next read', () => {
     );
   });
 
-  it('gives a taken order number a free one', async () => {
+  it("gives an order number another customer's order holds a free one", async () => {
     const { body } = await server.gql(
       'crearModificarNewOrden',
-      { input: newOrderInput({ channelOrderDisplayId: 10008 }) },
+      { input: newOrderInput({ channelOrderDisplayId: 20001 }) },
       token,
     );
     const number = body.data.crearModificarNewOrden.data.channelOrderDisplayId;
-    expect(number).not.toBe(10008);
+    expect(number).not.toBe(20001);
     expect(number).toBeGreaterThanOrEqual(1000);
   });
 
@@ -174,7 +175,7 @@ describe('writes are seen by the next read', () => {
       expect.objectContaining({
         id,
         display_id: 4321,
-        estado: 'Pagado',
+        estado: 'Pendiente de pago',
         total: '490',
         riders: '',
         Riders: null,

@@ -7,7 +7,10 @@ import { PaymentsProvider } from '@/platform/payments';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { App } from './App';
+import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
 import { navigate, navigateGoBack, navigationRef } from './navigation';
 
@@ -20,6 +23,7 @@ jest.mock('@/platform/push', () => ({
   askPushPermission: jest.fn(),
   getPushDeviceState: jest.fn(async () => ({ pushUserId: null })),
 }));
+jest.mock('./graphql/hooks/adsHooks', () => ({ askHomeListsEarly: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 jest.mock('@/platform/payments', () => ({
   PaymentsProvider: jest.fn(({ children }: { children: React.ReactNode }) => children),
@@ -67,6 +71,18 @@ beforeEach(() => {
 describe('start-up', () => {
   it('has switched map views to the latest renderer once the root module is loaded', () => {
     expect(mapRenderer()).toBe('LATEST');
+  });
+
+  it.each([
+    ['a token and a stored city', 'tok-1', ['Madrid']],
+    ['no token', null, []],
+  ])("with %s, asks for the home's lists beside the first draw", async (_, token, asked) => {
+    readTokenMock.mockResolvedValue(token);
+    await AsyncStorage.setItem('city', JSON.stringify({ name: 'Madrid' }));
+    render(<App />);
+    await screen.findByTestId(token ? 'screen.Home' : 'screen.Welcome');
+    expect((askHomeListsEarly as jest.Mock).mock.calls.map(([, city]) => city)).toEqual(asked);
+    await AsyncStorage.removeItem('city');
   });
 
   it('shows the loading screen until the token read ends, then the first screen', async () => {

@@ -9,7 +9,10 @@ import { readToken } from '@/platform/secureStorage';
 import { poppinsFonts } from '@/theme/fonts';
 
 import { ONE_SIGNAL } from './config';
+import { client } from './graphql/client';
+import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { InitialLoading } from './InitialLoading';
+import { readStoredCity, type StartingSession } from './MainContextProvider';
 import { Router } from './Router';
 
 enableLatestMapRenderer();
@@ -18,8 +21,7 @@ listenToBack();
 
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {
-  const [token, setToken] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [start, setStart] = useState<StartingSession | null>(null);
   const [fontsLoaded, fontError] = useFonts(poppinsFonts);
 
   // Runs after every draw; the push service ignores a repeated set-up.
@@ -28,20 +30,22 @@ export function App() {
     askPushPermission();
   });
 
+  // The stored city is read beside the token, and a signed-in start asks for the home's lists at
+  // once: they travel while the fonts load and the home is drawn.
   useEffect(() => {
     let active = true;
-    readToken()
-      .catch(() => null)
-      .then((stored) => {
-        if (!active) return;
-        setToken(stored);
-        setLoading(false);
-      });
+    void Promise.all([readToken().catch(() => null), readStoredCity()]).then(([token, city]) => {
+      if (!active) return;
+      if (token && typeof city?.name === 'string' && city.name) {
+        void askHomeListsEarly(client, city.name);
+      }
+      setStart({ token, city });
+    });
     return () => {
       active = false;
     };
   }, []);
 
-  if (loading || !(fontsLoaded || fontError)) return <InitialLoading />;
-  return <Router token={token} />;
+  if (!start || !(fontsLoaded || fontError)) return <InitialLoading />;
+  return <Router token={start.token} start={start} />;
 }

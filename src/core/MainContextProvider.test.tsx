@@ -205,6 +205,28 @@ it.each([
   },
 );
 
+it('started with what the app read, the first draw holds the city and token, and the reload redraws nothing', async () => {
+  storedToken = 'tok-1';
+  await AsyncStorage.setItem(CITY_KEY, JSON.stringify(logrono));
+  const seen: [boolean, unknown, string][] = [];
+  const cities = new Set<unknown>();
+  function Probe() {
+    const { cityReady, city, token } = useContext(MainContext);
+    seen.push([cityReady, city, token]);
+    cities.add(city);
+    return null;
+  }
+  render(
+    <MainContextProvider start={{ token: 'tok-1', city: logrono }}>
+      <Probe />
+    </MainContextProvider>,
+  );
+  await waitFor(() => expect(calls).toContain('cards:cus_u1'));
+  expect(seen[0]).toEqual([true, logrono, 'tok-1']);
+  // The city read again by the reload is the same record: it is kept as it was.
+  expect(cities.size).toBe(1);
+});
+
 it('a failed storage read still ends the wait of the city lists', async () => {
   mocked(readToken).mockRejectedValue(new Error('locked'));
   const session = renderSession();

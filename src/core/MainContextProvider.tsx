@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
-  startTransition,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type Dispatch,
   type ReactNode,
+  type SetStateAction,
 } from 'react';
 
 import { getPushDeviceState } from '@/platform/push';
@@ -70,25 +71,21 @@ async function reloadSession(
   try {
     const stored = (await readToken()) ?? '';
     if (!isCurrent()) return;
-    // The stored keys are drawn as interruptible updates: at start they land just after the
-    // first screen, whose first moments they would otherwise hold up.
-    startTransition(() => write.setToken(stored));
+    write.setToken(stored);
 
     // The push id only serves the server registration below; without it the session still loads.
     const pushUserId = await getPushDeviceState().then(
       (state) => state.pushUserId,
       () => null,
     );
-    const storedCity = parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY)) ?? {};
+    const storedCity = (await readStoredCity()) ?? {};
     if (!isCurrent()) return;
     // Adopted together, so no list is asked for between the two.
-    startTransition(() => {
-      write.setCity(storedCity);
-      write.setCityReady(true);
-    });
+    write.setCity(storedCity);
+    write.setCityReady(true);
     const storedAddress = parseStored(StoredAddress, await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
     if (!isCurrent()) return;
-    startTransition(() => write.setAdress(storedAddress));
+    write.setAdress(storedAddress);
 
     // Signed out: no account data may outlive the session.
     if (stored === '') {
@@ -170,6 +167,21 @@ async function reloadSession(
   }
 }
 
+/** The city stored under "city", or null when none is (or its text is not a record). */
+export async function readStoredCity(): Promise<CityRecord | null> {
+  try {
+    return parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY));
+  } catch {
+    return null;
+  }
+}
+
+/** A setter that keeps the current value when the new one holds the same fields. */
+function keepingEqual<T>(set: Dispatch<SetStateAction<T>>) {
+  return (next: T) =>
+    set((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next));
+}
+
 /** With no city chosen, nothing looked up for an earlier one (its home notice) may stay. */
 function forgetCityLookups(write: SessionWriters): void {
   write.setRiderAvailable(true);
@@ -191,7 +203,16 @@ async function adoptCity(cityJson: string, write: SessionWriters): Promise<void>
   }
 }
 
-export function MainContextProvider({ children }: { children: ReactNode }) {
+/** What the app read before its first screen: the session starts from it instead of blanks. */
+export type StartingSession = { token: string | null; city: CityRecord | null };
+
+export function MainContextProvider({
+  children,
+  start,
+}: {
+  children: ReactNode;
+  start?: StartingSession;
+}) {
   const [id, setId] = useState('');
   const [users, setUsers] = useState<UserRecord | null>(null);
   const [cards, setCards] = useState<SavedCard[]>([]);
@@ -199,21 +220,23 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   // The token whose cards have been read or given up on; until then its cards are loading.
   const cardsOf = useRef<string | null>(null);
   const [cardsLoading, setCardsLoading] = useState(true);
-  const [city, setCity] = useState<CityRecord>({});
+  const [city, setCity] = useState<CityRecord>(() => start?.city ?? {});
   const [adress, setAdress] = useState<Partial<UserAddress>>({});
-  const [token, setToken] = useState('');
+  const [token, setToken] = useState(() => start?.token ?? '');
   const [riderAvailable, setRiderAvailable] = useState(true);
   const [cityAvailable, setCityAvailable] = useState<CityAvailability>({});
   const [messaheHome, setMessaheHome] = useState<Partial<HomeNotice>>({});
   // True until the latest reload has settled whether a user is signed in.
   const [userLoading, setUserLoading] = useState(true);
-  const [cityReady, setCityReady] = useState(false);
+  // With the city read before the first screen, the city lists start with that screen.
+  const [cityReady, setCityReady] = useState(start !== undefined);
   const [userFailed, setUserFailed] = useState(false);
 
+  // The reload at start writes what the first screen already shows: equal values redraw nothing.
   const [writers] = useState<SessionWriters>(() => ({
     setToken,
-    setCity,
-    setAdress,
+    setCity: keepingEqual(setCity),
+    setAdress: keepingEqual(setAdress),
     setUsers,
     setCards,
     setCardsFailed,

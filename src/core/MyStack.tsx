@@ -1,4 +1,5 @@
 import { Welcome } from '@/account/onboarding/Welcome';
+import { Feed } from '@/discovery/feed/Feed';
 import { Home } from '@/discovery/home/Home';
 
 import { createAppStackNavigator } from './appStack';
@@ -6,8 +7,8 @@ import { offPath } from './lazyScreen';
 import { firstRoute, type RootStackParamList } from './routes';
 import { modalScreen, stackScreenOptions } from './stackOptions';
 
-// The first screens of a signed-out and of a signed-in start load with the app; every other
-// screen loads the first time it is opened.
+// The first screens of a signed-out and of a signed-in start, and the feed (the home's search
+// pill, its first press), load with the app; every other screen loads the first time it is opened.
 const AddAdress = offPath('AddAdress');
 const Adress = offPath('Adress');
 const Login = offPath('Login');
@@ -29,7 +30,6 @@ const AddCuponScreen = offPath('AddCuponScreen');
 const AddNoteScreen = offPath('AddNoteScreen');
 const PromoCode = offPath('PromoCode');
 const Result = offPath('Result');
-const Feed = offPath('Feed');
 const ServiceDetails = offPath('ServiceDetails');
 const ServiceFeed = offPath('ServiceFeed');
 const DetailsOrder = offPath('DetailsOrder');

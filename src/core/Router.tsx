@@ -5,16 +5,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost, dropAlertsOutside, setAlertOwner } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { PaymentsProvider } from '@/platform/payments';
+import { PhoneFrame } from '@/platform/phoneFrame';
 import { ToastHost } from '@/platform/toast';
 import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
 
 import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
 import { client } from './graphql/client';
 import { linking } from './linking';
-import { MainContextProvider } from './MainContextProvider';
+import { MainContextProvider, type StartingSession } from './MainContextProvider';
 import { usePreloadWhenIdle } from './lazyScreen';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
@@ -54,39 +55,65 @@ function useScreenViewLogging() {
   return { onReady, onStateChange };
 }
 
+type StateNode = { key?: string; routes?: { key: string; state?: unknown }[] };
+
+/** Every screen key still in the navigation tree. */
+export function screenKeys(state: unknown, into = new Set<string>()): Set<string> {
+  const node = state as StateNode | undefined;
+  for (const route of node?.routes ?? []) {
+    into.add(route.key);
+    if (route.state) screenKeys(route.state, into);
+  }
+  return into;
+}
+
+/** An alert belongs to the screen in front when it is raised, and goes when that screen goes. */
+function followScreensWithAlerts() {
+  setAlertOwner(() => navigationRef.getCurrentRoute()?.key);
+  dropAlertsOutside(screenKeys(navigationRef.getRootState()));
+}
+
 /** The provider stack around the navigation container and the screen stack. */
-export function Router({ token }: { token: string | null }) {
+export function Router({ token, start }: { token: string | null; start?: StartingSession }) {
   const { onReady, onStateChange } = useScreenViewLogging();
   // The store screen is the most likely to open next, from either first screen.
   usePreloadWhenIdle('DetailStoreScreen');
   return (
-    <MainContextProvider>
-      <ApolloProvider client={client}>
-        <HeldOrdersOnStart />
-        <ColorSchemeProvider>
-          <KeyboardProvider>
-            <PaymentsProvider
-              publishableKey={STRIPE_PUBLIC_KEY}
-              urlScheme={URL_SCHEME}
-              merchantIdentifier={MERCHANT_ID}
-            >
-              <RootStatusBar />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={onReady}
-                onStateChange={onStateChange}
+    <PhoneFrame>
+      <MainContextProvider start={start}>
+        <ApolloProvider client={client}>
+          <HeldOrdersOnStart />
+          <ColorSchemeProvider>
+            <KeyboardProvider>
+              <PaymentsProvider
+                publishableKey={STRIPE_PUBLIC_KEY}
+                urlScheme={URL_SCHEME}
+                merchantIdentifier={MERCHANT_ID}
               >
-                <MyStack token={token} />
-              </NavigationContainer>
-              <AfterFirstFrame>
-                <ToastHost />
-              </AfterFirstFrame>
-              <AlertHost />
-            </PaymentsProvider>
-          </KeyboardProvider>
-        </ColorSchemeProvider>
-      </ApolloProvider>
-    </MainContextProvider>
+                <RootStatusBar />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => {
+                    followScreensWithAlerts();
+                    onReady();
+                  }}
+                  onStateChange={() => {
+                    followScreensWithAlerts();
+                    void onStateChange();
+                  }}
+                >
+                  <MyStack token={token} />
+                </NavigationContainer>
+                <AfterFirstFrame>
+                  <ToastHost />
+                </AfterFirstFrame>
+                <AlertHost />
+              </PaymentsProvider>
+            </KeyboardProvider>
+          </ColorSchemeProvider>
+        </ApolloProvider>
+      </MainContextProvider>
+    </PhoneFrame>
   );
 }

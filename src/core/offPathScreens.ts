@@ -40,7 +40,6 @@ export const offPathScreens = {
     require('@/checkout/promo/PromoCode').PromoCode,
   Result: (): typeof import('@/checkout/thank/Result').Result =>
     require('@/checkout/thank/Result').Result,
-  Feed: (): typeof import('@/discovery/feed/Feed').Feed => require('@/discovery/feed/Feed').Feed,
   ServiceDetails: (): typeof import('@/discovery/services/ServiceDetails').ServiceDetails =>
     require('@/discovery/services/ServiceDetails').ServiceDetails,
   ServiceFeed: (): typeof import('@/discovery/services/ServiceFeed').ServiceFeed =>

@@ -51,9 +51,9 @@ export function useRequireUser(): UserRecord | null {
 
 /**
  * A press that needs the signed-in customer (a checkout's confirmation). With the customer
- * loaded (and nothing `holding` it) it runs at once. While the session is loading, or has to be asked again, it waits with
- * `waiting` on and then runs with the customer; a session that cannot be settled says "Upps".
- * Only a session without a token opens "Login".
+ * loaded (and nothing `holding` it) it runs at once. While the session is loading, or has to be
+ * asked again, it waits with `waiting` on and then runs with the customer; a session that cannot
+ * be settled says "Upps". Only a session without a token opens "Login".
  */
 export function useSignedInPress(
   press: () => unknown,

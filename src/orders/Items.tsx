@@ -5,7 +5,7 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { StoreOrder } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colorPairs, colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { orderLines } from './orderLines';
@@ -75,6 +75,7 @@ export const dynamicStyles = DynamicStyleSheet({
     ),
   },
   picture: {
+    opacity: pictureDim,
     width: 120,
     minHeight: 110,
     borderRadius: 20,

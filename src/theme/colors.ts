@@ -81,3 +81,6 @@ export const colorPairs = {
   fieldShadow: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
   muted: new DynamicValue<string>(colors.rgb_153, colors.rgb_153),
 };
+
+/** Pictures' opacity: the pale artwork glares on a dark page, so it is dimmed there. */
+export const pictureDim = new DynamicValue<number>(1, 0.72);

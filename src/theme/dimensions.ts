@@ -41,11 +41,21 @@ export type ThemeDimensions = ReturnType<typeof buildDimensions>;
 
 const platform = Platform as { isPad?: boolean; isTV?: boolean };
 
+/** A browser window wider than a phone draws the app in a centred column this wide. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The app's window: a browser's is the phone column, however wide the browser window is. */
+export function appWindow(os: string, window: Size): Size {
+  return os === 'web'
+    ? { width: Math.min(window.width, PHONE_COLUMN_WIDTH), height: window.height }
+    : window;
+}
+
 export const dimensions: ThemeDimensions = buildDimensions({
   os: Platform.OS,
   isPad: !!platform.isPad,
   isTV: !!platform.isTV,
-  window: () => Dimensions.get('window'),
+  window: () => appWindow(Platform.OS, Dimensions.get('window')),
   fontScale: PixelRatio.getFontScale(),
   statusBarHeight: () => StatusBar.currentHeight,
   roundToPixel: (v) => PixelRatio.roundToNearestPixel(v),

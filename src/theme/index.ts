@@ -1,4 +1,4 @@
-export { colorPairs, colors, tint, type ColorName } from './colors';
+export { colorPairs, colors, pictureDim, tint, type ColorName } from './colors';
 export { dimensions } from './dimensions';
 export { image, type ImageName } from './image';
 export { stylesText, textFace, type TextStyleName } from './stylesText';

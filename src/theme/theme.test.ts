@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { buildDimensions, type DeviceFacts } from './dimensions';
+import { appWindow, buildDimensions, type DeviceFacts } from './dimensions';
 import { buildStylesText } from './stylesText';
 
 import { colors, image, stylesText, tint } from '@/theme';
@@ -32,6 +32,14 @@ describe('dimensions', () => {
     [50, 200],
   ])('on a 400-point window, Width(%s) is %s', (p, expected) => {
     expect(buildDimensions(device()).Width(p)).toBe(expected);
+  });
+
+  it.each([
+    ['web', 1280, 430],
+    ['web', 390, 390],
+    ['android', 1280, 1280],
+  ])('in %s a window %s wide gives the app %s', (os, width, expected) => {
+    expect(appWindow(os, { width, height: 800 })).toEqual({ width: expected, height: 800 });
   });
 
   it('Height is a share of the window height', () => {

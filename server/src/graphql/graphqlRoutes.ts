@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/fastify';
 
+import { keyOfRequest } from '../paymentKeys';
 import { absolutizeUrls, originOf } from '../publicUrls';
 import { BODY_TOO_DEEP, jsonTooDeep, queryRefusal } from '../requestLimits';
 import type { ServerContext } from '../ServerContext';
@@ -72,6 +73,7 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
         state,
         user: state.sessionUser(tokenFromAuthorization(request.headers.authorization)),
         failures: request.faultFailures ?? new Map(),
+        paymentKey: keyOfRequest(request),
       };
     },
     onOperation: (req, _args, result) => {
@@ -81,7 +83,15 @@ export function graphqlRoutes(app: FastifyInstance, { state }: ServerContext) {
       return result;
     },
   });
-  app.route({ method: ['GET', 'POST'], url: '/graphql', handler });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/graphql',
+    // Returning the reply tells Fastify the answer is on its way: the compression hook delays it.
+    async handler(request, reply) {
+      await handler.call(this, request, reply);
+      return reply;
+    },
+  });
 
   // graphql-http refuses some requests with an empty body; the app always gets JSON to read.
   app.addHook('onSend', async (request, reply, payload) => {

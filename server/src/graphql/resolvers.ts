@@ -10,7 +10,23 @@ import type {
   StoreRecord,
   UserRecord,
 } from '../model';
+import {
+  CHARGED_METHODS,
+  chargeOfKey,
+  checkFirstStatus,
+  checkSums,
+  DOOR_METHODS,
+  EXPRESS_TOTAL,
+  NEW_ORDER_STATUS,
+  paidCharge,
+  productsSubtotal,
+  REFUSED,
+  RUN_PAID,
+  RUN_UNPAID,
+  usableCoupon,
+} from '../orderMoney';
 import { hashPassword, verifyPassword } from '../passwords';
+import { KEY_INVALID, type KeyRead } from '../paymentKeys';
 import type { ServerState } from '../ServerState';
 import { EMAIL_PATTERN, matchesSearch, normalize } from '../text';
 import {
@@ -32,6 +48,8 @@ export type GraphqlContext = {
   user: UserRecord | null;
   /** root fields told by a test fault to answer a failure, with its message */
   failures: Map<string, string>;
+  /** the request's `Idempotency-Key`: a checkout's payment key */
+  paymentKey: KeyRead;
 };
 
 type Args = Record<string, unknown>;
@@ -60,18 +78,48 @@ function intentIdOf(record: unknown): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
+/** The creation's payment key (its `Idempotency-Key` header); a malformed one is refused. */
+function paymentKeyOf(ctx: GraphqlContext): string | null {
+  if ('invalid' in ctx.paymentKey) throw new Refusal(KEY_INVALID);
+  return ctx.paymentKey.key;
+}
+
 /**
- * The order a customer already made for this payment, so that a creation sent again (its answer
- * lost, or retried by the app) makes no second order: the same payment intent, or, for payments
- * without one (PayPal, cash), the same order number.
+ * The store order the customer already made for this checkout, so that a creation sent again
+ * (its answer lost, or retried by the app) makes no second order: the same charge (the intent
+ * it names, or the one paid under its payment key), or the same order number.
  */
-function alreadyMade<T extends { intentId: string | null; number: number }>(
-  orders: T[],
-  intentId: string | null,
-  number: unknown,
-): T | undefined {
-  if (intentId) return orders.find((o) => o.intentId === intentId);
-  return orders.find((o) => o.intentId === null && o.number === number);
+function storeOrderMade(
+  state: ServerState,
+  user: UserRecord,
+  data: Record<string, unknown>,
+  key: string | null,
+): OrderRecord | undefined {
+  const mine = state.data.orders.filter((o) => o.customer === user._id);
+  const chargeOf = (o: OrderRecord) => o.charge ?? intentIdOf(o.stripePaymentIntent);
+  const cited = intentIdOf(data.stripePaymentIntent) ?? chargeOfKey(state, user, key);
+  const byCharge = cited ? mine.find((o) => chargeOf(o) === cited) : undefined;
+  if (byCharge) return byCharge;
+  const byNumber = mine.find((o) => o.channelOrderDisplayId === data.channelOrderDisplayId);
+  if (byNumber && cited && chargeOf(byNumber) && chargeOf(byNumber) !== cited) {
+    throw new Refusal('Ya tienes un pedido con este número, pagado con otro pago');
+  }
+  return byNumber;
+}
+
+/** The courier run the customer already booked with this display id or this payment key. */
+function runMade(
+  state: ServerState,
+  user: UserRecord,
+  displayId: unknown,
+  key: string | null,
+): ExpressOrderRecord | undefined {
+  const mine = state.data.expressOrders.filter((o) => o.userID === user._id);
+  const paid = chargeOfKey(state, user, key);
+  return (
+    (paid ? mine.find((o) => o.charge === paid) : undefined) ??
+    mine.find((o) => o.display_id === displayId)
+  );
 }
 
 function text(value: unknown): string | null {
@@ -522,17 +570,9 @@ const mutations: Record<string, Resolver> = {
   crearModificarNewOrden: ({ input }, ctx) => {
     const data = (input ?? {}) as Record<string, unknown>;
     const user = self(ctx, data.customer);
-    const mine = ctx.state.data.orders.filter((o) => o.customer === user._id);
-    const made = alreadyMade(
-      mine.map((o) => ({
-        o,
-        intentId: intentIdOf(o.stripePaymentIntent),
-        number: o.channelOrderDisplayId,
-      })),
-      intentIdOf(data.stripePaymentIntent),
-      data.channelOrderDisplayId,
-    );
-    if (made) return ok({ data: orderView(ctx.state, made.o) }, 'Pedido creado con éxito');
+    const key = paymentKeyOf(ctx);
+    const made = storeOrderMade(ctx.state, user, data, key);
+    if (made) return ok({ data: orderView(ctx.state, made) }, 'Pedido creado con éxito');
     const store = ctx.state.store(data.store);
     if (!store) return fail(NOT_FOUND_STORE);
     const orderType = data.orderType;
@@ -554,10 +594,36 @@ const mutations: Record<string, Resolver> = {
     if (address === undefined || (orderType === 'delivery' && !address)) {
       return fail('La dirección de entrega no es válida');
     }
-    const coupon = data.cupon ? ctx.state.data.coupons.find((c) => c.id === data.cupon) : null;
-    if (coupon === undefined) return fail('El código promocional no existe');
+    const paymentMethod = text(data.paymentMethod) ?? '';
+    if (!CHARGED_METHODS.has(paymentMethod) && !DOOR_METHODS.has(paymentMethod)) {
+      return fail(REFUSED.method);
+    }
+    const subtotal = productsSubtotal(ctx.state, store, data.items);
+    const coupon = usableCoupon(ctx.state, data.cupon, user, store);
+    checkSums(store, subtotal, coupon, {
+      orderType,
+      paymentMethod,
+      tip: data.tip ?? 0,
+      payment: data.payment,
+      deliveryCost: data.deliveryCost ?? 0,
+      serviceCharge: data.serviceCharge,
+      discountTotal: data.discountTotal,
+      Needcutlery: data.Needcutlery === true,
+    });
+    checkFirstStatus(data.status, data.statusProcess, data.IntegerValue);
+    const paidAtDoor = DOOR_METHODS.has(paymentMethod);
+    if (paidAtDoor && data.orderIsAlreadyPaid === true) return fail(REFUSED.paidAtDoor);
+    if (!paidAtDoor && data.orderIsAlreadyPaid !== true) return fail(REFUSED.paidFlag);
+    const charge = paidAtDoor
+      ? null
+      : paidCharge(ctx.state, user, {
+          method: paymentMethod,
+          intentId: paymentMethod === 'Paypal' ? null : intentIdOf(data.stripePaymentIntent),
+          key,
+          amount: data.payment as number,
+        });
     const now = ctx.state.clock().toISOString();
-    const status = text(data.status) ?? 'Nueva';
+    const status = NEW_ORDER_STATUS;
     const { id: addressId, ...addressFields } = address ?? ({} as AddressRecord);
     const order: OrderRecord = {
       _id: newId(),
@@ -578,16 +644,16 @@ const mutations: Record<string, Resolver> = {
       storeData: storeView(ctx.state, store, null),
       deliveryAddress: address ? address.id : null,
       deliveryAddressData: address ? { ...addressFields, _id: addressId } : null,
-      orderIsAlreadyPaid: data.orderIsAlreadyPaid === true,
-      payment: amount(data.payment, 'total'),
+      orderIsAlreadyPaid: !paidAtDoor,
+      payment: data.payment as number,
       note: text(data.note),
       items: data.items,
       numberOfCustomers: typeof data.numberOfCustomers === 'number' ? data.numberOfCustomers : 1,
       deliveryCost: amount(data.deliveryCost, 'del envío'),
       serviceCharge: amount(data.serviceCharge, 'de gestión'),
       discountTotal: amount(data.discountTotal, 'del descuento'),
-      IntegerValue: typeof data.IntegerValue === 'number' ? data.IntegerValue : 30,
-      paymentMethod: text(data.paymentMethod) ?? '',
+      IntegerValue: 30,
+      paymentMethod,
       statusProcess: statusSteps(data.statusProcess, [{ status, date: now }]),
       Needcutlery: data.Needcutlery === true,
       status,
@@ -597,9 +663,9 @@ const mutations: Record<string, Resolver> = {
       cupon: coupon ? coupon.id : null,
       descuento: coupon
         ? {
-            clave: text(data.cuponName) ?? coupon.clave,
-            descuento: typeof data.cuponValue === 'number' ? data.cuponValue : coupon.descuento,
-            tipo: text(data.cuponTipe) ?? coupon.tipo,
+            clave: coupon.clave,
+            descuento: coupon.descuento,
+            tipo: coupon.tipo,
             isShipping: coupon.isShipping,
           }
         : null,
@@ -608,6 +674,7 @@ const mutations: Record<string, Resolver> = {
       pagoPaypal: data.pagoPaypal ?? null,
       stripePaymentIntent: storedIntent(data.stripePaymentIntent),
       riderRated: false,
+      charge,
     };
     ctx.state.data.orders.push(order);
     if (coupon) ctx.state.data.couponUses.push({ coupon: coupon.id, user: user._id });
@@ -692,16 +759,33 @@ const mutations: Record<string, Resolver> = {
   createCustonOrder: ({ input }, ctx) => {
     const data = (input ?? {}) as Record<string, unknown>;
     const user = self(ctx, data.userID);
+    const key = paymentKeyOf(ctx);
     const orders = ctx.state.data.expressOrders;
-    const paymentIntent = intentIdOf(data.stripePaymentIntent);
-    const made = alreadyMade(
-      orders
-        .filter((o) => o.userID === user._id)
-        .map((o) => ({ o, intentId: o.paymentIntentId ?? null, number: o.display_id })),
-      paymentIntent,
-      data.display_id,
-    );
-    if (made) return ok({ data: expressOrderView(ctx.state, made.o) }, 'Envío creado con éxito');
+    const made = runMade(ctx.state, user, data.display_id, key);
+    if (made) return ok({ data: expressOrderView(ctx.state, made) }, 'Envío creado con éxito');
+    const paymentMethod = text(data.paymentMethod) ?? '';
+    if (!CHARGED_METHODS.has(paymentMethod) && !DOOR_METHODS.has(paymentMethod)) {
+      return fail(REFUSED.method);
+    }
+    if ((text(data.total) ?? String(EXPRESS_TOTAL)) !== String(EXPRESS_TOTAL)) {
+      return fail(REFUSED.runTotal);
+    }
+    const estado = text(data.estado) ?? RUN_PAID;
+    if (estado !== RUN_PAID && estado !== RUN_UNPAID) return fail(REFUSED.runStatus);
+    const paidAtDoor = DOOR_METHODS.has(paymentMethod);
+    // Paid at the door is not paid at booking, whatever an older caller's run says.
+    if (!paidAtDoor && estado !== RUN_PAID) return fail(REFUSED.paidFlag);
+    const origin = point(data.origin, 'recogida');
+    const destination = point(data.destination, 'entrega');
+    const date = isoOrNull(data.date, 'envío');
+    const charge = paidAtDoor
+      ? null
+      : paidCharge(ctx.state, user, {
+          method: paymentMethod,
+          intentId: null,
+          key,
+          amount: EXPRESS_TOTAL,
+        });
     const order: ExpressOrderRecord = {
       id: newId(),
       display_id: freeNumber(
@@ -711,21 +795,21 @@ const mutations: Record<string, Resolver> = {
         1000000,
       ),
       riders: null,
-      paymentMethod: text(data.paymentMethod) ?? '',
-      origin: point(data.origin, 'recogida'),
-      destination: point(data.destination, 'entrega'),
+      paymentMethod,
+      origin,
+      destination,
       schedule: data.schedule === true,
       distance: text(data.distance) ?? '',
       nota: text(data.nota) ?? '',
-      date: isoOrNull(data.date, 'envío'),
+      date,
       city: text(data.city) ?? user.city,
       userID: user._id,
-      estado: text(data.estado) ?? 'Pagado',
+      estado: paidAtDoor ? RUN_UNPAID : RUN_PAID,
       progreso: 0,
       created_at: ctx.state.clock().toISOString(),
-      total: text(data.total) ?? '490',
+      total: String(EXPRESS_TOTAL),
       product_stimate_price: text(data.product_stimate_price) ?? '0',
-      paymentIntentId: paymentIntent,
+      charge,
     };
     orders.push(order);
     return ok({ data: expressOrderView(ctx.state, order) }, 'Envío creado con éxito');

@@ -155,7 +155,6 @@ export const typeDefs = /* GraphQL */ `
     userID: ID
     total: String
     product_stimate_price: String
-    stripePaymentIntent: JSON
   }
 
   type Usuario {

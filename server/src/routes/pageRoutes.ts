@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { htmlPage } from '../htmlPage';
+import { randomToken } from '../ids';
+import { KEY_HEADER, KEY_INVALID, KEY_REUSED, readKey } from '../paymentKeys';
 import type { ServerContext } from '../ServerContext';
+import type { ServerState } from '../ServerState';
 import { escapeHtml, normalize } from '../text';
 import { queryText } from './restAuth';
 
@@ -9,6 +12,25 @@ const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
 
 function euros(price: string): string {
   return Number(price).toLocaleString('es-ES', { style: 'currency', currency: 'EUR' });
+}
+
+/** Euros with up to two decimals, in whole cents. */
+const cents = (price: string) => Math.round(Number(price) * 100);
+
+const successPage = () =>
+  htmlPage('success', '<h1>Pago completado</h1><p>Ya puedes volver a la app.</p>');
+
+const keyRefusedPage = (message: string) =>
+  htmlPage('PayPal', `<h1>Pago no disponible</h1><p>${escapeHtml(message)}</p>`);
+
+function hiddenFields(price: string, key: string | null): string {
+  const fields = [`<input type="hidden" name="price" value="${escapeHtml(price)}">`];
+  if (key) fields.push(`<input type="hidden" name="idempotencyKey" value="${escapeHtml(key)}">`);
+  return fields.join('\n');
+}
+
+function paypalPaymentOf(state: ServerState, key: string) {
+  return state.paypalPayments.find((p) => p.key === key) ?? null;
 }
 
 function html(reply: FastifyReply, page: string, status = 200) {
@@ -49,7 +71,9 @@ medio de transporte. Déjanos tus datos y te llamaremos.</p>`,
 };
 
 export function pageRoutes(app: FastifyInstance, { state }: ServerContext) {
-  // The PayPal road: the app submits the form f1, then the customer pays or cancels.
+  // The PayPal road: the app submits the form f1, then the customer pays or cancels. The page's
+  // payment key (the `Idempotency-Key` header, or `idempotencyKey` for a browser frame, which
+  // cannot set headers) goes along, so that one key never pays twice.
   app.get('/paypal', async (request, reply) => {
     const price = queryText(request, 'price') ?? '';
     if (!PRICE.test(price)) {
@@ -59,6 +83,11 @@ export function pageRoutes(app: FastifyInstance, { state }: ServerContext) {
         400,
       );
     }
+    const read = readKey(request.headers[KEY_HEADER] ?? queryText(request, 'idempotencyKey'));
+    if ('invalid' in read) return html(reply, keyRefusedPage(KEY_INVALID), 400);
+    const paid = read.key ? paypalPaymentOf(state, read.key) : null;
+    if (paid && paid.amount !== cents(price)) return html(reply, keyRefusedPage(KEY_REUSED), 409);
+    if (paid) return html(reply, successPage());
     return html(
       reply,
       htmlPage(
@@ -66,7 +95,7 @@ export function pageRoutes(app: FastifyInstance, { state }: ServerContext) {
         `<h1>Pagar con PayPal</h1>
 <p class="price">${escapeHtml(euros(price))}</p>
 <form name="f1" method="get" action="/paypal/checkout">
-<input type="hidden" name="price" value="${escapeHtml(price)}">
+${hiddenFields(price, read.key)}
 <button class="primary" type="submit">Continuar a PayPal</button>
 </form>`,
       ),
@@ -78,7 +107,9 @@ export function pageRoutes(app: FastifyInstance, { state }: ServerContext) {
     if (!PRICE.test(price)) {
       return html(reply, htmlPage('PayPal', '<h1>Importe no válido</h1>'), 400);
     }
-    const hidden = `<input type="hidden" name="price" value="${escapeHtml(price)}">`;
+    const read = readKey(queryText(request, 'idempotencyKey'));
+    if ('invalid' in read) return html(reply, keyRefusedPage(KEY_INVALID), 400);
+    const hidden = hiddenFields(price, read.key);
     return html(
       reply,
       htmlPage(
@@ -94,10 +125,24 @@ export function pageRoutes(app: FastifyInstance, { state }: ServerContext) {
     );
   });
 
-  app.get('/paypal/success', async (_request, reply) =>
-    html(reply, htmlPage('success', '<h1>Pago completado</h1><p>Ya puedes volver a la app.</p>')),
-  );
-
+  app.get('/paypal/success', async (request, reply) => {
+    const price = queryText(request, 'price') ?? '';
+    const read = readKey(queryText(request, 'idempotencyKey'));
+    if (!PRICE.test(price))
+      return html(reply, htmlPage('PayPal', '<h1>Importe no válido</h1>'), 400);
+    if ('invalid' in read) return html(reply, keyRefusedPage(KEY_INVALID), 400);
+    const paid = read.key ? paypalPaymentOf(state, read.key) : null;
+    if (paid && paid.amount !== cents(price)) return html(reply, keyRefusedPage(KEY_REUSED), 409);
+    if (!paid) {
+      state.paypalPayments.push({
+        id: `PAYID-${randomToken(9)}`,
+        key: read.key,
+        amount: cents(price),
+        created: state.clock().getTime(),
+      });
+    }
+    return html(reply, successPage());
+  });
   app.get('/paypal/cancel', async (_request, reply) =>
     html(reply, htmlPage('cancel', '<h1>Pago cancelado</h1><p>No se ha cobrado nada.</p>')),
   );

@@ -1,9 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../answers';
-import { confirmIntent, createIntent, intentView } from '../cardProvider';
+import { confirmIntent, createIntent, intentView, settle } from '../cardProvider';
+import type { UserRecord } from '../model';
+import {
+  fingerprintOf,
+  KEY_INVALID,
+  KEY_REUSED,
+  type KeyedCall,
+  keyOfRequest,
+  keySlot,
+} from '../paymentKeys';
 import { originOf } from '../publicUrls';
 import type { ServerContext } from '../ServerContext';
+import type { ServerState } from '../ServerState';
+import { tokenFromHeader } from '../sessionTokens';
 import { couponExpired, couponUses } from '../views';
 import { bodyOf, queryText, sessionRefusal } from './restAuth';
 
@@ -20,6 +31,39 @@ export function cardChargeFailure(message: string) {
   };
 }
 
+type KeyCheck =
+  { refused: string } | { prior: KeyedCall | null; remember: (intentId: string | null) => void };
+
+/**
+ * The call's `Idempotency-Key`, for the customer who pays: the call it was first used for, or
+ * how to remember this one. Without a key every call is a new one, as older callers expect.
+ */
+function keyCheck(
+  state: ServerState,
+  request: FastifyRequest,
+  customer: UserRecord,
+  path: string,
+  body: unknown,
+): KeyCheck {
+  const read = keyOfRequest(request);
+  if ('invalid' in read) return { refused: KEY_INVALID };
+  if (read.key === null) return { prior: null, remember: () => {} };
+  const slot = keySlot(customer._id, read.key);
+  const fingerprint = fingerprintOf(path, body);
+  const prior = state.paymentKeys.get(slot);
+  if (prior && prior.fingerprint !== fingerprint) return { refused: KEY_REUSED };
+  return {
+    prior: prior ?? null,
+    remember: (intentId) => state.paymentKeys.set(slot, { fingerprint, intentId }),
+  };
+}
+
+/** The intent a key answered before, as it stands now. */
+function priorIntent(state: ServerState, prior: KeyedCall) {
+  const intent = prior.intentId ? state.intents.get(prior.intentId) : undefined;
+  return intent ? settle(intent, state.clock()) : null;
+}
+
 export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
   app.post('/create-payment-intent', async (request) => {
     const { amount, currency, customer } = bodyOf(request);
@@ -33,7 +77,12 @@ export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
     if (!owner) return fail('Cliente de pago no encontrado');
     const refused = sessionRefusal(request, state, owner);
     if (refused) return fail(refused);
-    const intent = createIntent(state, amount, currency, owner.StripeID);
+    const keyed = keyCheck(state, request, owner, '/create-payment-intent', bodyOf(request));
+    if ('refused' in keyed) return fail(keyed.refused);
+    const intent =
+      (keyed.prior && priorIntent(state, keyed.prior)) ??
+      createIntent(state, amount, currency, owner.StripeID);
+    keyed.remember(intent.id);
     return ok({ paymentIntent: intentView(intent, originOf(request)) }, 'Pago preparado');
   });
 
@@ -49,18 +98,29 @@ export function paymentRoutes(app: FastifyInstance, { state }: ServerContext) {
     if (!owner) return cardChargeFailure('Cliente de pago no encontrado');
     const refused = sessionRefusal(request, state, owner);
     if (refused) return cardChargeFailure(refused);
+    const keyed = keyCheck(state, request, owner, '/payment-card', bodyOf(request));
+    if ('refused' in keyed) return cardChargeFailure(keyed.refused);
+    // The same key answers the same intent as it stands: never a second charge.
+    const before = keyed.prior && priorIntent(state, keyed.prior);
+    if (before) return intentView(before, originOf(request));
     const method = state.data.paymentMethods.find(
       (m) => m.id === payment_method && m.customer === owner.StripeID,
     );
     if (!method) return cardChargeFailure('Tarjeta no encontrada');
     const intent = createIntent(state, amount, currency, owner.StripeID);
     confirmIntent(intent, method, state.clock());
+    keyed.remember(intent.id);
     return intentView(intent, originOf(request));
   });
 
   app.post('/cash-payment', async (request) => {
     const unsigned = sessionRefusal(request, state);
-    return unsigned ? fail(unsigned) : ok({}, 'Pago en la entrega aceptado');
+    if (unsigned) return fail(unsigned);
+    const customer = state.sessionUser(tokenFromHeader(request.headers.token)) as UserRecord;
+    const keyed = keyCheck(state, request, customer, '/cash-payment', bodyOf(request));
+    if ('refused' in keyed) return fail(keyed.refused);
+    keyed.remember(null);
+    return ok({}, 'Pago en la entrega aceptado');
   });
 
   app.get('/get-discount', async (request) => {

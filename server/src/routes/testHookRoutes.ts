@@ -29,6 +29,19 @@ export function testHookRoutes(app: FastifyInstance, { state, faults, requests }
   // The orders as stored, with the fields no query of the app selects.
   app.get('/__test/orders', async () => state.data.orders);
 
+  // A city with a feed of `count` restaurants, for lists longer than a screen.
+  app.post('/__test/feed-stores', async (request, reply) => {
+    const { city, count } = (request.body ?? {}) as { city?: unknown; count?: unknown };
+    if (typeof city !== 'string' || !city.trim() || !Number.isInteger(count)) {
+      return reply.status(400).send({ success: false, message: 'city y count son obligatorios' });
+    }
+    const n = count as number;
+    if (n < 1 || n > 1000) {
+      return reply.status(400).send({ success: false, message: 'count va de 1 a 1000' });
+    }
+    return { success: true, added: state.addFeedStores(city.trim(), n) };
+  });
+
   app.get('/__test/fault', async () => faults.list());
 
   app.post('/__test/fault', async (request, reply) => {

@@ -23,7 +23,7 @@ import { useMainContext, type CityRecord } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { colorPairs, colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 const cityKey = (city: CityRecord, index: number) =>
@@ -70,10 +70,19 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   const renderSlide = ({ item }: { item: Slide }) => (
     <View style={styles.slide} testID={`welcome.slide.${item.key}`}>
       <Image source={item.image} style={styles.slideImage} resizeMode="cover" />
-      <CustomText numberOfLines={1} style={[stylesText.titleText, styles.slideTitle]}>
+      <CustomText
+        numberOfLines={1}
+        testID={`welcome.slide.${item.key}.title`}
+        style={[stylesText.titleText, styles.slideTitle]}
+      >
         {item.title}
       </CustomText>
-      <CustomText numberOfLines={2} style={[stylesText.secondaryText, styles.slideText]}>
+      {/* A narrow phone needs a third line for the longest text. */}
+      <CustomText
+        numberOfLines={3}
+        testID={`welcome.slide.${item.key}.text`}
+        style={[stylesText.secondaryText, styles.slideText]}
+      >
         {item.text}
       </CustomText>
     </View>
@@ -152,6 +161,12 @@ export function Welcome({ navigation }: ScreenProps<'Welcome'>) {
   );
 }
 
+// The slider draws its page dots over the slide's last 72 points.
+const DOTS_BAND = 72;
+// On a short window the picture gives way, so the title and three lines of text stay whole above
+// the dots: 45 for the title, 69 for the text, 8 to spare.
+const SLIDE_PICTURE = Math.max(96, Math.min(200, dimensions.Height(50) - DOTS_BAND - 45 - 69 - 8));
+
 export const dynamicStyles = DynamicStyleSheet({
   page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
   upper: {
@@ -164,9 +179,9 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingBottom: 40,
+    paddingBottom: DOTS_BAND,
   },
-  slideImage: { width: 200, height: 200 },
+  slideImage: { width: SLIDE_PICTURE, height: SLIDE_PICTURE, opacity: pictureDim },
   slideTitle: {
     marginTop: 12,
     textAlign: 'center',

@@ -192,6 +192,7 @@ describe('Profile', () => {
   it('logout removes the stored keys, leaves "Login" alone and empties session and cache', async () => {
     await saveToken('tok-1');
     await saveSecret('intentSecret.pi_1', 'pi_1_secret_a');
+    await saveSecret('other.secret', 'x');
     await AsyncStorage.setItem('city', '{"name":"Zamora"}');
     await AsyncStorage.setItem('address', '{"id":"a1"}');
     await AsyncStorage.setItem(
@@ -209,7 +210,9 @@ describe('Profile', () => {
       lastAlertButtons()[1].onPress?.();
     });
     expect(await readToken()).toBeNull();
-    expect(await readSecret('intentSecret.pi_1')).toBeNull();
+    // A checkout still settling keeps what it is asked about with, for the next sign-in.
+    expect(await readSecret('intentSecret.pi_1')).toBe('pi_1_secret_a');
+    expect(await readSecret('other.secret')).toBeNull();
     expect(await AsyncStorage.getItem('city')).toBeNull();
     expect(await AsyncStorage.getItem('address')).toBeNull();
     expect(await AsyncStorage.getItem('ratingProgress')).toBeNull();

@@ -12,7 +12,8 @@ export type EndSessionDeps = {
 };
 
 /**
- * Logout: the stored keys (token, session secrets, address, city, ratings in progress) go together; once the
+ * Logout: the stored keys (token, session secrets, address, city, ratings in progress) go together
+ * (checkouts not yet finished stay, for their customer's next sign-in); once the
  * token is gone only "Login" stays on the stack, then the session in memory and the GraphQL cache are emptied.
  */
 export async function endSession({ setUsers, getUser, clearCache }: EndSessionDeps): Promise<void> {
@@ -20,7 +21,8 @@ export async function endSession({ setUsers, getUser, clearCache }: EndSessionDe
     AsyncStorage.removeItem(ADDRESS_KEY),
     AsyncStorage.removeItem(CITY_KEY),
     AsyncStorage.removeItem(RATING_PROGRESS_KEY),
-    removeSecrets(),
+    // A checkout still settling needs its charge's secret when this customer signs in again.
+    removeSecrets({ keep: (name) => name.startsWith('intentSecret.') }),
   ]).catch(() => undefined);
   await removeToken().catch(() => undefined);
   resetGo('Login');

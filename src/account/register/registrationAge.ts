@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 
 /** Whole years from the birth date to `now`, rounded down; null without a date. */
 export function ageInYears(birthDate: Date | null, now: Date = new Date()): number | null {

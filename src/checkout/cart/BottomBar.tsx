@@ -32,6 +32,8 @@ export type BottomBarProps = {
   takeaway: boolean;
   mode: ScheduleMode;
   openModalInfo: () => void;
+  /** A line that must be seen above the bar (a held checkout's). */
+  notice?: React.ReactNode;
 };
 
 /** The total, its summary, and "Confirmar" with the pickup and courier checks. */
@@ -50,6 +52,7 @@ export function BottomBar({
   takeaway,
   mode,
   openModalInfo,
+  notice,
 }: BottomBarProps) {
   const styles = useDynamicValue(dynamicStyles);
   const [open, setOpen] = useState(false);
@@ -112,6 +115,7 @@ export function BottomBar({
 
   return (
     <View testID="cart.bar" style={styles.bar}>
+      {notice}
       <Pressable
         testID="cart.bar.toggle"
         accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { heldPayments } from '@/checkout/payment';
+import { checkoutRecords } from '@/checkout/payment';
+import { storeInput, storeRecord } from '@/checkout/payment/testRecords';
 import { mutations } from '@/core/graphql';
 import type { CartParams } from '@/core/routes';
 import type { SavedCard } from '@/core/rest';
@@ -234,15 +235,23 @@ it('a declined saved card alerts its failure and creates no order', async () => 
   expect(screen.queryByTestId('loader.modal')).toBeNull();
 });
 
-it('a payment that cannot reach the server ends the loader with "Upps"', async () => {
+it('a charge whose answer is lost ends the loader, is held as settling, and is never "Failed"', async () => {
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   await renderCart({ mocks: [orderMock(created)] });
   fireEvent.press(screen.getByTestId('cart.confirm'));
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
+    expect(showAlert).toHaveBeenCalledWith(
+      'Pago en confirmación',
+      expect.stringContaining('Confirmar'),
+    ),
   );
   expect(sentInput).toBeNull();
   expect(screen.queryByTestId('loader.modal')).toBeNull();
+  expect(
+    within(await screen.findByTestId('cart.held')).getByText(
+      'Tu pago se está confirmando. Pulsa Confirmar para comprobarlo; no se te cobrará de nuevo',
+    ),
+  ).toBeTruthy();
 });
 
 it('pays with the saved card and creates the order, then opens the thank-you screen', async () => {
@@ -254,6 +263,7 @@ it('pays with the saved card and creates the order, then opens the thank-you scr
   await screen.findByTestId('screen.Thank', {}, { timeout: 3000 });
   expect(currentRoute()).toEqual({ name: 'Thank', params: { id: 4321, fromExpress: false } });
   expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(fetchMock.mock.calls[0][1].headers['Idempotency-Key']).toMatch(/^[0-9a-f-]{36}$/);
   expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
     payment_method: 'pm_ana_visa',
     customers: 'cus_ana',
@@ -359,6 +369,8 @@ it('saved cards that could not be read choose no method: "Upps", and nothing is 
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
+const CART = { kind: 'store', store: 'store-burger-castizo' } as const;
+
 describe('a payment whose order is still to be made', () => {
   const refused = { success: false, message: 'no', data: null };
 
@@ -404,22 +416,22 @@ describe('a payment whose order is still to be made', () => {
     });
     // Placed: the store's cart is emptied.
     expect(setinCartItem).toHaveBeenLastCalledWith([]);
-    expect(await heldPayments.get('cart:store-burger-castizo')).toBeNull();
+    expect(await checkoutRecords.get('user-ana', CART)).toBeNull();
   });
 
   it('found on the device at opening, shows as it was paid and sends its input without a charge, couriers free or not', async () => {
-    const paidInput = { channelOrderDisplayId: 777, payment: 3000, items: [testLine(1000, 2)] };
-    await heldPayments.hold({
-      slot: 'cart:store-burger-castizo',
-      customer: 'user-ana',
-      kind: 'store',
-      paymentMethod: 'Tarjeta de credito',
-      state: 'paid',
-      input: paidInput,
-      view: { tip: 500, Needcutlery: true, card: visa },
-      heldAt: '2025-03-14T12:30:00.000Z',
+    const paidInput = storeInput({
+      channelOrderDisplayId: 777,
+      payment: 3000,
+      store: 'store-burger-castizo',
+      items: [testLine(1000, 2)],
     });
-    heldPayments.forget();
+    const record = storeRecord({ place: CART, state: 'paid', input: paidInput });
+    await checkoutRecords.write({
+      ...record,
+      view: { ...record.view, tip: 500, Needcutlery: true, card: visa },
+    });
+    checkoutRecords.forget();
     const inputs: unknown[] = [];
     await renderCart({
       session: { riderAvailable: false },
@@ -437,6 +449,16 @@ describe('a payment whose order is still to be made', () => {
     await screen.findByTestId('screen.Thank', {}, { timeout: 3000 });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(inputs).toEqual([paidInput]);
+  });
+
+  it('belongs to its customer: another account on the device sees an open cart', async () => {
+    await checkoutRecords.write(storeRecord({ place: CART, state: 'paid' }));
+    checkoutRecords.forget();
+    const bea = { _id: 'user-bea', StripeID: 'cus_bea', name: 'Bea' } as never;
+    await renderCart({ session: { users: bea } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart.held')).toBeNull();
+    expect(screen.queryByTestId('held.lock')).toBeNull();
   });
 
   it('an emptied cart shows no lines and nothing to pay', async () => {

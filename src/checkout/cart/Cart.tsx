@@ -15,7 +15,6 @@ import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { MAIN_URL, WEB_SITE_URL } from '@/core/config';
 import type { UserAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
-import type { SavedCard } from '@/core/rest';
 import { navigate, navigateGoBack } from '@/core/navigation';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
 import { useSignedInPress } from '@/core/useRequireUser';
@@ -31,11 +30,15 @@ import {
   CheckoutModals,
   HeldLock,
   HeldNotice,
+  isStoreCheckout,
+  newPaymentKey,
+  orderCreators,
   paypalPrice,
-  storeOrderCreator,
   useCheckoutConfirm,
-  useHeldPayment,
+  useCheckoutRecord,
   usePaymentChoice,
+  type CartChoices,
+  type StoreCheckout,
 } from '@/checkout/payment';
 
 import { Address } from './Address';
@@ -55,19 +58,6 @@ export { dynamicStyles };
 
 const TERMS_TEXT =
   'Términos y condiciones. Confirmo que he leído y acepto el aviso legal sobre protección de datos y a los términos y condiciones de uso y política de envío.';
-
-/** The Cart's own choices kept with a held payment, so it shows again as it was paid. */
-type HeldCartView = {
-  note: string | null;
-  cupon: AppliedCoupon | null;
-  Needcutlery: boolean;
-  mode: ScheduleMode;
-  date: string | null;
-  tip: number;
-  card: SavedCard | null;
-  address: Partial<UserAddress>;
-  value: string;
-};
 
 /** The checks before any payment, in the order their alerts take precedence. */
 export function orderProblem({
@@ -140,8 +130,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const paymentSheet = useRef<BottomSheetModal>(null);
   const feesSheet = useRef<BottomSheetModal>(null);
   const client = useApolloClient();
-  const slot = `cart:${store._id}`;
-  const held = useHeldPayment(slot);
+  const place = { kind: 'store', store: store._id } as const;
+  const found = useCheckoutRecord(users?._id, place);
+  const held = isStoreCheckout(found) ? found : null;
 
   const amounts = cartAmounts({
     lines: inCartItem,
@@ -179,7 +170,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   const [restoredAt, setRestoredAt] = useState<string | null>(null);
   if (held && restoredAt !== held.heldAt) {
     setRestoredAt(held.heldAt);
-    const v = (held.view ?? {}) as Partial<HeldCartView>;
+    const v: Partial<CartChoices> = held.view;
     if (v.note !== undefined) seNote(v.note);
     if (v.cupon !== undefined) setCupon(v.cupon);
     if (v.Needcutlery !== undefined) setFork(v.Needcutlery);
@@ -200,9 +191,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   }, [paidLines, inCartItem, setinCartItem]);
 
   const confirm = useCheckoutConfirm({
-    slot,
-    kind: 'store',
-    create: storeOrderCreator(client),
+    place,
+    button: 'Confirmar',
+    creators: orderCreators(client),
     onCreated: (id) => {
       navigate('Thank', { id: Number(id), fromExpress: false });
       // Paid and placed: the same lines can never be paid again from here.
@@ -210,7 +201,6 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     },
     signedIn: !!users,
     customer: users?._id ?? '',
-    stripeCustomer: users?.StripeID ?? '',
     amount: payment,
     method: paymentTipe,
     card,
@@ -229,8 +219,9 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
       if (problem) showAlert(problem[0], problem[1]);
       return !problem;
     },
-    order: (result, paymentMethod) => {
-      const view: HeldCartView = {
+    // Built once, at the first press: every later press, retry or start sends this very order.
+    begin: (paymentMethod): StoreCheckout => {
+      const view: CartChoices = {
         note,
         cupon,
         Needcutlery,
@@ -255,13 +246,26 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
         tip,
         cupon,
         Needcutlery,
-        result,
         paymentMethod,
         device: { os: Platform.OS, build: appBuildNumber() },
         now: new Date(),
         channelOrderDisplayId: newOrderNumber(),
       });
-      return { input: input as never, view };
+      return {
+        customer: users?._id ?? '',
+        place,
+        state: 'charging',
+        paymentMethod,
+        paymentKey: newPaymentKey(),
+        charge: {
+          amount: payment,
+          stripeCustomer: users?.StripeID ?? '',
+          card: card ? { id: card.id, customer: card.customer } : null,
+        },
+        input,
+        view,
+        heldAt: new Date().toISOString(),
+      };
     },
   });
 
@@ -422,7 +426,6 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               )}
             </ScrollView>
           </View>
-          <HeldNotice held={held} testID="cart.held" />
           {empty ? null : (
             <BottomBar
               totalsProduct={amounts.totalsProduct}
@@ -441,6 +444,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               takeaway={takeaway}
               mode={mode}
               openModalInfo={openModalInfo}
+              notice={<HeldNotice held={held} button="Confirmar" testID="cart.held" />}
             />
           )}
           {product ? (

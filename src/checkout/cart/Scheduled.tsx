@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { ScheduleMode } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colors, stylesText } from '@/theme';
+import { colors, dimensions, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles } from './cartStyles';
@@ -21,6 +21,10 @@ export type ScheduledProps = {
   date: Date | null;
   setDate: (date: Date | null) => void;
 };
+
+// The browser does not shrink a text to fit: on a narrow phone "Escoge un día y una hora" takes
+// its one line a size smaller.
+const hintSize = dimensions.ScreenWidth < 375 ? { fontSize: dimensions.FontSize(11) } : null;
 
 /** When the order is wanted: as soon as possible, or at a chosen time. */
 export function Scheduled({ store, mode, setMode, scheduledType, date, setDate }: ScheduledProps) {
@@ -72,7 +76,7 @@ export function Scheduled({ store, mode, setMode, scheduledType, date, setDate }
           <CustomText
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[stylesText.terciaryText, styles.tileSecond]}
+            style={[stylesText.terciaryText, styles.tileSecond, hintSize]}
           >
             {date ? moment(date).format('lll') : 'Escoge un día y una hora'}
           </CustomText>

@@ -168,7 +168,7 @@ it.each([
       succeeded: true,
       paymentIntent: { id: 'pi_3', status: 'Succeeded', clientSecret: 's', lastPaymentError: null },
     },
-    { orderIsAlreadyPaid: true, stripePaymentIntent: { id: 'pi_3', status: 'Succeeded' } },
+    { orderIsAlreadyPaid: true, stripePaymentIntent: { id: 'pi_3', status: 'succeeded' } },
   ],
 ] as const)('%s carries its payment record where it belongs', (method, result, expected) => {
   const input = buildNewOrderInput(draft({ paymentMethod: method, result, value: '20' }));

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 
 import type { NewOrderInput, UserAddress } from '@/core/graphql/types';
 import type { ScheduleMode } from '@/core/routes';
@@ -27,7 +27,8 @@ export type OrderDraft = {
   tip: number;
   cupon: AppliedCoupon | null | undefined;
   Needcutlery: boolean;
-  result: PaymentResult;
+  /** The charge, once made; before it, the order cites none (the checkout fills it in). */
+  result?: PaymentResult;
   paymentMethod: PaymentMethodName;
   /** The operating system and the app's build. */
   device: { os: string; build: string };
@@ -35,12 +36,16 @@ export type OrderDraft = {
   channelOrderDisplayId: number;
 };
 
-/** What the order keeps of a card-provider payment: its id and status, never its client secret. */
+/**
+ * What the order keeps of a card-provider payment: its id and status, never its client secret;
+ * the status in the provider's own spelling ("succeeded"), whatever the SDK answered.
+ */
 export function storedIntent(
   record: PaymentRecord | null | undefined,
 ): { id: unknown; status: unknown } | null {
   if (!record) return null;
-  return { id: record.id ?? null, status: record.status ?? null };
+  const status = typeof record.status === 'string' ? record.status : null;
+  return { id: record.id ?? null, status: status === 'Succeeded' ? 'succeeded' : status };
 }
 
 const unpaidAtDoor = (method: PaymentMethodName) => method === 'Efectivo' || method === 'Datafono';
@@ -84,8 +89,8 @@ export function buildNewOrderInput(d: OrderDraft): NewOrderInput {
     source: { date: instant, device: d.device.os, version: d.device.build },
     platform: d.device.os,
     paymentMethod: d.paymentMethod,
-    pagoPaypal: paypal ? d.result.paymentIntent : null,
-    stripePaymentIntent: paypal ? null : storedIntent(d.result.paymentIntent),
+    pagoPaypal: paypal && d.result ? d.result.paymentIntent : null,
+    stripePaymentIntent: paypal ? null : storedIntent(d.result?.paymentIntent),
     orderIsAlreadyPaid: !unpaidAtDoor(d.paymentMethod),
     statusProcess: [
       { status: 'Pendiente de pago', date: instant },

@@ -39,6 +39,7 @@ export function CheckoutModals({
   setCashValue,
   total,
 }: CheckoutModalsProps) {
+  const paypalFor = confirm.paypalFor;
   return (
     <>
       <ModalSelectPayment
@@ -50,11 +51,23 @@ export function CheckoutModals({
         city={city}
       />
       <PaypalModal
-        createdOrder={confirm.paidOrder}
+        createdOrder={(result) => {
+          if (paypalFor) void confirm.paypalEnded(paypalFor, 'charged', result);
+        }}
         url={paypalUrl}
-        visibleModal={confirm.paypalShown}
-        setvisibleModal={confirm.setPaypalShown}
+        visibleModal={paypalFor !== null}
+        setvisibleModal={(visible) => {
+          if (!visible) confirm.setPaypalFor(null);
+        }}
         setLoading={confirm.setLoading}
+        paymentKey={paypalFor?.paymentKey}
+        onEnded={(end) => {
+          // Closed before the page said how it ended: the checkout stays as it is, and the next
+          // press opens the page again with the same key, which never pays twice.
+          if (!paypalFor || end !== 'cancel') return;
+          const result = { succeeded: false, paymentIntent: null };
+          void confirm.paypalEnded(paypalFor, 'refused', result);
+        }}
       />
       <ModalLoading modalVisible={confirm.modalVisible} setModalVisible={confirm.setModalVisible} />
       <ModalEfectivo

@@ -1,16 +1,24 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { HELD_LINE, SETTLING_LINE } from './heldCheckout';
-import type { HeldPayment } from './heldPayments';
+import type { CheckoutRecord } from './checkoutRecords';
+import { heldLine, type OrderButton } from './checkoutRun';
 
-/** The one line a checkout shows while its payment waits for its order. */
-export function HeldNotice({ held, testID }: { held: HeldPayment | null; testID: string }) {
+/** The one line a checkout shows while its record is unfinished, in its button's words. */
+export function HeldNotice({
+  held,
+  button,
+  testID,
+}: {
+  held: CheckoutRecord | null;
+  button: OrderButton;
+  testID: string;
+}) {
   const styles = useDynamicValue(dynamicStyles);
   if (!held) return null;
   return (
@@ -21,17 +29,31 @@ export function HeldNotice({ held, testID }: { held: HeldPayment | null; testID:
         dark={colors.white}
         style={[stylesText.terciaryText, styles.text]}
       >
-        {held.state === 'settling' ? SETTLING_LINE : HELD_LINE}
+        {heldLine(held, button)}
       </CustomText>
     </View>
   );
 }
 
-/** While a payment is held, what it paid for cannot be changed: its controls take no presses. */
+/**
+ * While a checkout is held, what it paid for cannot be changed: its controls take no presses,
+ * no keys and no focus.
+ */
 export function HeldLock({ locked, children }: { locked: boolean; children: ReactNode }) {
-  if (!locked) return <>{children}</>;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // A browser reaches controls by the keyboard too; an inert subtree leaves the tab order.
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = locked;
+  }, [locked]);
   return (
-    <View testID="held.lock" accessibilityState={{ disabled: true }} style={lockStyle}>
+    <View
+      ref={box}
+      testID={locked ? 'held.lock' : undefined}
+      accessibilityState={locked ? { disabled: true } : undefined}
+      style={locked ? lockStyle : undefined}
+    >
       {children}
     </View>
   );

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 
 import { useMainContext } from '@/core/MainContext';
 
-import { retryHeldInBackground } from './heldCheckout';
+import { resumeInBackground } from './checkoutRun';
 import { orderCreators, refetchOrderLists } from './orderCreators';
 
 /**
- * Once per start, as soon as the signed-in customer is known, the orders their payments still
- * wait for are asked for once more, out of sight; an order made shows in the orders lists.
+ * At start and at each sign-in, as soon as the signed-in customer is known, their unfinished
+ * checkouts are moved on once, out of sight; an order made shows in the orders lists.
  */
 export function HeldOrdersOnStart() {
   const { users } = useMainContext();
@@ -16,9 +16,14 @@ export function HeldOrdersOnStart() {
   const tried = useRef<string | null>(null);
   const customer = users?._id;
   useEffect(() => {
-    if (!customer || tried.current === customer) return;
+    // Signed out: the next sign-in, of whoever it is, tries again.
+    if (!customer) {
+      tried.current = null;
+      return;
+    }
+    if (tried.current === customer) return;
     tried.current = customer;
-    void retryHeldInBackground(customer, orderCreators(client)).then(
+    void resumeInBackground(customer, { creators: orderCreators(client) }).then(
       (made) => (made > 0 ? refetchOrderLists(client) : undefined),
       () => undefined,
     );

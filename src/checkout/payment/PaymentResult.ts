@@ -13,7 +13,10 @@ export type PaymentRecord = Record<string, unknown>;
 export type PaymentResult = {
   succeeded: boolean;
   paymentIntent: PaymentRecord | null;
-  /** A card charge the provider had not settled yet: it may still succeed, and is held. */
+  /**
+   * An outcome that could not be read (a charge still processing, a bank check whose result
+   * was not read): it may still succeed, and is asked about again, never charged again.
+   */
   pending?: boolean;
 };
 
@@ -25,6 +28,14 @@ export class PaymentFault extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'PaymentFault';
+  }
+}
+
+/** The server's own refusal of a charge, without a provider status to show. */
+export class ChargeRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ChargeRefused';
   }
 }
 

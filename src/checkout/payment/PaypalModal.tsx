@@ -17,7 +17,25 @@ export type PaypalModalProps = {
   visibleModal: boolean;
   setvisibleModal: (visible: boolean) => void;
   setLoading: SetLoading;
+  /** The checkout's payment key: the page's start carries it, so it never charges twice. */
+  paymentKey?: string;
+  /** The page said "cancel", or was closed before it said anything. */
+  onEnded?: (end: 'cancel' | 'closed') => void;
 };
+
+/**
+ * The page with its payment key: phones send it as a header of the page's start; a browser's
+ * frame cannot set headers, so there it travels in the query.
+ */
+export function paypalSource(url: string, paymentKey: string | undefined) {
+  if (!paymentKey) return { url, headers: undefined };
+  if (Platform.OS !== 'web') return { url, headers: { 'Idempotency-Key': paymentKey } };
+  const join = url.includes('?') ? '&' : '?';
+  return {
+    url: `${url}${join}idempotencyKey=${encodeURIComponent(paymentKey)}`,
+    headers: undefined,
+  };
+}
 
 const SUBMIT_FORM = 'document.f1.submit()';
 
@@ -31,6 +49,8 @@ export function PaypalModal({
   visibleModal,
   setvisibleModal,
   setLoading,
+  paymentKey,
+  onEnded,
 }: PaypalModalProps) {
   const styles = useDynamicValue(dynamicStyles);
   const page = useRef<WebPageHandle>(null);
@@ -42,16 +62,27 @@ export function PaypalModal({
   }, [visibleModal]);
 
   // The system's close request only hides the page: no alert, no order, loading untouched.
-  const close = () => setvisibleModal(false);
+  const close = () => {
+    if (!ended.current) {
+      ended.current = true;
+      onEnded?.('closed');
+    }
+    setvisibleModal(false);
+  };
   // In a browser, back would leave the screen beneath the page; it hides the page instead.
   const navigation = useNavigation();
   useEffect(() => {
     if (!visibleModal) return;
     return navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
+      if (!ended.current) {
+        ended.current = true;
+        onEnded?.('closed');
+      }
       setvisibleModal(false);
     });
-  }, [navigation, visibleModal, setvisibleModal]);
+  }, [navigation, visibleModal, setvisibleModal, onEnded]);
+  const source = paypalSource(url, paymentKey);
 
   const onNavigationStateChange = (state: WebPageState) => {
     if (ended.current) return;
@@ -67,6 +98,7 @@ export function PaypalModal({
       ended.current = true;
       setLoading(false);
       setvisibleModal(false);
+      onEnded?.('cancel');
       showAlert('Canceled', 'Paypal payment has been canceled');
     }
   };
@@ -84,7 +116,8 @@ export function PaypalModal({
           <WebPage
             ref={page}
             testID="paypal.page"
-            url={url}
+            url={source.url}
+            headers={source.headers}
             style={styles.web}
             onLoadStart={() => setPageLoading(true)}
             onLoadEnd={() => {

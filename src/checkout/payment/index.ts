@@ -12,7 +12,7 @@ export {
 } from './payments';
 export { fetchPaymentIntentClient, fetchPaymentIntentClientSecret } from './paymentRequests';
 export { usePaymentSdk } from './usePaymentSdk';
-export { chargeByMethod, type ChargeRequest, type ChargeSteps } from './chargeByMethod';
+export { chargeByMethod, missingStep, type ChargeRequest } from './chargeByMethod';
 export { walletIsApplePay } from './walletIsApplePay';
 export { initialPaymentChoice, usePaymentChoice, type ChosenMethod } from './usePaymentChoice';
 export { capitalizarPrimeraLetra } from './capitalizarPrimeraLetra';
@@ -35,23 +35,29 @@ export {
   paymentFailureTitle,
 } from './failureTitle';
 export {
-  heldPayments,
-  useHeldPayment,
-  createHeldPayments,
-  HELD_PAYMENTS_KEY,
-  type HeldPayment,
-} from './heldPayments';
+  checkoutRecords,
+  createCheckoutRecords,
+  isExpressCheckout,
+  isStoreCheckout,
+  newPaymentKey,
+  useCheckoutRecord,
+  type CartChoices,
+  type CheckoutPlace,
+  type CheckoutRecord,
+  type ExpressChoices,
+  type ExpressCheckout,
+  type StoreCheckout,
+} from './checkoutRecords';
+export { next, type CheckoutEvent, type CheckoutState } from './checkoutMachine';
 export {
-  createPaidOrder,
-  retryHeld,
-  retryHeldInBackground,
-  movesMoney,
   CREATE_FAILED,
-  HELD_LINE,
+  heldLine,
+  movesMoney,
+  resumeInBackground,
   type CreationAnswer,
-  type HeldCheckoutHost,
-  type OrderCreator,
-} from './heldCheckout';
+  type OrderButton,
+  type OrderCreators,
+} from './checkoutRun';
 export { orderCreators, expressOrderCreator, storeOrderCreator } from './orderCreators';
 export { HeldLock, HeldNotice } from './HeldNotice';
 export { HeldOrdersOnStart } from './HeldOrdersOnStart';
@@ -59,7 +65,6 @@ export {
   useCheckoutConfirm,
   type CheckoutConfirm,
   type CheckoutConfirmOptions,
-  type PaidOrder,
 } from './useCheckoutConfirm';
 export { CheckoutModals, type CheckoutModalsProps } from './CheckoutModals';
 export { METHOD_FACES, type MethodFace, type OtherMethodName } from './methodFaces';

@@ -1,20 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { mutations, querys, readEnvelope } from '@/core/graphql';
-import type { CustonOrderInput, NewOrderInput } from '@/core/graphql/types';
 
-import type { HeldPayment } from './heldPayments';
-import type { OrderCreator } from './heldCheckout';
+import type { OrderCreators } from './checkoutRun';
 
 type Client = Pick<ApolloClient<unknown>, 'mutate' | 'refetchQueries'>;
 
+// The payment key travels beside the input, never in it: the protocol's input is the protocol's.
+const keyed = (key: string) => ({ headers: { 'Idempotency-Key': key } });
+
 /** `crearModificarNewOrden`: made when the answer says so and names the order's number. */
 export const storeOrderCreator =
-  (client: Client): OrderCreator =>
-  async (input) => {
+  (client: Client): OrderCreators['store'] =>
+  async (input, key) => {
     const sent = await client.mutate({
       mutation: mutations.orderMutation.CREATE_NEW_ORDER,
-      variables: { input: input as unknown as NewOrderInput },
+      variables: { input },
+      context: keyed(key),
     });
     const answer = readEnvelope('crearModificarNewOrden', sent.data);
     const id = answer.payload?.channelOrderDisplayId;
@@ -23,18 +25,19 @@ export const storeOrderCreator =
 
 /** `createCustonOrder`: made when the answer says so and names the run's id. */
 export const expressOrderCreator =
-  (client: Client): OrderCreator =>
-  async (input) => {
+  (client: Client): OrderCreators['express'] =>
+  async (input, key) => {
     const sent = await client.mutate({
       mutation: mutations.orderMutation.CREATE_CUSTOM_ORDER,
-      variables: { input: input as unknown as CustonOrderInput },
+      variables: { input },
+      context: keyed(key),
     });
     const answer = sent.data?.createCustonOrder;
     const id = answer?.success === true ? answer.data?.id : undefined;
     return id ? { created: true, id } : { created: false };
   };
 
-export const orderCreators = (client: Client): Record<HeldPayment['kind'], OrderCreator> => ({
+export const orderCreators = (client: Client): OrderCreators => ({
   store: storeOrderCreator(client),
   express: expressOrderCreator(client),
 });

@@ -1,23 +1,33 @@
 import { MAIN_URL } from '@/core/config';
 import { sessionHeaders } from '@/core/rest';
 
-import { PaymentFault, type PaymentRecord } from './PaymentResult';
+import { ChargeRefused, PaymentFault, type PaymentRecord } from './PaymentResult';
 
 const isRecord = (value: unknown): value is PaymentRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** POST of a JSON body to the server with the session token; the parsed JSON answer. */
-export async function postPayment(path: string, body: object): Promise<unknown> {
+/**
+ * POST of a JSON body to the server with the session token and the checkout's payment key; the
+ * parsed JSON answer. The same key always names the same charge, so a request sent again never
+ * charges twice.
+ */
+export async function postPayment(path: string, body: object, key: string): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(`${MAIN_URL}${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(await sessionHeaders()) },
+      headers: {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': key,
+        ...(await sessionHeaders()),
+      },
       body: JSON.stringify(body),
     });
   } catch (cause) {
     throw new PaymentFault(`${path} could not be reached`, { cause });
   }
+  // A server in trouble has not refused anything: what it did is not known.
+  if (response.status >= 500) throw new PaymentFault(`${path} answered ${response.status}`);
   try {
     return await response.json();
   } catch (cause) {
@@ -29,13 +39,16 @@ export async function postPayment(path: string, body: object): Promise<unknown> 
 export async function fetchPaymentIntentClientSecret(
   amount: number,
   customer: string,
+  key: string,
 ): Promise<PaymentRecord & { client_secret: string }> {
-  const answer = await postPayment('/create-payment-intent', {
-    amount,
-    currency: 'EUR',
-    customer,
-    request_three_d_secure: 'automatic',
-  });
+  const answer = await postPayment(
+    '/create-payment-intent',
+    { amount, currency: 'EUR', customer, request_three_d_secure: 'automatic' },
+    key,
+  );
+  if (isRecord(answer) && answer.success === false) {
+    throw new ChargeRefused('/create-payment-intent refused the payment');
+  }
   const intent = isRecord(answer) ? answer.paymentIntent : undefined;
   if (!isRecord(intent) || typeof intent.client_secret !== 'string') {
     throw new PaymentFault('/create-payment-intent answered no payment intent');
@@ -48,14 +61,13 @@ export async function fetchPaymentIntentClient(
   paymentMethod: string,
   customers: string,
   amount: number,
+  key: string,
 ): Promise<PaymentRecord & { status: string; client_secret?: unknown }> {
-  const answer = await postPayment('/payment-card', {
-    payment_method: paymentMethod,
-    customers,
-    amount,
-    currency: 'EUR',
-    order: '',
-  });
+  const answer = await postPayment(
+    '/payment-card',
+    { payment_method: paymentMethod, customers, amount, currency: 'EUR', order: '' },
+    key,
+  );
   if (!isRecord(answer) || typeof answer.status !== 'string') {
     throw new PaymentFault('/payment-card answered no payment status');
   }
@@ -63,7 +75,7 @@ export async function fetchPaymentIntentClient(
 }
 
 /** Asks whether a cash or card-terminal order may go ahead; true only for `success: true`. */
-export async function fetchCashAllowed(): Promise<boolean> {
-  const answer = await postPayment('/cash-payment', {});
+export async function fetchCashAllowed(key: string): Promise<boolean> {
+  const answer = await postPayment('/cash-payment', {}, key);
   return isRecord(answer) && answer.success === true;
 }

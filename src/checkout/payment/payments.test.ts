@@ -10,7 +10,7 @@ import {
   showPaymentFailure,
   walletAmount,
 } from './payments';
-import { PaymentFault } from './PaymentResult';
+import { ChargeRefused, PaymentFault } from './PaymentResult';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/payments/wallet', () => ({
@@ -47,20 +47,29 @@ describe('what goes over the wire', () => {
       1486,
       jest.fn(),
       'cus_ana',
+      'key-1',
     );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:4000/create-payment-intent');
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json', token: 'stored-token' });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      'Idempotency-Key': 'key-1',
+      token: 'stored-token',
+    });
     expect(init.body).toBe(
       '{"amount":1486,"currency":"EUR","customer":"cus_ana","request_three_d_secure":"automatic"}',
     );
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a card charge', () => payCreditCard('pm_1', 'cus_ana', 100, jest.fn()), { status: 'x' }],
-    ['the cash check', () => fetchPaymentIntentCash(jest.fn()), { success: true }],
-  ])('%s carries the session token', async (_case, call, body) => {
+    [
+      'a card charge',
+      () => payCreditCard('pm_1', 'cus_ana', 100, jest.fn(), 'key-1'),
+      { status: 'x' },
+    ],
+    ['the cash check', () => fetchPaymentIntentCash(jest.fn(), 'key-1'), { success: true }],
+  ])('%s carries the session token and the payment key', async (_case, call, body) => {
     jest.useFakeTimers();
     fetchMock.mockResolvedValueOnce(answer(body));
     const done = call();
@@ -69,13 +78,14 @@ describe('what goes over the wire', () => {
     jest.useRealTimers();
     expect(fetchMock.mock.calls[0][1].headers).toEqual({
       'Content-Type': 'application/json',
+      'Idempotency-Key': 'key-1',
       token: 'stored-token',
     });
   });
 
   it('charges a saved card with its id, its customer, the amount, EUR and an empty order', async () => {
     fetchMock.mockResolvedValueOnce(answer({ status: 'succeeded', id: 'pi_2' }));
-    await payCreditCard('pm_ana_visa', 'cus_ana', 2337, jest.fn());
+    await payCreditCard('pm_ana_visa', 'cus_ana', 2337, jest.fn(), 'key-1');
     expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4000/payment-card');
     expect(fetchMock.mock.calls[0][1].body).toBe(
       '{"payment_method":"pm_ana_visa","customers":"cus_ana","amount":2337,"currency":"EUR","order":""}',
@@ -84,7 +94,7 @@ describe('what goes over the wire', () => {
 
   it('asks the cash check with an empty body', async () => {
     fetchMock.mockResolvedValueOnce(answer({ success: true }));
-    await fetchPaymentIntentCash(jest.fn());
+    await fetchPaymentIntentCash(jest.fn(), 'key-1');
     expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4000/cash-payment');
     expect(sentBody()).toEqual({});
   });
@@ -100,7 +110,7 @@ describe('payCreditCard', () => {
   ])('a server status %s fails and turns loading off', async (status, error) => {
     fetchMock.mockResolvedValueOnce(answer({ status }));
     const setLoading = jest.fn();
-    const result = await payCreditCard('pm', 'cus', 100, setLoading);
+    const result = await payCreditCard('pm', 'cus', 100, setLoading, 'key-1');
     expect(result).toEqual({ succeeded: false, paymentIntent: error });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(handleNextAction).not.toHaveBeenCalled();
@@ -110,7 +120,7 @@ describe('payCreditCard', () => {
     const paid = { status: 'succeeded', id: 'pi_ok', amount: 100 };
     fetchMock.mockResolvedValueOnce(answer(paid));
     const setLoading = jest.fn();
-    expect(await payCreditCard('pm', 'cus', 100, setLoading)).toEqual({
+    expect(await payCreditCard('pm', 'cus', 100, setLoading, 'key-1')).toEqual({
       succeeded: true,
       paymentIntent: paid,
     });
@@ -162,7 +172,7 @@ describe('payCreditCard', () => {
         });
         const setLoading = jest.fn();
         let result: unknown;
-        const done = payCreditCard('pm', 'cus', 100, setLoading).then((r) => (result = r));
+        const done = payCreditCard('pm', 'cus', 100, setLoading, 'key-1').then((r) => (result = r));
         await jest.advanceTimersByTimeAsync(settledAt - 1);
         expect(result).toBeUndefined();
         await jest.advanceTimersByTimeAsync(1);
@@ -184,7 +194,7 @@ describe('payCreditCard', () => {
     (retrievePaymentIntent as jest.Mock).mockResolvedValueOnce({
       paymentIntent: { id: 'pi_3', status: 'Succeeded' },
     });
-    const result = await payCreditCard('pm', 'cus', 100, jest.fn());
+    const result = await payCreditCard('pm', 'cus', 100, jest.fn(), 'key-1');
     expect(retrievePaymentIntent).toHaveBeenCalledWith('pi_3_s');
     expect(result).toEqual({
       succeeded: true,
@@ -198,12 +208,11 @@ describe('payCreditCard', () => {
   it.each([
     ['the check succeeded', { paymentIntent: sdkIntent({ status: 'Succeeded' }) }, true, null],
     [
-      'the SDK reported an error',
-      { error: { code: 'Failed', message: 'Auth failed' } },
+      'the customer closed the check',
+      { error: { code: 'Canceled', message: 'Closed' } },
       false,
-      { code: 'Failed', message: 'Auth failed' },
+      { code: 'Canceled', message: 'Closed' },
     ],
-    ['no intent came back', { paymentIntent: undefined }, false, wrong],
     [
       'the intent carries a payment error',
       {
@@ -221,32 +230,57 @@ describe('payCreditCard', () => {
       false,
       { code: 'Fail', message: 'You have canceled the payment' },
     ],
-    [
-      'another status came back',
-      { paymentIntent: sdkIntent({ status: 'RequiresAction' }) },
-      false,
-      sdkIntent({ status: 'RequiresAction' }),
-    ],
   ])('after requires_action, when %s', async (_case, next, succeeded, expected) => {
     fetchMock.mockResolvedValueOnce(answer({ status: 'requires_action', client_secret: 'pi_3_s' }));
     (handleNextAction as jest.Mock).mockResolvedValueOnce(next);
     const setLoading = jest.fn();
-    const result = await payCreditCard('pm', 'cus', 100, setLoading);
+    const result = await payCreditCard('pm', 'cus', 100, setLoading, 'key-1');
     expect(handleNextAction).toHaveBeenCalledWith('pi_3_s');
     expect(result.succeeded).toBe(succeeded);
     expect(result.paymentIntent).toEqual(
-      succeeded ? (next as { paymentIntent: object }).paymentIntent : expected,
+      succeeded
+        ? expect.objectContaining({ id: 'pi_3', status: 'succeeded', client_secret: 'pi_3_s' })
+        : expected,
     );
     expect(setLoading.mock.calls).toEqual(succeeded ? [[true]] : [[true], [false]]);
+  });
+
+  it.each([
+    ['the result could not be read', { error: { code: 'Failed', message: 'Not read' } }],
+    ['no intent came back', { paymentIntent: undefined }],
+    ['the check is still asked for', { paymentIntent: sdkIntent({ status: 'RequiresAction' }) }],
+  ])('after requires_action, when %s, the charge is unsettled, never failed', async (_c, next) => {
+    fetchMock.mockResolvedValueOnce(
+      answer({ id: 'pi_3', status: 'requires_action', client_secret: 'pi_3_s' }),
+    );
+    (handleNextAction as jest.Mock).mockResolvedValueOnce(next);
+    const result = await payCreditCard('pm', 'cus', 100, jest.fn(), 'key-1');
+    expect(result).toMatchObject({
+      succeeded: false,
+      pending: true,
+      paymentIntent: { id: 'pi_3', client_secret: 'pi_3_s' },
+    });
+  });
+
+  it('out of the customer’s sight, a bank check asked for is left for the next press', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ id: 'pi_3', status: 'requires_action' }));
+    const result = await payCreditCard('pm', 'cus', 100, jest.fn(), 'key-1', {
+      interactive: false,
+    });
+    expect(handleNextAction).not.toHaveBeenCalled();
+    expect(result.pending).toBe(true);
   });
 
   it.each([
     ['an unreachable server', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer that is not JSON', () => Promise.resolve(notJson())],
     ['an answer without a status', () => Promise.resolve(answer({ success: false }))],
+    ['a server in trouble', () => Promise.resolve({ ...answer({}), ok: false, status: 500 })],
   ])('raises a fault on %s, never a success', async (_case, reply) => {
     fetchMock.mockImplementationOnce(reply);
-    await expect(payCreditCard('pm', 'cus', 100, jest.fn())).rejects.toBeInstanceOf(PaymentFault);
+    await expect(payCreditCard('pm', 'cus', 100, jest.fn(), 'key-1')).rejects.toBeInstanceOf(
+      PaymentFault,
+    );
   });
 });
 
@@ -255,9 +289,9 @@ describe('payGooglePay', () => {
     fetchMock.mockResolvedValueOnce(answer({ success: true, paymentIntent: intent }));
     const present = jest.fn(async () => ({}));
     const setLoading = jest.fn();
-    expect(await payGooglePay(present, 1000, setLoading, 'cus_ana')).toEqual({
+    expect(await payGooglePay(present, 1000, setLoading, 'cus_ana', 'key-1')).toEqual({
       succeeded: true,
-      paymentIntent: intent,
+      paymentIntent: { ...intent, status: 'succeeded' },
     });
     expect(present).toHaveBeenCalledWith({ clientSecret: 'pi_1_secret_x', forSetupIntent: false });
     expect(setLoading.mock.calls).toEqual([[true]]);
@@ -269,17 +303,17 @@ describe('payGooglePay', () => {
       fetchMock.mockResolvedValueOnce(answer({ success: true, paymentIntent: intent }));
       const error = { code, message: 'm' };
       const setLoading = jest.fn();
-      const result = await payGooglePay(async () => ({ error }), 1000, setLoading, 'cus');
+      const result = await payGooglePay(async () => ({ error }), 1000, setLoading, 'cus', 'k');
       expect(result).toEqual({ succeeded: false, paymentIntent: error });
       expect(setLoading.mock.calls).toEqual([[true], [false]]);
     },
   );
 
-  it('raises a fault when the server answers no intent', async () => {
+  it('a refusal of the server is no fault but a refusal: nothing is asked again', async () => {
     fetchMock.mockResolvedValueOnce(answer({ success: false, message: 'Cliente no encontrado' }));
     const present = jest.fn();
-    await expect(payGooglePay(present, 1000, jest.fn(), 'cus')).rejects.toBeInstanceOf(
-      PaymentFault,
+    await expect(payGooglePay(present, 1000, jest.fn(), 'cus', 'k')).rejects.toBeInstanceOf(
+      ChargeRefused,
     );
     expect(present).not.toHaveBeenCalled();
   });
@@ -292,7 +326,7 @@ describe('payApplePay', () => {
     const present = jest.fn();
     const setLoading = jest.fn();
     expect(
-      await payApplePay(false, present, jest.fn(), 1000, 'Zamoru', setLoading, 'cus'),
+      await payApplePay(false, present, jest.fn(), 1000, 'Zamoru', setLoading, 'cus', 'key-1'),
     ).toBeUndefined();
     expect(present).not.toHaveBeenCalled();
     expect(setLoading).not.toHaveBeenCalled();
@@ -308,7 +342,7 @@ describe('payApplePay', () => {
   ])('shows %d cents on the sheet as %s', async (cents, text) => {
     expect(walletAmount(cents)).toBe(text);
     const present = jest.fn(async () => ({ error: { code: 'Canceled', message: 'c' } }));
-    await payApplePay(true, present, jest.fn(), cents, 'Zamoru', jest.fn(), 'cus');
+    await payApplePay(true, present, jest.fn(), cents, 'Zamoru', jest.fn(), 'cus', 'key-1');
     expect(present).toHaveBeenCalledWith({
       cartItems: [{ label: 'Zamoru', amount: text, paymentType: 'Immediate' }],
       country: 'ES',
@@ -327,6 +361,7 @@ describe('payApplePay', () => {
       'Zamoru',
       setLoading,
       'cus',
+      'key-1',
     );
     expect(result).toEqual({ succeeded: false, paymentIntent: error });
     expect(fetchMock).not.toHaveBeenCalled();
@@ -344,9 +379,10 @@ describe('payApplePay', () => {
       'Zamoru',
       jest.fn(),
       'cus_ana',
+      'key-1',
     );
     expect(confirm).toHaveBeenCalledWith('pi_1_secret_x', approval);
-    expect(result).toEqual({ succeeded: true, paymentIntent: intent });
+    expect(result).toEqual({ succeeded: true, paymentIntent: { ...intent, status: 'succeeded' } });
   });
 
   it('a confirmation error fails with it and turns loading off', async () => {
@@ -361,6 +397,7 @@ describe('payApplePay', () => {
       'Zamoru',
       setLoading,
       'cus',
+      'key-1',
     );
     expect(result).toEqual({ succeeded: false, paymentIntent: error });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
@@ -371,7 +408,7 @@ describe('fetchPaymentIntentCash', () => {
   it('succeeds with no record on success true, loading left on', async () => {
     fetchMock.mockResolvedValueOnce(answer({ success: true }));
     const setLoading = jest.fn();
-    expect(await fetchPaymentIntentCash(setLoading)).toEqual({
+    expect(await fetchPaymentIntentCash(setLoading, 'key-1')).toEqual({
       succeeded: true,
       paymentIntent: null,
     });
@@ -381,18 +418,27 @@ describe('fetchPaymentIntentCash', () => {
   it.each([
     ['success false', () => Promise.resolve(answer({ success: false }))],
     ['success as the text "true"', () => Promise.resolve(answer({ success: 'true' }))],
-    ['an answer that is not JSON', () => Promise.resolve(notJson())],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
   ])('refuses on %s', async (_case, reply) => {
     fetchMock.mockImplementationOnce(reply);
     const setLoading = jest.fn();
-    expect(await fetchPaymentIntentCash(setLoading)).toEqual({
+    expect(await fetchPaymentIntentCash(setLoading, 'key-1')).toEqual({
       succeeded: false,
       paymentIntent: { code: 'Failed', message: 'Error con el pago en efectivo' },
     });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+it.each([
+  ['an answer that is not JSON', () => Promise.resolve(notJson())],
+  ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+])(
+  'the cash go-ahead with %s is not known: it raises a fault, to be asked again',
+  async (_c, reply) => {
+    fetchMock.mockImplementationOnce(reply);
+    await expect(fetchPaymentIntentCash(jest.fn(), 'key-1')).rejects.toBeInstanceOf(PaymentFault);
+  },
+);
 
 describe('initialize', () => {
   it('sets up Google Pay for production with the merchant and Spain', async () => {

@@ -40,6 +40,7 @@ export async function payApplePay(
   label: string,
   setLoading: SetLoading,
   customer: string,
+  key: string,
 ): Promise<PaymentResult | undefined> {
   if (!isApplePaySupported) return undefined;
   setLoading(true);
@@ -49,9 +50,9 @@ export async function payApplePay(
     currency: 'EUR',
   });
   if (sheet.error) return failure(sheet.error);
-  const intent = await fetchPaymentIntentClientSecret(amount, customer);
+  const intent = await fetchPaymentIntentClientSecret(amount, customer, key);
   const { error } = await confirmApplePayPayment(intent.client_secret, sheet.approval);
-  if (!error) return { succeeded: true, paymentIntent: intent };
+  if (!error) return { succeeded: true, paymentIntent: { ...intent, status: 'succeeded' } };
   setLoading(false);
   return failure(error);
 }
@@ -62,14 +63,15 @@ export async function payGooglePay(
   amount: number,
   setLoading: SetLoading,
   customer: string,
+  key: string,
 ): Promise<PaymentResult> {
   setLoading(true);
-  const intent = await fetchPaymentIntentClientSecret(amount, customer);
+  const intent = await fetchPaymentIntentClientSecret(amount, customer, key);
   const { error } = await presentGooglePay({
     clientSecret: intent.client_secret,
     forSetupIntent: false,
   });
-  if (!error) return { succeeded: true, paymentIntent: intent };
+  if (!error) return { succeeded: true, paymentIntent: { ...intent, status: 'succeeded' } };
   setLoading(false);
   return failure(error);
 }
@@ -93,34 +95,65 @@ async function settleCharge(
   intent: PaymentRecord,
   setLoading: SetLoading,
   settle: Partial<SettleOptions>,
+  onPending?: (intent: PaymentRecord) => Promise<void>,
 ): Promise<PaymentResult> {
+  // Kept on the device before the wait, so a reload in it asks about this very charge.
+  await onPending?.(intent).catch(() => undefined);
   const clientSecret = intent.client_secret;
   const outcome =
     typeof clientSecret === 'string'
       ? await settleIntent({ readStatus: readIntentStatus(clientSecret), ...settle })
       : 'pending';
-  if (outcome === 'succeeded') {
-    return { succeeded: true, paymentIntent: { ...intent, status: 'succeeded' } };
+  if (outcome === 'succeeded') return paid(intent);
+  if (outcome === 'failed') {
+    setLoading(false);
+    return failure({ ...SOMETHING_WRONG });
   }
-  setLoading(false);
-  if (outcome === 'failed') return failure({ ...SOMETHING_WRONG });
-  return { succeeded: false, pending: true, paymentIntent: intent };
+  return unsettled(intent, setLoading);
 }
 
-/** A saved card, charged by the server, with the bank's check when the issuer asks for it. */
+export type CardChargeOptions = {
+  handleNextAction?: WalletService['handleNextAction'];
+  settle?: Partial<SettleOptions>;
+  /** False out of the customer's sight: the bank's check is left for their next press. */
+  interactive?: boolean;
+  /** Told of a charge that is not settled yet, before it is waited for. */
+  onPending?: (intent: PaymentRecord) => Promise<void>;
+};
+
+/** The intent as the order keeps it: the provider's lower-case "succeeded", whoever answered. */
+const paid = (intent: PaymentRecord): PaymentResult => ({
+  succeeded: true,
+  paymentIntent: { ...intent, status: 'succeeded' },
+});
+
+const unsettled = (intent: PaymentRecord, setLoading: SetLoading): PaymentResult => {
+  setLoading(false);
+  return { succeeded: false, pending: true, paymentIntent: intent };
+};
+
+/**
+ * A saved card, charged by the server, with the bank's check when the issuer asks for it. The
+ * same key sent again answers the same charge, so this is also how a charge is asked about.
+ */
 export async function payCreditCard(
   paymentMethod: string,
   customer: string,
   amount: number,
   setLoading: SetLoading,
-  handleNextAction: WalletService['handleNextAction'] = sdkHandleNextAction,
-  settle: Partial<SettleOptions> = {},
+  key: string,
+  {
+    handleNextAction = sdkHandleNextAction,
+    settle = {},
+    interactive = true,
+    onPending,
+  }: CardChargeOptions = {},
 ): Promise<PaymentResult> {
   setLoading(true);
-  const intent = await fetchPaymentIntentClient(paymentMethod, customer, amount);
+  const intent = await fetchPaymentIntentClient(paymentMethod, customer, amount, key);
   switch (intent.status) {
     case 'succeeded':
-      return { succeeded: true, paymentIntent: intent };
+      return paid(intent);
     case 'requires_action':
       break;
     case 'canceled':
@@ -128,43 +161,50 @@ export async function payCreditCard(
       setLoading(false);
       return failure({ ...SOMETHING_WRONG });
     default:
-      return settleCharge(intent, setLoading, settle);
+      return settleCharge(intent, setLoading, settle, onPending);
   }
-  if (typeof intent.client_secret !== 'string') {
-    setLoading(false);
-    return failure({ ...SOMETHING_WRONG });
+  if (typeof intent.client_secret !== 'string' || !interactive) {
+    return unsettled(intent, setLoading);
   }
   const next = await handleNextAction(intent.client_secret);
-  if (next.error) {
+  // The customer closed the bank's check: no money moved.
+  if (next.error?.code === 'Canceled') {
     setLoading(false);
     return failure(next.error);
   }
   const confirmed = next.paymentIntent;
-  if (!confirmed || confirmed.lastPaymentError != null) {
+  // The check ended but its result could not be read: the charge may well have succeeded.
+  if (next.error || !confirmed) return unsettled(intent, setLoading);
+  if (confirmed.lastPaymentError != null) {
     setLoading(false);
     return failure({ ...SOMETHING_WRONG });
   }
-  if (confirmed.status === 'Succeeded') return { succeeded: true, paymentIntent: confirmed };
-  // Checked by the bank but not yet settled ("Processing"): as after the server's answer.
-  if (confirmed.status !== 'RequiresAction' && intentOutcome(confirmed.status) === 'pending') {
-    return settleCharge({ ...confirmed, client_secret: intent.client_secret }, setLoading, settle);
-  }
-  setLoading(false);
+  const withSecret = { ...intent, ...confirmed, client_secret: intent.client_secret };
+  const outcome = intentOutcome(confirmed.status);
+  if (outcome === 'succeeded') return paid(withSecret);
   if (confirmed.status === 'Canceled') {
+    setLoading(false);
     return failure({ code: 'Fail', message: 'You have canceled the payment' });
   }
-  return failure(confirmed);
+  if (outcome === 'failed') {
+    setLoading(false);
+    return failure({ ...SOMETHING_WRONG });
+  }
+  // Checked by the bank but not yet settled ("Processing"): as after the server's answer.
+  if (confirmed.status !== 'RequiresAction') {
+    return settleCharge(withSecret, setLoading, settle, onPending);
+  }
+  return unsettled(withSecret, setLoading);
 }
 
 /** The server's go-ahead for cash and card-terminal orders; no money moves in the app. */
-export async function fetchPaymentIntentCash(setLoading: SetLoading): Promise<PaymentResult> {
+export async function fetchPaymentIntentCash(
+  setLoading: SetLoading,
+  key: string,
+): Promise<PaymentResult> {
   setLoading(true);
-  let allowed = false;
-  try {
-    allowed = await fetchCashAllowed();
-  } catch {
-    allowed = false;
-  }
+  // A lost answer rejects: the go-ahead is asked for again with the same key.
+  const allowed = await fetchCashAllowed(key);
   if (allowed) return { succeeded: true, paymentIntent: null };
   setLoading(false);
   return failure({ code: 'Failed', message: 'Error con el pago en efectivo' });

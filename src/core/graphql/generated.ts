@@ -25,7 +25,6 @@ export type CustonOrderInput = {
   paymentMethod?: string | null | undefined;
   product_stimate_price?: string | null | undefined;
   schedule?: boolean | null | undefined;
-  stripePaymentIntent?: unknown;
   total?: string | null | undefined;
   userID?: string | null | undefined;
 };

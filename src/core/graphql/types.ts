@@ -540,6 +540,4 @@ export interface CustonOrderInput {
   userID: ID;
   total: string;
   product_stimate_price: string;
-  /** The card charge's intent, by id and status; null for methods without one. */
-  stripePaymentIntent?: { id: string; status: string } | null;
 }

@@ -12,7 +12,7 @@ import { navigate } from '@/core/navigation';
 import { SharedPhoto } from '@/core/SharedPhoto';
 import { AddStoreToFavorite, DeleteStoreToFavorite } from '@/discovery/favorites';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, stylesText, tint } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { cardMarks } from './cardMarks';
@@ -68,7 +68,7 @@ export function Card({ item, large = false, refetch }: CardProps) {
           sharedId={item._id}
           source={{ uri: item.image }}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.photo]}
         />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.content}>
@@ -79,7 +79,7 @@ export function Card({ item, large = false, refetch }: CardProps) {
                 style={styles.offer}
                 testID="card.offer"
               >
-                <CustomText numberOfLines={1} style={[stylesText.TitleCard, styles.offerText]}>
+                <CustomText numberOfLines={2} style={[stylesText.TitleCard, styles.offerText]}>
                   {marks.offer}
                 </CustomText>
               </LinearGradient>
@@ -169,6 +169,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 10,
     backgroundColor: colors.black,
   },
+  photo: { opacity: pictureDim },
   content: {
     flex: 1,
     padding: 10,
@@ -179,11 +180,13 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The offer takes the room the badges leave, on a second line when one is not enough.
   offer: {
-    maxWidth: '40%',
+    flexShrink: 1,
+    marginRight: 5,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderRadius: 100,
+    borderRadius: 12,
   },
   offerText: {
     fontSize: dimensions.FontSize(12),
@@ -192,6 +195,7 @@ export const dynamicStyles = DynamicStyleSheet({
   badges: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
   },
   badge: {
     flexDirection: 'row',

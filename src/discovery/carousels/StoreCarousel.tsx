@@ -6,7 +6,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { StoreRecord } from '@/core/graphql/types';
 import { Card } from '@/discovery/card/Card';
-import { colors, stylesText } from '@/theme';
+import { colors, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type StoreCarouselProps = {
@@ -85,6 +85,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
   },
   picture: {
+    opacity: pictureDim,
     width: 30,
     height: 30,
     marginRight: 5,

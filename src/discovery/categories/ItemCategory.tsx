@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { navigate } from '@/core/navigation';
+import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -31,6 +32,7 @@ export type ItemCategoryProps = {
 /** The tile of a main category: opens its sheet of sub-categories, or leads on at once. */
 export function ItemCategory({ item, sheet, setSubCategory }: ItemCategoryProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const askFeedEarly = useAskFeedEarly();
   const onPress = () => {
     haptic('impactMedium');
     const action = mainTileAction(item, sheet.current != null);
@@ -40,7 +42,9 @@ export function ItemCategory({ item, sheet, setSubCategory }: ItemCategoryProps)
       return;
     }
     setSubCategory(null);
-    if (action.kind === 'route') openCategoryRoute(action.route);
+    if (action.kind !== 'route') return;
+    if (action.route.name === 'Feed') askFeedEarly(action.route.params.category);
+    openCategoryRoute(action.route);
   };
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -18,13 +19,16 @@ export type ItemCategoryModalProps = {
 /** A sub-category tile of the category sheet: closes the sheet, then opens its feed. */
 export function ItemCategoryModal({ item, sheet, setSubCategory }: ItemCategoryModalProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const askFeedEarly = useAskFeedEarly();
   const onPress = () => {
     haptic('impactMedium');
     if (sheet.current) {
       setSubCategory(null);
       sheet.current.dismiss();
     }
-    openCategoryRoute(categoryRoute(item));
+    const route = categoryRoute(item);
+    if (route.name === 'Feed') askFeedEarly(route.params.category);
+    openCategoryRoute(route);
   };
   return (
     <Pressable

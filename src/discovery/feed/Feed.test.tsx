@@ -13,6 +13,7 @@ import { NO_STORES } from './StoreList';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/core/graphql/hooks/storeHooks', () => ({
+  storeListVariables: jest.requireActual('@/core/graphql/hooks/storeHooks').storeListVariables,
   useGetStoreList: jest.fn(),
   useGetPromo: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { useGetStoreList } from '@/core/graphql/hooks/storeHooks';
+import { storeListVariables, useGetStoreList } from '@/core/graphql/hooks/storeHooks';
 import { useMainContext } from '@/core/MainContext';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import type { CategoryType, ScreenProps } from '@/core/routes';
@@ -26,13 +26,9 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
   // Asked once typing pauses; until then the list waits for the last text's answer.
   const sentSearch = useDebouncedValue(search);
 
-  const { datos, loading, refetch, failed } = useGetStoreList({
-    // Without a city the variable stays undefined and is left out of the request.
-    city: cityName as string,
-    category: category.internalID as string,
-    tipo: chosen?._id ?? '',
-    search: sentSearch,
-  });
+  const { datos, loading, refetch, failed } = useGetStoreList(
+    storeListVariables(cityName, category.internalID as string, chosen?._id ?? '', sentSearch),
+  );
 
   const header = (
     <View>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Empty } from '@/components/Empty';
@@ -26,9 +26,39 @@ export type StoreListProps = {
 
 const keyOf = (store: StoreRecord) => store._id;
 
+// A wide card and the space under it: the list draws a screenful at a time and keeps two screens
+// drawn on each side.
+const ROW_HEIGHT = dimensions.Height(20) + 10;
+const ROWS_PER_SCREEN = Math.ceil(dimensions.ScreenHeight / ROW_HEIGHT) + 1;
+export const FEED_WINDOW = {
+  initialNumToRender: ROWS_PER_SCREEN,
+  maxToRenderPerBatch: ROWS_PER_SCREEN,
+  windowSize: 5,
+} as const;
+
+/** One store of the list; drawn again only when its store or the list's refetch changes. */
+const FeedRow = memo(function FeedRow({
+  item,
+  refetch,
+}: {
+  item: StoreRecord;
+  refetch: () => unknown;
+}) {
+  const styles = useDynamicValue(dynamicStyles);
+  return (
+    <View style={styles.row} testID={`feed.store.${item._id}`}>
+      <Card item={item} large refetch={refetch} />
+    </View>
+  );
+});
+
 /** The feed's stores as wide cards, one list that scrolls with what stands above it. */
 export function StoreList({ datos, loading, refetch, failed, category, header }: StoreListProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const renderItem = useCallback(
+    ({ item }: { item: StoreRecord }) => <FeedRow item={item} refetch={refetch} />,
+    [refetch],
+  );
   return (
     <FlatList
       testID="feed.list"
@@ -37,11 +67,8 @@ export function StoreList({ datos, loading, refetch, failed, category, header }:
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
-      renderItem={({ item }) => (
-        <View style={styles.row} testID={`feed.store.${item._id}`}>
-          <Card item={item} large refetch={refetch} />
-        </View>
-      )}
+      {...FEED_WINDOW}
+      renderItem={renderItem}
       ListEmptyComponent={
         loading ? (
           <Loading />

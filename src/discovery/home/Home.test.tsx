@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useGetOAds } from '@/core/graphql/hooks/adsHooks';
-import { useGetShops, useGetStore } from '@/core/graphql/hooks/storeHooks';
+import { askStoreListEarly, useGetShops, useGetStore } from '@/core/graphql/hooks/storeHooks';
 import { restaurantsCategory } from '@/discovery/categories/mainCategories';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
@@ -26,6 +26,8 @@ jest.mock('@/core/graphql/hooks/storeHooks', () => {
     useGetStore: jest.fn(empty),
     useGetShops: jest.fn(empty),
     useGetStoreFavourites: jest.fn(empty),
+    askStoreListEarly: jest.fn(),
+    storeListVariables: jest.requireActual('@/core/graphql/hooks/storeHooks').storeListVariables,
   };
 });
 jest.mock('@/core/graphql/hooks/adsHooks', () => ({
@@ -197,11 +199,18 @@ describe('tracking prompt', () => {
 
 describe('header, location and categories', () => {
   it('the search pill opens the restaurants feed, the gift the invitation', async () => {
-    const view = renderScreen('Home', Home);
+    const view = renderScreen('Home', Home, { session: signedIn });
     fireEvent.press(await screen.findByTestId('home.search'));
     expect(view.currentRoute()).toEqual({
       name: 'Feed',
       params: { category: restaurantsCategory },
+    });
+    // The feed's first list is asked for at the press, with the variables the feed asks with.
+    expect(askStoreListEarly).toHaveBeenCalledWith(expect.anything(), {
+      city: 'Madrid',
+      category: restaurantsCategory.internalID,
+      tipo: '',
+      search: '',
     });
     view.unmount();
     const other = renderScreen('Home', Home);

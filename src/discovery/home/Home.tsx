@@ -43,6 +43,7 @@ const Tabs = offPath('Tabs');
 // Read once at load: later window changes do not move the stops.
 const STOPS = sheetStops(Platform.OS, dimensions.ScreenHeight);
 const SHEET_BOTTOM = Platform.OS === 'ios' ? dimensions.Height(15) : 130;
+const AT_ONCE = { duration: 0 };
 
 /** The page of the tab "Inicio": categories over a green gradient and the two-stop sheet. */
 function HomePage({
@@ -64,8 +65,12 @@ function HomePage({
   // The sheet reports its opening stop once when it first settles; that is no move of the
   // customer's, and the session is already loading for the start.
   const moved = useRef(false);
+  // The sheet stands at its lower stop as soon as it is laid out, so its stores show with the
+  // home instead of rising into view; the customer's drags then move it as the library does.
+  const [risen, setRisen] = useState(false);
   const onStop = useCallback(
     (index: number) => {
+      setRisen(true);
       if (!moved.current && index === 0) {
         moved.current = true;
         return;
@@ -99,6 +104,7 @@ function HomePage({
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
+        animationConfigs={risen ? undefined : AT_ONCE}
         onChange={onStop}
         backgroundStyle={styles.sheet}
         handleStyle={styles.handle}

@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { navigate } from '@/core/navigation';
 import { restaurantsCategory } from '@/discovery/categories/mainCategories';
+import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
 import { colorPairs, colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -15,6 +16,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 export const HomeHeader = memo(function HomeHeader() {
   const styles = useDynamicValue(dynamicStyles);
   const insets = useSafeAreaInsets();
+  const askFeedEarly = useAskFeedEarly();
   return (
     <View style={[styles.row, { paddingTop: insets.top + (Platform.OS === 'ios' ? 0 : 50) }]}>
       <Pressable
@@ -23,6 +25,7 @@ export const HomeHeader = memo(function HomeHeader() {
         accessibilityLabel="Buscar en Zamoru"
         onPress={() => {
           haptic('impactMedium');
+          askFeedEarly(restaurantsCategory);
           navigate('Feed', { category: restaurantsCategory });
         }}
         style={styles.pill}

@@ -97,7 +97,7 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
           <Empty title="No encontramos este pedido" image={image.LandingSupermercados} />
         )}
       </LargeTitleScroll>
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="details.bar">
         <Pressable
           testID="details.back"
           accessibilityRole="button"

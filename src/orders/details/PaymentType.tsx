@@ -31,6 +31,8 @@ export const dynamicStyles = DynamicStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 30,
+    // The last card of the page: room for its shadow above the bottom bar.
+    marginBottom: 20,
     paddingVertical: 20,
     paddingHorizontal: 10,
     borderRadius: 20,

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colorPairs, colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { orderLines } from '../orderLines';
@@ -79,6 +79,7 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colors.main,
   },
   picture: {
+    opacity: pictureDim,
     width: 70,
     height: 70,
     borderRadius: 15,

@@ -178,7 +178,14 @@ describe('EnviosExpress', () => {
     fireEvent.press(screen.getByTestId('express.submit'));
 
     await waitFor(() => expect(view.sent).toHaveLength(1));
-    expect(payCreditCard).toHaveBeenCalledWith('pm_visa', 'cus_ana', 490, expect.any(Function));
+    expect(payCreditCard).toHaveBeenCalledWith(
+      'pm_visa',
+      'cus_ana',
+      490,
+      expect.any(Function),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      expect.objectContaining({ interactive: true }),
+    );
     const { input } = view.sent[0].variables as { input: Record<string, unknown> };
     expect(view.sent[0].operationName).toBe('createCustonOrder');
     expect(input).toEqual({
@@ -195,8 +202,11 @@ describe('EnviosExpress', () => {
       userID: 'user-ana',
       total: '490',
       product_stimate_price: '2000',
-      stripePaymentIntent: { id: 'pi_1', status: 'succeeded' },
     });
+    // The payment key travels beside the run, in a header.
+    expect(view.sent[0].headers?.['idempotency-key']).toBe(
+      (payCreditCard as jest.Mock).mock.calls[0][4],
+    );
     expect(input.display_id).toBeGreaterThanOrEqual(100);
     expect(input.display_id).toBeLessThanOrEqual(999999);
     expect(screen.getByText('Estamos creando tu pedido')).toBeTruthy();
@@ -223,7 +233,7 @@ describe('EnviosExpress', () => {
     expect(screen.queryByTestId('loader.modal')).toBeNull();
   });
 
-  it('a charge that cannot reach the server ends the loader with an alert and creates nothing', async () => {
+  it('a charge whose answer is lost ends the loader, is held as settling and creates nothing', async () => {
     (payCreditCard as jest.Mock).mockImplementation(async (_a, _b, _c, setLoading) => {
       setLoading(true);
       throw new PaymentFault('down');
@@ -233,10 +243,14 @@ describe('EnviosExpress', () => {
     await choosePoints(view);
     fireEvent.press(screen.getByTestId('express.submit'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Upps', 'Algo salio mal intentalo de nuevo'),
+      expect(showAlert).toHaveBeenCalledWith(
+        'Pago en confirmación',
+        expect.stringContaining('Pulsa Finalizar el pedido'),
+      ),
     );
     expect(screen.queryByTestId('loader.modal')).toBeNull();
     expect(view.sent).toHaveLength(0);
+    expect(await screen.findByTestId('express.held')).toBeTruthy();
   });
 
   it('Apple Pay on a phone without it ends quietly', async () => {
@@ -245,8 +259,8 @@ describe('EnviosExpress', () => {
     await screen.findByText('Envío express');
     await choosePoints(view);
     fireEvent.press(screen.getByTestId('express.submit'));
-    await waitFor(() => expect(payApplePay).toHaveBeenCalled());
     await act(async () => undefined);
+    expect(payApplePay).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(view.sent).toHaveLength(0);
   });
@@ -268,7 +282,7 @@ describe('EnviosExpress', () => {
     expect(view.sent[0].variables.input).toMatchObject({
       paymentMethod: 'Efectivo',
       nota: '  | El cliente tiene 20 en efectivo',
-      estado: 'Pagado',
+      estado: 'Pendiente de pago',
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Thank'), { timeout: 3000 });
   });
@@ -284,7 +298,7 @@ describe('EnviosExpress', () => {
     expect(view.sent[0].variables.input).toMatchObject({
       paymentMethod: 'Datafono',
       nota: 'Caja',
-      estado: 'Pagado',
+      estado: 'Pendiente de pago',
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Thank'), { timeout: 3000 });
   });
@@ -297,6 +311,10 @@ describe('EnviosExpress', () => {
     fireEvent.press(screen.getByTestId('express.submit'));
     const page = await screen.findByTestId('paypal.page');
     expect(page.props.url ?? page.props.source?.uri).toMatch(/\/paypal\?price=4\.90$/);
+    // A phone's page start carries the checkout's payment key.
+    expect(page.props.headers ?? page.props.source?.headers).toEqual({
+      'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
     act(() => page.props.onNavigationStateChange({ title: 'success' }));
     await waitFor(() => expect(view.sent).toHaveLength(1));
     expect(view.sent[0].variables.input).toMatchObject({ paymentMethod: 'Paypal' });
@@ -340,7 +358,7 @@ describe('EnviosExpress', () => {
     );
     expect(
       within(await screen.findByTestId('express.held')).getByText(
-        'Pago realizado. Falta crear el pedido: pulsa Confirmar para reintentarlo',
+        'Pago realizado. Falta crear el pedido: pulsa Finalizar el pedido para reintentarlo',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('express.submit'));

@@ -8,10 +8,14 @@ import {
   CheckoutModals,
   HeldLock,
   HeldNotice,
-  expressOrderCreator,
+  isExpressCheckout,
+  newPaymentKey,
+  orderCreators,
   useCheckoutConfirm,
-  useHeldPayment,
+  useCheckoutRecord,
   usePaymentChoice,
+  type ExpressCheckout,
+  type ExpressChoices,
 } from '@/checkout/payment';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -21,7 +25,6 @@ import { MAIN_URL } from '@/core/config';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { ExpressAddress } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
-import type { SavedCard } from '@/core/rest';
 import { navigate } from '@/core/navigation';
 import type { ScheduleMode } from '@/core/routes';
 import { useSignedInPress } from '@/core/useRequireUser';
@@ -47,19 +50,7 @@ import { Prices } from './Prices';
 import { Total } from './Total';
 import { expressWindowOpen } from './validateDates';
 
-const SLOT = 'express';
-
-/** The form's choices kept with a held payment, so it shows again as it was paid. */
-type HeldExpressView = {
-  origen: ExpressAddress | null;
-  destino: ExpressAddress | null;
-  mode: ScheduleMode;
-  date: string | null;
-  nota: string;
-  value: string;
-  stimatePrice: number | string;
-  card: SavedCard | null;
-};
+const PLACE = { kind: 'express' } as const;
 
 /** The express courier order: two points, an estimate, a note, a time, paid, then created. */
 export function EnviosExpress() {
@@ -67,7 +58,8 @@ export function EnviosExpress() {
   const page = useDynamicValue(expressStyles);
   const { users, city } = useMainContext();
   const client = useApolloClient();
-  const held = useHeldPayment(SLOT);
+  const found = useCheckoutRecord(users?._id, PLACE);
+  const held = isExpressCheckout(found) ? found : null;
   const sheetRef = useRef<BottomSheetModal>(null);
 
   const initStateHour = expressWindowOpen();
@@ -91,7 +83,7 @@ export function EnviosExpress() {
   const [restoredAt, setRestoredAt] = useState<string | null>(null);
   if (held && restoredAt !== held.heldAt) {
     setRestoredAt(held.heldAt);
-    const v = (held.view ?? {}) as Partial<HeldExpressView>;
+    const v: Partial<ExpressChoices> = held.view;
     if (v.origen !== undefined) setOrigen(v.origen);
     if (v.destino !== undefined) setDestino(v.destino);
     if (v.mode !== undefined) setMode(v.mode);
@@ -103,15 +95,29 @@ export function EnviosExpress() {
     if (v.card !== undefined) setCard(v.card);
   }
 
+  // A run made empties the form, as an order made empties the cart: back from "Thank" there is
+  // nothing ready to pay.
+  const emptyForm = () => {
+    setOrigen(null);
+    setDestino(null);
+    setstimatePrice(0);
+    seNote('');
+    setValue('');
+    setDate(null);
+    setMode(expressWindowOpen() ? 'Lo antes posible' : 'Programar');
+  };
+
   const confirm = useCheckoutConfirm({
-    slot: SLOT,
-    kind: 'express',
-    create: expressOrderCreator(client),
-    onCreated: (id) => navigate('Thank', { id: String(id), fromExpress: true }),
+    place: PLACE,
+    button: 'Finalizar el pedido',
+    creators: orderCreators(client),
+    onCreated: (id) => {
+      navigate('Thank', { id: String(id), fromExpress: true });
+      emptyForm();
+    },
     // The courier order belongs to a customer; the form works signed out, the order does not.
     signedIn: !!users?._id,
     customer: users?._id ?? '',
-    stripeCustomer: users?.StripeID ?? '',
     amount: EXPRESS_TOTAL,
     method: paymentTipe,
     card,
@@ -129,8 +135,9 @@ export function EnviosExpress() {
       }
       return verdict !== 'incomplete' && verdict !== 'unservableTime';
     },
-    order: (result, paymentMethod) => {
-      const view: HeldExpressView = {
+    // Built once, at the first press, with its run number: every later press sends this run.
+    begin: (paymentMethod): ExpressCheckout => {
+      const view: ExpressChoices = {
         origen,
         destino,
         mode,
@@ -151,11 +158,24 @@ export function EnviosExpress() {
           stimatePrice,
           cityName: city?.name ?? '',
           userId: users?._id ?? '',
-          payment: result.paymentIntent,
         },
         paymentMethod,
       );
-      return { input: input as never, view };
+      return {
+        customer: users?._id ?? '',
+        place: PLACE,
+        state: 'charging',
+        paymentMethod,
+        paymentKey: newPaymentKey(),
+        charge: {
+          amount: EXPRESS_TOTAL,
+          stripeCustomer: users?.StripeID ?? '',
+          card: card ? { id: card.id, customer: card.customer } : null,
+        },
+        input,
+        view,
+        heldAt: new Date().toISOString(),
+      };
     },
   });
   // A press while the session is still loading waits for the customer and the method, then goes on.
@@ -208,7 +228,7 @@ export function EnviosExpress() {
             </CustomText>
           </View>
         </KeyboardAwareScrollView>
-        <HeldNotice held={held} testID="express.held" />
+        <HeldNotice held={held} button="Finalizar el pedido" testID="express.held" />
         <ExpressBottomBar createOrder={signedInConfirm.run} />
         <CheckoutModals
           confirm={confirm}

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -19,6 +19,10 @@ export type ExpressScheduledProps = {
   /** The courier can go at once now. */
   initStateHour: boolean;
 };
+
+// The browser does not shrink a text to fit: on a narrow phone "Escoge un día y una hora" takes
+// its one line a size smaller.
+const hintSize = dimensions.ScreenWidth < 375 ? { fontSize: dimensions.FontSize(11) } : null;
 
 /** As soon as possible, or at a chosen date and time. */
 export function ExpressScheduled({
@@ -76,7 +80,7 @@ export function ExpressScheduled({
           <CustomText
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[stylesText.terciaryText, styles.text]}
+            style={[stylesText.terciaryText, styles.text, hintSize]}
           >
             {date ? moment(date).format('lll') : 'Escoge un día y una hora'}
           </CustomText>

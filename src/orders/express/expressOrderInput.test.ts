@@ -35,12 +35,8 @@ const state = (over: Partial<ExpressFormState> = {}): ExpressFormState => ({
 });
 
 describe('CustonOrderInput', () => {
-  it('carries exactly its fourteen fields, amounts as text of cents', () => {
-    const input = buildCustonOrderInput(
-      state({ payment: { id: 'pi_7', status: 'succeeded', client_secret: 'pi_7_secret_x' } }),
-      'Tarjeta de credito',
-      () => 4242.9,
-    );
+  it('carries exactly the protocol’s thirteen fields, amounts as text of cents', () => {
+    const input = buildCustonOrderInput(state(), 'Tarjeta de credito', () => 4242.9);
     expect(input).toEqual({
       display_id: 4242,
       origin: { ...origen, type: 'Casa' },
@@ -62,18 +58,7 @@ describe('CustonOrderInput', () => {
       userID: 'user-ana',
       total: '490',
       product_stimate_price: '0',
-      stripePaymentIntent: { id: 'pi_7', status: 'succeeded' },
     });
-  });
-
-  it.each([
-    ['a card intent', { id: 'pi_1', status: 'processing' }, { id: 'pi_1', status: 'processing' }],
-    ['the PayPal record', { pago: 'Paypal', status: 'success' }, null],
-    ['no record (cash)', null, null],
-  ])('names the charge behind the run by %s', (_case, payment, sent) => {
-    expect(
-      buildCustonOrderInput(state({ payment }), 'Tarjeta de credito').stripePaymentIntent,
-    ).toEqual(sent);
   });
 
   it('sends a chosen date in UTC with milliseconds and marks the run as scheduled', () => {
@@ -103,8 +88,14 @@ describe('CustonOrderInput', () => {
     );
   });
 
-  it.each(['Efectivo', 'Datafono', 'Paypal', 'Apple Pay'])('%s is created "Pagado"', (method) => {
-    expect(buildCustonOrderInput(state({ value: '5' }), method).estado).toBe('Pagado');
+  // Paid at the door is not paid at booking.
+  it.each([
+    ['Efectivo', 'Pendiente de pago'],
+    ['Datafono', 'Pendiente de pago'],
+    ['Paypal', 'Pagado'],
+    ['Apple Pay', 'Pagado'],
+  ])('%s is created %j', (method, estado) => {
+    expect(buildCustonOrderInput(state({ value: '5' }), method).estado).toBe(estado);
   });
 
   it('draws display ids from 100 to 999999', () => {

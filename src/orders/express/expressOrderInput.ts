@@ -9,8 +9,12 @@ export const EXPRESS_TOTAL = 490;
 export const EXPRESS_DISTANCE = '4.5';
 /** The price per kilometre shown under the form, in cents. */
 export const EXPRESS_PRICE_PER_KM = 99;
-/** A courier order is paid before it is created, whatever the method. */
+/** A run paid before it is booked; one paid at the door is not paid yet. */
 export const EXPRESS_CREATED_STATUS = 'Pagado';
+export const EXPRESS_UNPAID_STATUS = 'Pendiente de pago';
+
+const paidAtDoor = (paymentMethod: string) =>
+  paymentMethod === 'Efectivo' || paymentMethod === 'Datafono';
 
 /** The PayPal page's price: the total in euros with two decimals. */
 export const expressPaypalPrice = (): string => (EXPRESS_TOTAL / 100).toFixed(2);
@@ -42,17 +46,7 @@ export type ExpressFormState = {
   stimatePrice: number | string;
   cityName: string;
   userId: string;
-  /** The charge's payment record, when the method has one. */
-  payment?: Record<string, unknown> | null;
 };
-
-/** The card charge behind a run, by its intent's id and status only; null for other methods. */
-export function intentReference(
-  payment: Record<string, unknown> | null | undefined,
-): { id: string; status: string } | null {
-  const id = payment?.id;
-  return typeof id === 'string' && id !== '' ? { id, status: String(payment?.status ?? '') } : null;
-}
 
 /** The input of `createCustonOrder` for the charged method. */
 export function buildCustonOrderInput(
@@ -70,11 +64,9 @@ export function buildCustonOrderInput(
     nota: expressNote(state.nota, paymentMethod, state.value),
     date: state.date ? state.date.toISOString() : null,
     city: state.cityName,
-    estado: EXPRESS_CREATED_STATUS,
+    estado: paidAtDoor(paymentMethod) ? EXPRESS_UNPAID_STATUS : EXPRESS_CREATED_STATUS,
     userID: state.userId,
     total: String(EXPRESS_TOTAL),
     product_stimate_price: String(state.stimatePrice),
-    // Lets the server answer a creation sent again for the same charge with the run it made.
-    stripePaymentIntent: intentReference(state.payment),
   };
 }

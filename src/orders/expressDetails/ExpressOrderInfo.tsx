@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';

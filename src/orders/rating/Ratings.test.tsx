@@ -7,6 +7,7 @@ import { GET_ORDER_ID } from '@/core/graphql/orderQuery';
 import type { StoreOrder } from '@/core/graphql/types';
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderWithProviders';
+import { colors } from '@/theme';
 
 import { DetailsOrder } from '../details/DetailsOrder';
 import { answerOf, ana, diego, graphqlFetch, storeOrder, type Sent } from '../test/orderFixtures';
@@ -116,11 +117,14 @@ describe('Ratings', () => {
     const comment = within(sheet).getByPlaceholderText(
       'Dejar comentario a Burger Castizo. (Opcional)',
     );
-    // Typed in the app's face, not the system's.
+    // Typed in the app's face and text colour, not the system's or the placeholder's grey.
     expect(StyleSheet.flatten(comment.props.style)).toMatchObject({
       fontFamily: 'Poppins',
       fontSize: 18,
+      color: colors.text,
     });
+    fireEvent(comment, 'focus');
+    expect(StyleSheet.flatten(comment.props.style)).toMatchObject({ borderColor: colors.main });
     expect(within(sheet).getByTestId('rating.store.5')).toBeTruthy();
     expect(within(sheet).getByTestId('rating.courier.1')).toBeTruthy();
   });

@@ -32,6 +32,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
   const [storeScore, setStoreScore] = useState(0);
   const [courierScore, setCourierScore] = useState(0);
   const [comment, setComment] = useState('');
+  const [commentFocused, setCommentFocused] = useState(false);
   const [loading, setLoading] = useState(false);
   const { send } = useSendRating(data, refetch);
   const inFlight = useRatingInFlight(data._id);
@@ -128,7 +129,9 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
-            style={styles.comment}
+            onFocus={() => setCommentFocused(true)}
+            onBlur={() => setCommentFocused(false)}
+            style={[styles.comment, commentFocused ? styles.commentFocused : null]}
           />
           <View style={styles.commentCount}>
             <LengthCounter
@@ -199,9 +202,14 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 20,
     borderRadius: 10,
     textAlignVertical: 'top',
-    color: colors.rgb_153,
+    color: colorPairs.text,
     backgroundColor: colorPairs.input,
+    // The field shows its focus by its own border, not the browser's outline.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    ...({ outlineStyle: 'none', outlineWidth: 0 } as object),
   },
+  commentFocused: { borderColor: colors.main },
   // The counter sits in the comment's bottom margin, at its right edge.
   commentCount: {
     width: dimensions.Width(90),

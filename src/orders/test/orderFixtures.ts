@@ -117,14 +117,18 @@ export function expressOrder(over: Partial<ExpressOrder> = {}): ExpressOrder {
   };
 }
 
-export type Sent = { operationName: string; variables: Record<string, unknown> };
+export type Sent = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers?: Record<string, string>;
+};
 
 /** A GraphQL transport that answers by operation and logs what was sent. */
 export function graphqlFetch(answer: (body: Sent) => unknown | Promise<unknown>) {
   const sent: Sent[] = [];
-  const fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+  const fetch = jest.fn(async (_url: unknown, init?: { body?: unknown; headers?: unknown }) => {
     const body = JSON.parse(String(init?.body)) as Sent;
-    sent.push(body);
+    sent.push({ ...body, headers: init?.headers as Record<string, string> | undefined });
     const result = await answer(body);
     if (result instanceof Response) return result;
     return new Response(JSON.stringify(result), {

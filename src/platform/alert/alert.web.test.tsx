@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './index.web';
+import { AlertHost, dropAlertsOutside, setAlertOwner, showAlert } from './index.web';
 
 // The modal card hides its siblings from accessibility queries, the backdrop included.
 const backdrop = () => screen.getByTestId('alert.backdrop', { includeHiddenElements: true });
@@ -108,5 +108,25 @@ describe('web alert', () => {
     expect(() => fireEvent.press(screen.getByText('OK'))).toThrow('boom');
     act(() => undefined);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('an alert goes with the screen that raised it; the others stay, and none presses a button', () => {
+    const onPress = jest.fn();
+    let front: string | undefined = 'Cart-1';
+    setAlertOwner(() => front);
+    render(<AlertHost />);
+    act(() => showAlert('Del carrito', undefined, [{ text: 'OK', onPress }]));
+    front = 'AddCupon-2';
+    act(() => showAlert('El código no es válido', undefined, [{ text: 'OK', onPress }]));
+    front = undefined;
+    act(() => showAlert('Sin pantalla'));
+
+    // Back from the coupon screen to the cart.
+    act(() => dropAlertsOutside(new Set(['Home-0', 'Cart-1'])));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Del carrito');
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Sin pantalla');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    setAlertOwner(() => undefined);
   });
 });

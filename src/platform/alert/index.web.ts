@@ -8,3 +8,11 @@ export { AlertHost } from './AlertHost';
 export const showAlert: AlertService['showAlert'] = (title, message, buttons, options) => {
   alertStore.open(title, message, buttons, options);
 };
+
+export const setAlertOwner: AlertService['setAlertOwner'] = (source) => {
+  alertStore.setOwnerSource(source);
+};
+
+export const dropAlertsOutside: AlertService['dropAlertsOutside'] = (screens) => {
+  alertStore.closeOwnedOutside(screens);
+};

@@ -12,14 +12,40 @@ export const enableLatestMapRenderer: MapsService['enableLatestMapRenderer'] = (
 
 export const mapRenderer: MapsService['mapRenderer'] = () => 'LATEST';
 
-/** The browser build has no map: a framed box says so and gives the place in words. */
-export const PlaceMap: MapsService['PlaceMap'] = ({ addressText, style, testID }) => {
+/**
+ * The browser build has no map: a placeholder in the map's place shows the address beside a pin
+ * (the place's own marker picture when it has one) and says that the map is not shown here.
+ */
+export const PlaceMap: MapsService['PlaceMap'] = ({
+  addressText,
+  marker,
+  markers,
+  style,
+  testID,
+}) => {
   const styles = useDynamicValue(dynamicStyles);
+  const picture = marker?.children ?? markers?.[0]?.children;
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.box} testID="map.unavailable">
-        <Text style={styles.title}>El mapa no se muestra en el navegador</Text>
-        {addressText ? <Text style={styles.address}>{addressText}</Text> : null}
+      {/* Two faint roads, so the box reads as a map's place. */}
+      <View style={[styles.road, styles.roadAcross]} pointerEvents="none" />
+      <View style={[styles.road, styles.roadDown]} pointerEvents="none" />
+      <View style={styles.card} testID="map.unavailable">
+        <View style={styles.pinBox}>
+          {picture ?? (
+            <View style={styles.pin} testID="map.pin">
+              <View style={styles.pinDot} />
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          {addressText ? (
+            <Text numberOfLines={2} style={styles.address}>
+              {addressText}
+            </Text>
+          ) : null}
+          <Text style={styles.note}>El mapa no se muestra en el navegador</Text>
+        </View>
       </View>
     </View>
   );
@@ -29,27 +55,55 @@ export const dynamicStyles = DynamicStyleSheet({
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
   },
-  box: {
-    marginHorizontal: 30,
-    padding: 20,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  road: {
+    position: 'absolute',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    opacity: 0.8,
   },
-  title: {
-    textAlign: 'center',
+  roadAcross: { left: -40, right: -40, top: '38%', height: 14, transform: [{ rotate: '-8deg' }] },
+  roadDown: { top: -40, bottom: -40, left: '68%', width: 10, transform: [{ rotate: '14deg' }] },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '88%',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    boxShadow: new DynamicValue<string>(
+      `0px 2px 8px ${colors.black_16}`,
+      `0px 2px 8px ${colors.black_54}`,
+    ),
+  },
+  pinBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // A drop: a square with one sharp corner, turned to point down.
+  pin: {
+    width: 26,
+    height: 26,
+    marginBottom: 8,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+    borderBottomLeftRadius: 13,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+  },
+  pinDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.white },
+  texts: { flexShrink: 1, marginLeft: 10 },
+  address: {
     ...textFace('bold', 'Poppins-Black'),
-    fontSize: 16,
+    fontSize: 14,
     color: new DynamicValue<string>(colors.text, colors.white),
   },
-  address: {
-    textAlign: 'center',
+  note: {
     ...textFace('400', 'Poppins-Regular'),
-    fontSize: 14,
-    marginTop: 8,
+    fontSize: 12,
+    marginTop: 2,
     color: colors.rgb_153,
   },
 } as const);

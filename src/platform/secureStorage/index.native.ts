@@ -65,8 +65,13 @@ export const removeSecret: SecureStorageService['removeSecret'] = (name) =>
     }
   });
 
-export const removeSecrets: SecureStorageService['removeSecrets'] = () =>
+export const removeSecrets: SecureStorageService['removeSecrets'] = ({ keep } = {}) =>
   inOrder(async () => {
-    for (const name of await readNames()) await SecureStore.deleteItemAsync(name);
-    await SecureStore.deleteItemAsync(SECRET_NAMES_KEY);
+    const kept: string[] = [];
+    for (const name of await readNames()) {
+      if (keep?.(name)) kept.push(name);
+      else await SecureStore.deleteItemAsync(name);
+    }
+    if (kept.length > 0) await SecureStore.setItemAsync(SECRET_NAMES_KEY, JSON.stringify(kept));
+    else await SecureStore.deleteItemAsync(SECRET_NAMES_KEY);
   });

@@ -57,8 +57,13 @@ export const removeSecret: SecureStorageService['removeSecret'] = async (name) =
   }
 };
 
-export const removeSecrets: SecureStorageService['removeSecrets'] = async () => {
+export const removeSecrets: SecureStorageService['removeSecrets'] = async ({ keep } = {}) => {
   const local = storage();
-  for (const name of readNames(local)) local.removeItem(name);
-  local.removeItem(SECRET_NAMES_KEY);
+  const kept: string[] = [];
+  for (const name of readNames(local)) {
+    if (keep?.(name)) kept.push(name);
+    else local.removeItem(name);
+  }
+  if (kept.length > 0) local.setItem(SECRET_NAMES_KEY, JSON.stringify(kept));
+  else local.removeItem(SECRET_NAMES_KEY);
 };

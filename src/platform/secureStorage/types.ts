@@ -8,8 +8,8 @@ export type SecureStorageService = {
   readSecret(name: string): Promise<string | null>;
   saveSecret(name: string, value: string): Promise<void>;
   removeSecret(name: string): Promise<void>;
-  /** Every secret saved with saveSecret, gone together at the end of a session. */
-  removeSecrets(): Promise<void>;
+  /** Every secret saved with saveSecret, gone together at the end of a session, but those kept. */
+  removeSecrets(options?: { keep?: (name: string) => boolean }): Promise<void>;
 };
 
 export const TOKEN_KEY = 'Newtoken';

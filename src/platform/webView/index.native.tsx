@@ -7,6 +7,7 @@ export type * from './types';
 
 export function WebPage({
   url,
+  headers,
   onNavigationStateChange,
   onLoadStart,
   onLoadProgress,
@@ -31,7 +32,7 @@ export function WebPage({
     <WebView
       {...rest}
       ref={view}
-      source={{ uri: url }}
+      source={headers ? { uri: url, headers } : { uri: url }}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({
           url: state.url,

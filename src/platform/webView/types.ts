@@ -21,6 +21,8 @@ export type WebPageHandle = {
 export type WebPageProps = {
   /** The page to open. */
   url: string;
+  /** Headers of the first page's request; phones only (a browser's frame cannot set them). */
+  headers?: Record<string, string>;
   onNavigationStateChange?: (state: WebPageState) => void;
   onLoadStart?: () => void;
   /** From 0 to 1. */

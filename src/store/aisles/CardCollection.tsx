@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { SubCollection as SubCollectionRecord } from '@/core/graphql/types';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 /** A sub-aisle card: a row of product previews, its title and "Ir a la sección". */
@@ -62,6 +62,7 @@ export const dynamicStyles = DynamicStyleSheet({
   previews: { flexDirection: 'row', overflow: 'hidden', gap: 15 },
   preview: { width: dimensions.Width(20) },
   picture: {
+    opacity: pictureDim,
     width: dimensions.Width(20),
     height: dimensions.Height(9),
     borderRadius: 10,

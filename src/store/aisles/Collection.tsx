@@ -7,7 +7,7 @@ import { Loading } from '@/components/Loading';
 import { useGetCollection } from '@/core/graphql/hooks/productHooks';
 import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { ModalCollection } from './ModalCollection';
@@ -16,6 +16,9 @@ import type { CartAndSheetProps } from './sheetHost';
 export type CollectionProps = CartAndSheetProps & {
   store: Pick<StoreRecord, '_id' | 'logo'>;
   scrollY: Animated.Value;
+  /** Room left at the list's top for the store's cover, laid over it. */
+  topInset?: number;
+  minContentHeight?: number;
   /** The store screen's own sheet flag; the products page shows the sheet by a flag of its own. */
   setVisibleModalDetails?: (next: boolean) => void;
 };
@@ -24,6 +27,8 @@ export type CollectionProps = CartAndSheetProps & {
 export function Collection({
   store,
   scrollY,
+  topInset = 0,
+  minContentHeight,
   setVisibleModalDetails: _unused,
   ...props
 }: CollectionProps) {
@@ -48,6 +53,7 @@ export function Collection({
         numColumns={2}
         keyExtractor={(aisle: CollectionRecord) => aisle._id}
         columnWrapperStyle={styles.columns}
+        contentContainerStyle={{ paddingTop: topInset, minHeight: minContentHeight }}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -108,6 +114,7 @@ export const dynamicStyles = DynamicStyleSheet({
   columns: { justifyContent: 'space-evenly' },
   tile: { width: dimensions.Width(45), marginBottom: 15, alignItems: 'center' },
   picture: {
+    opacity: pictureDim,
     width: dimensions.Width(45),
     height: 125,
     borderWidth: 3,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { storeColors } from '@/store/storeColors';
 
@@ -12,12 +11,14 @@ export type CustomAnimationProgressProps = {
   width: number;
   height: number;
   color1: string;
+  // The fill's gradient stops after its first: given, but they never show.
   color2: string;
   color3: string;
   style?: StyleProp<ViewStyle>;
 };
 
 const GROW_MS = 1000;
+const RADIUS = 8;
 
 /** A progress bar whose fill grows in once, then follows its values at once. */
 export function CustomAnimationProgress({
@@ -26,8 +27,6 @@ export function CustomAnimationProgress({
   width,
   height,
   color1,
-  color2,
-  color3,
   style,
 }: CustomAnimationProgressProps) {
   const [grow] = useState(() => new Animated.Value(0));
@@ -47,39 +46,32 @@ export function CustomAnimationProgress({
     { scaleX: grow },
   ];
 
+  // The fill's gradient has its first stop at the far end, so it draws as `color1` throughout:
+  // two rounded rectangles, without a drawing library.
   return (
     <View style={[{ width, height }, style]} testID="progress">
-      <Svg width={width} height={height} style={{ position: 'absolute' }}>
-        <Defs>
-          <LinearGradient id="grad1">
-            {[<Stop key="0" offset="0" stopColor={storeColors.progressTrack} stopOpacity="1" />]}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={width} height={height} rx="8" ry="8" fill="url(#grad1)" />
-      </Svg>
+      <View
+        style={{
+          position: 'absolute',
+          width,
+          height,
+          borderRadius: RADIUS,
+          backgroundColor: storeColors.progressTrack,
+        }}
+      />
       <Animated.View
         testID="progress.fill"
-        style={{ position: 'absolute', left: 0, top: 0, width: fill, height, transform }}
-      >
-        <Svg width={fill} height={height}>
-          <Defs>
-            <LinearGradient id="HeathManaBar-gradient" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="1" stopColor={color1} stopOpacity="1" />
-              <Stop offset="1" stopColor={color2} stopOpacity="0" />
-              <Stop offset="0" stopColor={color3} stopOpacity="1" />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            x="0"
-            y="0"
-            width={fill}
-            height={height}
-            rx="8"
-            ry="8"
-            fill="url(#HeathManaBar-gradient)"
-          />
-        </Svg>
-      </Animated.View>
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: fill,
+          height,
+          borderRadius: RADIUS,
+          backgroundColor: color1,
+          transform,
+        }}
+      />
     </View>
   );
 }

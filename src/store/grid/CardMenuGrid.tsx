@@ -6,7 +6,7 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { MenuRowItem } from '@/store/menu/CardMenu';
 import { useAddFromRow, type RowHost } from '@/store/menu/useAddFromRow';
 import { ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 export type CardMenuGridProps = RowHost & { item: MenuRowItem; logo?: string | null };
@@ -27,7 +27,10 @@ export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
         <View style={styles.picture} />
       )}
       <View style={styles.body}>
-        <ProductTags product={item} />
+        {/* Every card keeps the tags' line, so a tag never moves its name below its neighbour's. */}
+        <View style={styles.tags}>
+          <ProductTags product={item} />
+        </View>
         <CustomText
           numberOfLines={2}
           light={colors.text}
@@ -41,25 +44,26 @@ export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
             {item.description}
           </CustomText>
         ) : null}
-        <View style={styles.footer}>
-          <View>
+        {/* The price row stands at the card's foot; an earlier price goes above it. */}
+        <View style={styles.bottom}>
+          {previous > 0 ? (
+            <CustomText style={[stylesText.terciaryText, styles.previous]}>
+              {formaterPrice(previous)}
+            </CustomText>
+          ) : null}
+          <View style={styles.footer}>
             <CustomText style={[stylesText.secondaryTextBold, styles.price]}>
               {formaterPrice(item.price)}
             </CustomText>
-            {previous > 0 ? (
-              <CustomText style={[stylesText.terciaryText, styles.previous]}>
-                {formaterPrice(previous)}
-              </CustomText>
-            ) : null}
+            <Pressable
+              testID={`grid.add.${item._id}`}
+              accessibilityRole="button"
+              onPress={addTocardItems}
+              style={styles.add}
+            >
+              <CustomText style={[stylesText.terciaryTextBold, styles.white]}>Añadir</CustomText>
+            </Pressable>
           </View>
-          <Pressable
-            testID={`grid.add.${item._id}`}
-            accessibilityRole="button"
-            onPress={addTocardItems}
-            style={styles.add}
-          >
-            <CustomText style={[stylesText.terciaryTextBold, styles.white]}>Añadir</CustomText>
-          </Pressable>
         </View>
       </View>
       {inCart ? (
@@ -84,18 +88,21 @@ export const dynamicStyles = DynamicStyleSheet({
     borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
   },
   picture: {
+    opacity: pictureDim,
     width: side,
     height: side,
     borderRadius: 25,
     backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
   },
-  body: { paddingTop: 8 },
+  // The cards of a row are as tall as the tallest: the price and "Añadir" stand at the bottom.
+  body: { flex: 1, paddingTop: 8 },
+  tags: { minHeight: 27 },
   grey: { color: colors.rgb_153 },
+  bottom: { marginTop: 'auto', paddingTop: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
   },
   price: { color: colors.main, fontSize: 18 },
   previous: { color: colors.ERROR, textDecorationLine: 'line-through' },

@@ -10,7 +10,14 @@ import { CardMenuGrid } from './CardMenuGrid';
 import { gridRows, type GridRow } from './gridRows';
 
 /** The shop grid: each category with its products two abreast. */
-export function StoreCard({ datos, scrollY, logo, ...host }: LayoutProps) {
+export function StoreCard({
+  datos,
+  scrollY,
+  logo,
+  topInset = 0,
+  minContentHeight,
+  ...host
+}: LayoutProps) {
   const styles = useDynamicValue(dynamicStyles);
   const rows = useMemo(() => gridRows(datos), [datos]);
 
@@ -48,14 +55,13 @@ export function StoreCard({ datos, scrollY, logo, ...host }: LayoutProps) {
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
       })}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingTop: 20 + topInset, minHeight: minContentHeight }}
       ListFooterComponent={<View style={{ height: dimensions.Height(10) }} />}
     />
   );
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  content: { paddingTop: 20 },
   header: {
     width: dimensions.Width(100),
     paddingHorizontal: 15,

@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import { CardAdded } from '@/store/cart/CardAdded';
 import { productTags, ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
@@ -157,6 +157,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   addText: { color: colors.white },
   picture: {
+    opacity: pictureDim,
     width: 100,
     height: 100,
     borderRadius: 25,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import type { MenuCategory, MenuProduct } from '@/core/graphql/types';
@@ -6,7 +6,12 @@ import { dimensions } from '@/theme';
 
 import { CardMenu } from './CardMenu';
 import { Category } from './Category';
-import { linesOfProduct, MENU_HEADER_HEIGHT, menuRowHeight } from './menuHeights';
+import {
+  linesOfProduct,
+  MENU_HEADER_HEIGHT,
+  menuRowHeight,
+  MENU_ROW_MIN_HEIGHT,
+} from './menuHeights';
 import { StickySectionList } from './StickySectionList';
 import type { RowHost } from './useAddFromRow';
 
@@ -14,6 +19,9 @@ export type LayoutProps = RowHost & {
   datos: MenuCategory[];
   scrollY: Animated.Value;
   logo?: string | null;
+  /** Room left at the list's top for the store's cover, laid over it. */
+  topInset?: number;
+  minContentHeight?: number;
 };
 
 const keyOf = {
@@ -21,15 +29,80 @@ const keyOf = {
   row: (product: MenuProduct) => product._id,
 };
 
+// Rows a screen holds at most: the list draws one screenful at a time and keeps two screens
+// drawn on each side, so a fast scroll mounts rows in small steps instead of long ones.
+const ROWS_PER_SCREEN = Math.ceil(dimensions.ScreenHeight / MENU_ROW_MIN_HEIGHT) + 1;
+export const MENU_WINDOW = {
+  initialNumToRender: ROWS_PER_SCREEN,
+  maxToRenderPerBatch: ROWS_PER_SCREEN,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
+const MenuRow = memo(CardMenu);
+const renderHeader = ({ item }: { item: MenuCategory }) => <Category item={item} />;
+const footer = <View style={{ height: dimensions.Height(10) }} />;
+
 /** The sticky-section menu of a store. */
-export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
-  const cart = host.inCartItem;
+export const Product = memo(function Product({
+  datos,
+  scrollY,
+  logo,
+  topInset = 0,
+  minContentHeight,
+  ...host
+}: LayoutProps) {
+  const {
+    setVisibleModal,
+    setProduct,
+    inCartItem: cart,
+    setinCartItem,
+    setOptions,
+    onClose,
+    setitemId,
+    setproductQuantity,
+  } = host;
+  // One host for every row, new only when the cart or a setter changes: a drawn row that
+  // receives the same props is not drawn again.
+  const rowHost = useMemo<RowHost>(
+    () => ({
+      setVisibleModal,
+      setProduct,
+      inCartItem: cart,
+      setinCartItem,
+      setOptions,
+      onClose,
+      setitemId,
+      setproductQuantity,
+    }),
+    [
+      setVisibleModal,
+      setProduct,
+      cart,
+      setinCartItem,
+      setOptions,
+      onClose,
+      setitemId,
+      setproductQuantity,
+    ],
+  );
   const heights = useMemo(
     () => ({
       header: MENU_HEADER_HEIGHT,
       row: (product: MenuProduct) => menuRowHeight(product, linesOfProduct(cart, product._id)),
     }),
     [cart],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MenuProduct }) => <MenuRow item={item} logo={logo} {...rowHost} />,
+    [logo, rowHost],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
   );
   return (
     <StickySectionList<MenuCategory, MenuProduct>
@@ -38,16 +111,17 @@ export function Product({ datos, scrollY, logo, ...host }: LayoutProps) {
       childrenKey="Products"
       keyOf={keyOf}
       heights={heights}
+      topInset={topInset}
+      contentContainerStyle={{ minHeight: minContentHeight }}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      })}
-      ListFooterComponent={<View style={{ height: dimensions.Height(10) }} />}
+      onScroll={onScroll}
+      ListFooterComponent={footer}
       removeClippedSubviews={Platform.OS === 'android'}
-      renderHeader={({ item }) => <Category item={item} />}
-      renderItem={({ item }) => <CardMenu item={item} logo={logo} {...host} />}
+      {...MENU_WINDOW}
+      renderHeader={renderHeader}
+      renderItem={renderItem}
     />
   );
-}
+});

@@ -18,6 +18,8 @@ export type StickySectionListProps<S extends object, R> = ListProps & {
   keyOf?: { section: (section: S) => string; row: (row: R) => string };
   /** Known heights of the headers and of each row: the list then places rows unmeasured. */
   heights?: { header: number; row: (row: R) => number };
+  /** Empty room above the first section. */
+  topInset?: number;
 };
 
 /** One virtualised list of sections whose headers stay pinned until the next one. */
@@ -28,6 +30,8 @@ export function StickySectionList<S extends object, R>({
   renderItem,
   keyOf,
   heights,
+  topInset = 0,
+  contentContainerStyle,
   ...rest
 }: StickySectionListProps<S, R>) {
   const { rows, stickyHeaderIndices, keys } = useMemo(
@@ -37,12 +41,12 @@ export function StickySectionList<S extends object, R>({
   const offsets = useMemo(() => {
     if (!heights) return null;
     const starts = new Array<number>(rows.length + 1);
-    starts[0] = 0;
+    starts[0] = topInset;
     rows.forEach((row, i) => {
       starts[i + 1] = starts[i] + (isHeaderRow<S>(row) ? heights.header : heights.row(row as R));
     });
     return starts;
-  }, [rows, heights]);
+  }, [rows, heights, topInset]);
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({
       length: offsets![index + 1] - offsets![index],
@@ -54,6 +58,7 @@ export function StickySectionList<S extends object, R>({
   return (
     <Animated.FlatList
       {...rest}
+      contentContainerStyle={[contentContainerStyle, topInset ? { paddingTop: topInset } : null]}
       data={rows}
       keyExtractor={(_row: unknown, index: number) => keys[index]}
       getItemLayout={offsets ? getItemLayout : undefined}

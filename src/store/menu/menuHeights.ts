@@ -25,6 +25,8 @@ export function menuRowMainHeight(product: SlotProduct): number {
 }
 /** The row's bottom space and line under it. */
 const ROW_FOOT = 5.5;
+/** The lowest a product row can be. */
+export const MENU_ROW_MIN_HEIGHT = ROW_PADDING + PICTURE + ROW_FOOT;
 /** The whole height of a product row with the cart lines drawn under it. */
 export function menuRowHeight(product: SlotProduct, lines: readonly CartLine[]): number {
   return lines.reduce(

@@ -14,7 +14,7 @@ import { haptic } from '@/platform/haptics';
 import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { revoveItemInCart } from '@/store/cart/revoveItemInCart';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
-import { colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText } from '@/theme';
 import {
   DynamicStyleSheet,
   DynamicValue,
@@ -236,7 +236,13 @@ const surface = new DynamicValue<string>(colors.white, colors.black);
 
 export const dynamicStyles = DynamicStyleSheet({
   screen: { flex: 1, backgroundColor: surface },
-  picture: { position: 'absolute', top: 0, left: 0, width: dimensions.Width(100) },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: dimensions.Width(100),
+    opacity: pictureDim,
+  },
   content: { paddingTop: CONTENT_TOP, paddingBottom: 140 },
   pickers: { backgroundColor: surface },
   topBar: {

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,17 +21,18 @@ import { DetailsProduct } from '@/store/product/DetailsProduct';
 import type { SheetProduct } from '@/store/product/productRules';
 import { SearcProducts } from '@/store/search/SearcProducts';
 import { RelatedProduct } from '@/store/upsell/RelatedProduct';
-import { colors } from '@/theme';
+import { colors, pictureDim } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { pickupChosen } from './deliverySwitch';
 import { Info } from './Info';
 import {
-  bodyMargin,
+  collapsedHeight,
   coverHeightFrom,
-  coverOpacity,
   coverRest,
+  coverShift,
   storeHeaderBottom,
+  surfaceOpacity,
 } from './storeGeometry';
 import { StoreFailed } from './StoreFailed';
 import { StoreHeader } from './StoreHeader';
@@ -72,6 +73,11 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   const headerBottom = storeHeaderBottom(Platform.OS, insets.top);
   const [infoHeight, setInfoHeight] = useState(0);
   const rest = coverRest(headerBottom, store ? infoHeight : 0);
+  const collapsed = collapsedHeight(headerBottom);
+  // The lists start under the collapsed header and leave room for the cover laid over them.
+  const topInset = rest - collapsed;
+  // Even a short catalogue scrolls far enough for the cover to collapse whole.
+  const minContentHeight = useWindowDimensions().height - collapsed + topInset;
   const optionsSheet = useRef<BottomSheetModal>(null);
 
   useLendToCart(navigation, route.key, { inCartItem, options, itemId, productQuantity });
@@ -118,23 +124,49 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
 
   const body = () => {
     if (loading) return <Loading />;
-    if (!store) return <StoreFailed onRetry={refetch} onBack={goBack} />;
+    if (!store) {
+      return (
+        <View style={[styles.root, { paddingTop: topInset }]}>
+          <StoreFailed onRetry={refetch} onBack={goBack} />
+        </View>
+      );
+    }
     const layout = storeLayout(store);
     const categories = store.CategoryNew ?? [];
     if (layout === 'grid') {
-      return <StoreCard datos={categories} scrollY={scrollY} logo={store.logo} {...host} />;
+      return (
+        <StoreCard
+          datos={categories}
+          scrollY={scrollY}
+          logo={store.logo}
+          topInset={topInset}
+          minContentHeight={minContentHeight}
+          {...host}
+        />
+      );
     }
     if (layout === 'aisles') {
       return (
         <Collection
           store={store}
           scrollY={scrollY}
+          topInset={topInset}
+          minContentHeight={minContentHeight}
           setVisibleModalDetails={setVisibleModal}
           {...sheet}
         />
       );
     }
-    return <Product datos={categories} scrollY={scrollY} logo={store.logo} {...host} />;
+    return (
+      <Product
+        datos={categories}
+        scrollY={scrollY}
+        logo={store.logo}
+        topInset={topInset}
+        minContentHeight={minContentHeight}
+        {...host}
+      />
+    );
   };
 
   return (
@@ -142,20 +174,35 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
       <BottomSheetModalProvider>
         <SheetsCloseOnRequest />
         <View style={styles.root} testID="screen.DetailStoreScreen">
+          <View style={[styles.body, { marginTop: collapsed }]} testID="store.body">
+            {body()}
+          </View>
           <Animated.View
-            style={[styles.cover, { height: scrollY.interpolate(coverHeightFrom(rest)) }]}
+            testID="store.coverBox"
+            style={[
+              styles.cover,
+              {
+                height: scrollY.interpolate(coverHeightFrom(rest)),
+                transform: [{ translateY: scrollY.interpolate(coverShift(rest, collapsed)) }],
+              },
+            ]}
           >
+            <SharedPhoto
+              testID="store.cover"
+              sharedId={id}
+              source={cover ? { uri: cover } : undefined}
+              resizeMode="cover"
+              style={[StyleSheet.absoluteFill, styles.photo]}
+            />
             <Animated.View
-              style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(coverOpacity) }]}
-            >
-              <SharedPhoto
-                testID="store.cover"
-                sharedId={id}
-                source={cover ? { uri: cover } : undefined}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-              />
-            </Animated.View>
+              testID="store.cover.surface"
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                styles.surface,
+                { opacity: scrollY.interpolate(surfaceOpacity(rest, collapsed)) },
+              ]}
+            />
             {store ? (
               <Info
                 data={store}
@@ -166,15 +213,10 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
                 riderAvailable={riderAvailable}
                 coverRest={rest}
                 headerBottom={headerBottom}
+                collapsed={collapsed}
                 onHeight={setInfoHeight}
               />
             ) : null}
-          </Animated.View>
-          <Animated.View
-            style={[styles.body, { marginTop: scrollY.interpolate(bodyMargin) }]}
-            testID="store.body"
-          >
-            {body()}
           </Animated.View>
           {store && inCartItem.length > 0 ? (
             <ButtonBar
@@ -188,6 +230,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
             title={store?.title}
             navigation={navigation}
             scrollY={scrollY}
+            collapseAt={topInset}
             openModalOption={openModalOption}
             openModalsearchProducts={openModalsearchProducts}
           />
@@ -242,6 +285,20 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
 
 export const dynamicStyles = DynamicStyleSheet({
   root: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
-  cover: { width: '100%', overflow: 'hidden', backgroundColor: colors.rgb_153 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+  },
+  photo: { opacity: pictureDim },
+  // Once collapsed, the cover's last band is the header's plain surface.
+  surface: {
+    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+  },
   body: { flex: 1 },
 } as const);

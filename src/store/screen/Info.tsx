@@ -11,7 +11,7 @@ import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { deliverySwitch } from './deliverySwitch';
-import { infoOpacity, rowOpacity } from './storeGeometry';
+import { collapsedHeight, infoOpacityFrom, rowOpacity } from './storeGeometry';
 
 export type InfoProps = {
   data: StoreRecord;
@@ -23,6 +23,8 @@ export type InfoProps = {
   /** The cover's height at rest and where the header's buttons end, to fade rows before them. */
   coverRest?: number;
   headerBottom?: number;
+  /** The header's height once the cover has collapsed. */
+  collapsed?: number;
   onHeight?: (height: number) => void;
 };
 
@@ -55,6 +57,7 @@ export function Info({
   riderAvailable,
   coverRest = 250,
   headerBottom = 0,
+  collapsed = collapsedHeight(headerBottom),
   onHeight,
 }: InfoProps) {
   const styles = useDynamicValue(dynamicStyles);
@@ -66,7 +69,10 @@ export function Info({
   return (
     <Animated.View
       testID="store.info"
-      style={[styles.block, { opacity: scrollY.interpolate(infoOpacity) }]}
+      style={[
+        styles.block,
+        { opacity: scrollY.interpolate(infoOpacityFrom(coverRest, collapsed)) },
+      ]}
     >
       <LinearGradient
         testID="store.info.shade"

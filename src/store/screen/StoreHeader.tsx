@@ -9,12 +9,20 @@ import { storeColors } from '@/store/storeColors';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
-import { storeHeaderTop, titleOpacity } from './storeGeometry';
+import {
+  collapsedHeight,
+  storeHeaderBottom,
+  storeHeaderTop,
+  surfaceOpacity,
+  titleOpacityFrom,
+} from './storeGeometry';
 
 export type StoreHeaderProps = {
   title?: string;
   navigation: { canGoBack: () => boolean; goBack: () => void };
   scrollY: Animated.Value;
+  /** The offset at which the cover has collapsed into the header; 250 less the header when absent. */
+  collapseAt?: number;
   openModalOption: () => void;
   openModalsearchProducts: () => void;
 };
@@ -34,6 +42,7 @@ export function StoreHeader({
   title,
   navigation,
   scrollY,
+  collapseAt,
   openModalOption,
   openModalsearchProducts,
 }: StoreHeaderProps) {
@@ -41,6 +50,15 @@ export function StoreHeader({
   const icon = useDynamicValue(iconColor);
   const insets = useSafeAreaInsets();
   const top = storeHeaderTop(Platform.OS, insets.top);
+  const collapsed = collapsedHeight(storeHeaderBottom(Platform.OS, insets.top));
+  const rest = collapsed + (collapseAt ?? 250 - collapsed);
+  // Over the plain header surface a white veil has no edge: the circle gets its own fill.
+  const ring = (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.ring, { opacity: scrollY.interpolate(surfaceOpacity(rest, collapsed)) }]}
+    />
+  );
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -61,9 +79,10 @@ export function StoreHeader({
           onPress={goBack}
           style={styles.round}
         >
+          {ring}
           <Icon type="Feather" name="arrow-left" size={22} color={icon} />
         </Pressable>
-        <Animated.View style={{ opacity: scrollY.interpolate(titleOpacity) }}>
+        <Animated.View style={{ opacity: scrollY.interpolate(titleOpacityFrom(rest, collapsed)) }}>
           <CustomText
             testID="store.header.title"
             numberOfLines={1}
@@ -83,6 +102,7 @@ export function StoreHeader({
           onPress={openModalsearchProducts}
           style={styles.round}
         >
+          {ring}
           <Icon type="Feather" name="search" size={22} color={icon} />
         </Pressable>
         <Pressable
@@ -92,6 +112,7 @@ export function StoreHeader({
           onPress={openModalOption}
           style={[styles.round, styles.gap]}
         >
+          {ring}
           <Icon type="Feather" name="more-vertical" size={22} color={icon} />
         </Pressable>
       </View>
@@ -123,6 +144,15 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: new DynamicValue<string>(storeColors.whiteVeil, storeColors.blackVeil),
+  },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
   },
   gap: { marginLeft: 10 },
   title: { maxWidth: dimensions.Width(55), textAlign: 'center', marginLeft: 10 },

@@ -1,75 +1,86 @@
 import {
-  bodyMargin,
-  coverHeight,
+  collapsedHeight,
   coverHeightFrom,
-  coverOpacity,
   coverRest,
-  infoOpacity,
+  coverShift,
+  infoOpacityFrom,
   rowOpacity,
   storeHeaderBottom,
-  titleOpacity,
+  surfaceOpacity,
+  titleOpacityFrom,
   valueAt,
 } from './storeGeometry';
 
+// Buttons ending at 70 (Android and the browser): the header collapses to 85, the cover resting
+// at 250 has slid away after 165.
+const [REST, COLLAPSED] = [250, collapsedHeight(70)];
+
 it.each([
   [
-    'cover height',
-    coverHeight,
+    'cover height (stretching when pulled down)',
+    coverHeightFrom(REST),
     [
       [-200, 450],
       [-300, 550],
       [0, 250],
-      [100, 150],
-      [250, 0],
-      [400, 0],
+      [100, 250],
+      [400, 250],
     ],
   ],
   [
-    'cover opacity',
-    coverOpacity,
+    'cover slide',
+    coverShift(REST, COLLAPSED),
     [
-      [0, 1],
-      [199, 1],
-      [199.5, 0.5],
-      [200, 0],
-      [300, 0],
+      [-100, 0],
+      [0, 0],
+      [100, -100],
+      [165, -165],
+      [200, -165],
+      [500, -165],
     ],
   ],
   [
-    'body margin',
-    bodyMargin,
+    'header surface',
+    surfaceOpacity(REST, COLLAPSED),
     [
       [0, 0],
-      [160, 0],
-      [180, 55],
-      [200, 110],
-      [500, 110],
+      [135, 0],
+      [150, 0.5],
+      [165, 1],
+      [300, 1],
     ],
   ],
   [
     'info opacity',
-    infoOpacity,
+    infoOpacityFrom(REST, COLLAPSED),
     [
       [0, 1],
-      [190, 1],
-      [195, 0.5],
-      [200, 0],
+      [155, 1],
+      [160, 0.5],
+      [165, 0],
     ],
   ],
   [
     'title opacity',
-    titleOpacity,
+    titleOpacityFrom(REST, COLLAPSED),
     [
       [0, 0],
-      [250, 0],
-      [257.5, 0.5],
-      [265, 1],
+      [150, 0],
+      [157.5, 0.5],
+      [165, 1],
       [400, 1],
     ],
   ],
 ])('%s follows the offset', (_name, range, points) => {
   for (const [y, value] of points as [number, number][]) {
     expect(valueAt(range, y)).toBeCloseTo(value);
+  }
+});
+
+it('between 185 and 250 the collapsed header is whole: its surface drawn, the cover at its height', () => {
+  for (let y = 185; y <= 250; y += 5) {
+    expect(valueAt(surfaceOpacity(REST, COLLAPSED), y)).toBe(1);
+    expect(REST + valueAt(coverShift(REST, COLLAPSED), y)).toBe(COLLAPSED);
   }
 });
 
@@ -100,7 +111,8 @@ describe('the information block never shows behind the header buttons', () => {
     const [rest, height, rowTop, bottom] = [258, 180, 60, 70];
     const range = rowOpacity(rest, height, rowTop, bottom);
     // The row's top on screen is the cover's bottom edge less the block above the row.
-    const topAt = (y: number) => valueAt(coverHeightFrom(rest), y) - height + rowTop;
+    const topAt = (y: number) =>
+      rest + valueAt(coverShift(rest, collapsedHeight(bottom)), y) - height + rowTop;
     const hidden = range.inputRange[1];
     expect(topAt(hidden)).toBeCloseTo(bottom);
     expect(valueAt(range, 0)).toBe(1);

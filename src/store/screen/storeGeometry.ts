@@ -13,18 +13,72 @@ const BUTTON = 40;
 // Free space kept between the header's buttons and the information block.
 const CLEARANCE = 8;
 const ROW_FADE = 12;
+// The header's own space below its buttons once the cover has collapsed.
+const BAR_BELOW = 15;
+// How long the collapsing cover takes to turn into the plain header surface.
+const SURFACE_FADE = 30;
 
-/** Cover height: rest − y, never below 0; the rest height is 250 unless the block needs more. */
+/**
+ * The cover stretches when the list is pulled down past its top (rest − y) and keeps its rest
+ * height otherwise: it is laid over the list, so scrolling moves it, it never re-lays the list out.
+ */
 export function coverHeightFrom(rest: number): Range {
   return {
-    inputRange: [-200, 0, rest],
-    outputRange: [rest + 200, rest, 0],
+    inputRange: [-200, 0],
+    outputRange: [rest + 200, rest],
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   };
 }
 
-export const coverHeight = coverHeightFrom(COVER);
+/** The collapsed header's height: the buttons' row and the space below it. */
+export function collapsedHeight(headerBottom: number): number {
+  return headerBottom + BAR_BELOW;
+}
+
+/** The cover slides up with the list, 1 to 1, until only the collapsed header is left. */
+export function coverShift(rest: number, collapsed: number): Range {
+  const end = Math.max(1, rest - collapsed);
+  return {
+    inputRange: [0, end],
+    outputRange: [0, -end],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  };
+}
+
+/** The plain header surface covering the picture as the cover ends its slide. */
+export function surfaceOpacity(rest: number, collapsed: number): Range {
+  const end = Math.max(1, rest - collapsed);
+  return {
+    inputRange: [Math.max(0, end - SURFACE_FADE), end],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  };
+}
+
+/** Information block opacity: gone once the cover has collapsed. */
+export function infoOpacityFrom(rest: number, collapsed: number): Range {
+  const end = Math.max(1, rest - collapsed);
+  return {
+    inputRange: [Math.max(0, end - 10), end],
+    outputRange: [1, 0],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  };
+}
+
+/** Header title opacity: shows over the last 15 points of the cover's slide. */
+export function titleOpacityFrom(rest: number, collapsed: number): Range {
+  const end = Math.max(1, rest - collapsed);
+  return {
+    inputRange: [Math.max(0, end - 15), end],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  };
+}
 
 /** Where the floating header's buttons end, from the screen's top. */
 export function storeHeaderTop(os: string, insetTop: number): number {
@@ -64,38 +118,6 @@ export function rowOpacity(
     extrapolateRight: 'clamp',
   };
 }
-
-/** Cover picture opacity: min(1, max(0, 200 − y)). */
-export const coverOpacity: Range = {
-  inputRange: [199, 200],
-  outputRange: [1, 0],
-  extrapolateLeft: 'clamp',
-  extrapolateRight: 'clamp',
-};
-
-/** Body top margin: 0 up to 160, 110 from 200 on. */
-export const bodyMargin: Range = {
-  inputRange: [160, 200],
-  outputRange: [0, 110],
-  extrapolateLeft: 'clamp',
-  extrapolateRight: 'clamp',
-};
-
-/** Information block opacity: min(1, max(0, (200 − y) / 10)). */
-export const infoOpacity: Range = {
-  inputRange: [190, 200],
-  outputRange: [1, 0],
-  extrapolateLeft: 'clamp',
-  extrapolateRight: 'clamp',
-};
-
-/** Header title opacity: min(1, max(0, (y − 250) / 15)). */
-export const titleOpacity: Range = {
-  inputRange: [250, 265],
-  outputRange: [0, 1],
-  extrapolateLeft: 'clamp',
-  extrapolateRight: 'clamp',
-};
 
 /** The value of a range at y, as the animated interpolation computes it. */
 export function valueAt(range: Range, y: number): number {

@@ -20,7 +20,7 @@ import { quickAddLine } from '@/store/cart/quickAddLine';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
 import { mustOpen } from '@/store/menu/mustOpen';
 import { openProductSheet } from '@/store/menu/useAddFromRow';
-import { colors, dimensions, stylesText, tint } from '@/theme';
+import { colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
 import { cartGate } from './cartGate';
@@ -211,7 +211,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: 40, height: 40, borderRadius: 10, marginRight: 10 },
+  picture: { width: 40, height: 40, borderRadius: 10, marginRight: 10, opacity: pictureDim },
   name: { maxWidth: dimensions.Width(52) },
   price: { color: colors.main, marginLeft: 4 },
   circle: {

@@ -9,7 +9,14 @@ import { useGetPromoCodePrivate } from './accountHooks';
 import { useGetOAds } from './adsHooks';
 import { useGetOrderCutom, useGetOrderID } from './orderHooks';
 import { useGetBundled, useGetModifielGroup, useGetPRoductsSearch } from './productHooks';
-import { askStoreEarly, useGetStore, useGetStoreFavourites, useGetStoreID } from './storeHooks';
+import {
+  askStoreEarly,
+  useGetStore,
+  useGetStoreFavourites,
+  useGetStoreID,
+  askStoreListEarly,
+  useGetStoreList,
+} from './storeHooks';
 
 jest.mock('@/platform/secureStorage', () => ({ readToken: jest.fn(async () => 'tok') }));
 
@@ -296,6 +303,71 @@ describe('data hooks', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.datos).toEqual([]);
     expect(result.current.failed).toBe(true);
+  });
+
+  describe("the feed's store list", () => {
+    const doc = querys.storeQuery.GET_STORE_LIST;
+    const feed = (search: string) => ({ city: 'Madrid', category: 'c1', tipo: '', search });
+
+    it('keeps its answers out of the cache, answers the same text again without a request, and refetch replaces it', async () => {
+      const { bodies, wrapper, client } = setup(
+        answer(doc, [{ _id: 's1', title: 'Casa Pepe' }]),
+        answer(doc, [{ _id: 's2', title: 'Pizzería' }]),
+        answer(doc, [{ _id: 's3', title: 'Casa Pepe 2' }]),
+      );
+      const { result, rerender } = renderHook(
+        ({ search }: { search: string }) => useGetStoreList(feed(search)),
+        {
+          wrapper,
+          initialProps: { search: '' },
+        },
+      );
+      expect(result.current).toMatchObject({ datos: [], loading: true, failed: false });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.datos.map((store) => store.title)).toEqual(['Casa Pepe']);
+
+      rerender({ search: 'pizz' });
+      expect(result.current.loading).toBe(true);
+      await waitFor(() => expect(result.current.datos.map((s) => s._id)).toEqual(['s2']));
+
+      rerender({ search: '' });
+      expect(result.current.loading).toBe(false);
+      expect(result.current.datos.map((store) => store._id)).toEqual(['s1']);
+      expect(bodies.map((b) => b.variables)).toEqual([feed(''), feed('pizz')]);
+      expect(JSON.stringify(client.cache.extract())).not.toContain('getNewStoreList');
+
+      await act(() => result.current.refetch());
+      expect(bodies.map((b) => b.variables)).toEqual([feed(''), feed('pizz'), feed('')]);
+      expect(result.current.datos.map((store) => store._id)).toEqual(['s3']);
+    });
+
+    it('joins the list asked for at the press instead of asking again', async () => {
+      const { bodies, wrapper, client } = setup(answer(doc, [{ _id: 's1', title: 'Casa Pepe' }]));
+      askStoreListEarly(client, feed(''));
+      const { result } = renderHook(() => useGetStoreList(feed('')), { wrapper });
+      await waitFor(() => expect(result.current.datos).toHaveLength(1));
+      expect(bodies).toHaveLength(1);
+    });
+
+    it('says it failed when nothing was read for the text, and keeps the list a refetch could not replace', async () => {
+      const refused = { errors: [{ message: 'boom' }], data: null };
+      const { wrapper } = setup(answer(doc, [{ _id: 's1', title: 'Casa Pepe' }]), refused);
+      const { result, rerender } = renderHook(
+        ({ search }: { search: string }) => useGetStoreList(feed(search)),
+        {
+          wrapper,
+          initialProps: { search: '' },
+        },
+      );
+      await waitFor(() => expect(result.current.datos).toHaveLength(1));
+      await act(() => result.current.refetch());
+      expect(result.current).toMatchObject({ loading: false, failed: false });
+      expect(result.current.datos.map((store) => store._id)).toEqual(['s1']);
+
+      rerender({ search: 'zzz' });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current).toMatchObject({ datos: [], failed: true });
+    });
   });
 
   it('sends nothing while skipped', async () => {

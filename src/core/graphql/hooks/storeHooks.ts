@@ -58,14 +58,123 @@ export function useGetPromo(
   return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
 }
 
-/** The feed's store list: `getNewStoreList`. */
+// The feed's answers by their variables, one table per client, kept for the app's life as the
+// client's cache would keep them; and the asks still on their way.
+type FeedTables = {
+  lists: Map<string, StoreRecord[]>;
+  asking: Map<string, Promise<StoreRecord[] | null>>;
+};
+const feedTables = new WeakMap<ApolloClient<object>, FeedTables>();
+
+function feedTablesOf(client: ApolloClient<object>): FeedTables {
+  let tables = feedTables.get(client);
+  if (!tables) {
+    tables = { lists: new Map(), asking: new Map() };
+    feedTables.set(client, tables);
+  }
+  return tables;
+}
+
+/** The feed list's variables, always built in this order, so equal ones give one key. */
+export function storeListVariables(
+  city: string | undefined,
+  category: string,
+  tipo: string,
+  search: string,
+): V<'getNewStoreList'> {
+  // Without a city the variable stays undefined and is left out of the request.
+  return { city: city as string, category, tipo, search };
+}
+
+/** Asks for one feed list; an ask for the same variables still on its way is joined. */
+function askStoreList(
+  client: ApolloClient<object>,
+  key: string,
+  { joining = true } = {},
+): Promise<StoreRecord[] | null> {
+  const { lists, asking } = feedTablesOf(client);
+  const waiting = joining ? asking.get(key) : undefined;
+  if (waiting) return waiting;
+  const answer = client
+    .query({
+      query: storeQuery.GET_STORE_LIST,
+      variables: JSON.parse(key) as V<'getNewStoreList'>,
+      fetchPolicy: 'no-cache',
+    })
+    .then((result) => (result.error ? undefined : result.data))
+    .catch(() => undefined)
+    .then((data) => {
+      const list = readEnvelope('getNewStoreList', data).payload;
+      if (list) lists.set(key, list);
+      if (asking.get(key) === answer) asking.delete(key);
+      return list;
+    });
+  asking.set(key, answer);
+  return answer;
+}
+
+/**
+ * Asks for a feed's first list as the press that opens it lands, so that the answer travels
+ * while the feed is drawn; the feed joins it instead of asking again.
+ */
+export function askStoreListEarly(
+  client: ApolloClient<object>,
+  variables: V<'getNewStoreList'>,
+): void {
+  const key = JSON.stringify(variables);
+  if (!feedTablesOf(client).lists.has(key)) void askStoreList(client, key);
+}
+
+type ListState = { key: string; settled: boolean; failed: boolean };
+
+/**
+ * The feed's store list: `getNewStoreList`. A city's feed may hold hundreds of stores: writing
+ * and reading them through the client's normalised cache costs per store, so the answer is kept
+ * by its variables beside the client instead. An answer held for the same variables shows at
+ * once without a request; refetch asks the server and keeps the held list when that fails.
+ */
 export function useGetStoreList(
   variables: V<'getNewStoreList'>,
-  options?: DataHookOptions,
+  options: DataHookOptions = {},
 ): DataHook<StoreRecord[]> {
-  const q = useCatalogueQuery('getNewStoreList', storeQuery.GET_STORE_LIST, variables, options);
-  return { datos: q.payload ?? [], loading: q.loading, refetch: q.refetch, failed: q.failed };
+  const client = useApolloClient();
+  const { lists } = feedTablesOf(client);
+  const key = JSON.stringify(variables);
+  const [state, setState] = useState<ListState>({ key: '', settled: false, failed: false });
+  // The variables on show: an answer for others, arriving late, changes nothing.
+  const current = useRef(key);
+  useEffect(() => {
+    current.current = key;
+  }, [key]);
+
+  const ask = useCallback(
+    async (askedKey: string, joining: boolean) => {
+      const list = await askStoreList(client, askedKey, { joining });
+      if (current.current !== askedKey) return;
+      setState({ key: askedKey, settled: true, failed: !list && !lists.has(askedKey) });
+    },
+    [client, lists],
+  );
+
+  const skip = options.skip ?? false;
+  useEffect(() => {
+    if (skip || lists.has(key)) return;
+    void ask(key, true);
+  }, [ask, key, lists, skip]);
+
+  const refetch = useCallback(() => ask(key, false), [ask, key]);
+
+  const held = lists.get(key);
+  const settled = held !== undefined || (state.key === key && state.settled);
+  return {
+    datos: held ?? NO_STORES,
+    loading: !skip && !settled,
+    refetch,
+    failed: held === undefined && state.key === key && state.failed,
+  };
 }
+
+const NO_STORES: StoreRecord[] = [];
 
 type StoreAnswer = Promise<ResultOf<'getRestaurantForID'> | undefined>;
 

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { MAIN_URL } from '@/core/config';
 import { colors, textFace } from '@/theme';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
 
+import { typedCardNumber, typedCvc, typedExpiry } from './cardFields';
 import { challengeHostMounted, runChallenge } from './challengeStore';
 import type {
   CardEntryProps,
@@ -154,8 +155,20 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
   useImperativeHandle(ref, () => ({ createPaymentMethod: () => createTestPaymentMethod(fields) }), [
     fields,
   ]);
-  const field = (name: keyof CardFields) => (text: string) =>
-    setFields((f) => ({ ...f, [name]: text }));
+  const expiryField = useRef<TextInput>(null);
+  const cvcField = useRef<TextInput>(null);
+  const onNumber = (text: string) => {
+    const typed = typedCardNumber(text);
+    setFields((f) => ({ ...f, number: typed.text }));
+    // A whole number moves on to the expiry, as a card form does.
+    if (typed.complete && typed.text !== fields.number) expiryField.current?.focus();
+  };
+  const onExpiry = (text: string) => {
+    const typed = typedExpiry(text, fields.expiry);
+    setFields((f) => ({ ...f, expiry: typed.text }));
+    if (typed.complete && typed.text !== fields.expiry) cvcField.current?.focus();
+  };
+  const onCvc = (text: string) => setFields((f) => ({ ...f, cvc: typedCvc(text, f.number) }));
   return (
     <View testID={testID} style={styles.row}>
       <TextInput
@@ -165,28 +178,33 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
         placeholderTextColor={placeholder}
         inputMode="numeric"
         autoComplete="cc-number"
+        maxLength={19}
         value={fields.number}
-        onChangeText={field('number')}
+        onChangeText={onNumber}
       />
       <TextInput
+        ref={expiryField}
         testID="card.expiry"
         style={[styles.input, styles.expiry]}
         placeholder="MM/AA"
         placeholderTextColor={placeholder}
         inputMode="numeric"
         autoComplete="cc-exp"
+        maxLength={5}
         value={fields.expiry}
-        onChangeText={field('expiry')}
+        onChangeText={onExpiry}
       />
       <TextInput
+        ref={cvcField}
         testID="card.cvc"
         style={[styles.input, styles.cvc]}
         placeholder="CVC"
         placeholderTextColor={placeholder}
         inputMode="numeric"
         autoComplete="cc-csc"
+        maxLength={4}
         value={fields.cvc}
-        onChangeText={field('cvc')}
+        onChangeText={onCvc}
       />
     </View>
   );

@@ -1,0 +1,344 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type {
+  CustonOrderInput,
+  ExpressAddress,
+  NewOrderInput,
+  UserAddress,
+} from '@/core/graphql/types';
+import type { SavedCard } from '@/core/rest';
+import type { ScheduleMode } from '@/core/routes';
+import * as secureStorage from '@/platform/secureStorage';
+import type { AppliedCoupon } from '@/checkout/cart/AppliedCoupon';
+
+import type { CheckoutState } from './checkoutMachine';
+import type { PaymentMethodName } from './PaymentResult';
+
+/** Every record has a key of its own, so one browser tab never writes over another's. */
+export const RECORD_PREFIX = 'checkout.';
+/** Where records were kept before, all in one list; read once and moved to their own keys. */
+export const LEGACY_KEY = 'heldPayments';
+
+/** Where a checkout happens: one store's cart, or the courier form. */
+export type CheckoutPlace = { kind: 'store'; store: string } | { kind: 'express' };
+
+/** How the charge is made again with the same key: the amount and who pays it. */
+export type ChargeTerms = {
+  amount: number;
+  /** The payment-customer id of the signed-in customer. */
+  stripeCustomer: string;
+  card: Pick<SavedCard, 'id' | 'customer'> | null;
+};
+
+/** The cart's choices, so a held checkout shows as it was paid. */
+export type CartChoices = {
+  note: string | null;
+  cupon: AppliedCoupon | null;
+  Needcutlery: boolean;
+  mode: ScheduleMode;
+  date: string | null;
+  tip: number;
+  card: SavedCard | null;
+  address: Partial<UserAddress>;
+  value: string;
+};
+
+/** The courier form's choices, kept likewise. */
+export type ExpressChoices = {
+  origen: ExpressAddress | null;
+  destino: ExpressAddress | null;
+  mode: ScheduleMode;
+  date: string | null;
+  nota: string;
+  value: string;
+  stimatePrice: number | string;
+  card: SavedCard | null;
+};
+
+type RecordBase = {
+  /** The customer's `_id`: only their session reads, shows or retries the record. */
+  customer: string;
+  state: CheckoutState;
+  paymentMethod: PaymentMethodName;
+  /** Sent as `Idempotency-Key` with every charge of this checkout, and with its order. */
+  paymentKey: string;
+  charge: ChargeTerms;
+  /** The charge's id once known; its client secret is kept in the secure store under it. */
+  intent?: string;
+  heldAt: string;
+};
+
+export type StoreCheckout = RecordBase & {
+  place: { kind: 'store'; store: string };
+  input: NewOrderInput;
+  view: CartChoices;
+};
+
+export type ExpressCheckout = RecordBase & {
+  place: { kind: 'express' };
+  input: CustonOrderInput;
+  view: ExpressChoices;
+};
+
+export type CheckoutRecord = StoreCheckout | ExpressCheckout;
+
+export const isStoreCheckout = (r: CheckoutRecord | null | undefined): r is StoreCheckout =>
+  r?.place.kind === 'store';
+export const isExpressCheckout = (r: CheckoutRecord | null | undefined): r is ExpressCheckout =>
+  r?.place.kind === 'express';
+
+export const placeName = (place: CheckoutPlace) =>
+  place.kind === 'store' ? `cart-${place.store}` : 'express';
+
+const placeNamed = (name: string): CheckoutPlace =>
+  name === 'express' ? { kind: 'express' } : { kind: 'store', store: name.slice('cart-'.length) };
+
+export const recordKey = (customer: string, place: CheckoutPlace) =>
+  `${RECORD_PREFIX}${customer}.${placeName(place)}`;
+
+/** The secure store's name of a charge's client secret. */
+export const intentSecretName = (intent: string) =>
+  `intentSecret.${intent.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+
+/** A payment key: random, in the form of a UUID. */
+export function newPaymentKey(): string {
+  const bytes = new Uint8Array(16);
+  if (typeof crypto !== 'undefined' && typeof crypto.getRandomValues === 'function') {
+    crypto.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const STATES: readonly CheckoutState[] = ['charging', 'settling', 'paid', 'ordered', 'failed'];
+
+function isCheckoutRecord(v: unknown): v is CheckoutRecord {
+  if (!isRecord(v) || !isRecord(v.place) || !isRecord(v.input) || !isRecord(v.charge)) {
+    return false;
+  }
+  const place = v.place;
+  const placeOk =
+    (place.kind === 'store' && typeof place.store === 'string') || place.kind === 'express';
+  return (
+    placeOk &&
+    typeof v.customer === 'string' &&
+    typeof v.paymentKey === 'string' &&
+    typeof v.paymentMethod === 'string' &&
+    STATES.includes(v.state as CheckoutState) &&
+    isRecord(v.view)
+  );
+}
+
+export function parseRecord(text: string | null): CheckoutRecord | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isCheckoutRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A record of the earlier single list, as this module keeps it now. */
+export function migrateLegacy(old: unknown): CheckoutRecord | null {
+  if (!isRecord(old) || !isRecord(old.input) || typeof old.customer !== 'string') return null;
+  if (old.state !== 'paid' && old.state !== 'settling') return null;
+  if (typeof old.slot !== 'string' || typeof old.paymentMethod !== 'string') return null;
+  const view = isRecord(old.view) ? old.view : {};
+  const card = isRecord(view.card) ? view.card : null;
+  const base: Omit<RecordBase, 'charge'> = {
+    customer: old.customer,
+    state: old.state,
+    paymentMethod: old.paymentMethod as PaymentMethodName,
+    paymentKey: newPaymentKey(),
+    ...(typeof old.intent === 'string' ? { intent: old.intent } : {}),
+    heldAt: typeof old.heldAt === 'string' ? old.heldAt : new Date().toISOString(),
+  };
+  const terms = (amount: unknown): ChargeTerms => ({
+    amount: typeof amount === 'number' ? amount : 0,
+    stripeCustomer: typeof card?.customer === 'string' ? card.customer : '',
+    card:
+      card && typeof card.id === 'string' && typeof card.customer === 'string'
+        ? { id: card.id, customer: card.customer }
+        : null,
+  });
+  if (old.slot === 'express') {
+    // Runs no longer carry the charge: the protocol's input has no such field.
+    const { stripePaymentIntent: _dropped, ...input } = old.input;
+    const run: ExpressCheckout = {
+      ...base,
+      place: { kind: 'express' },
+      input: input as unknown as CustonOrderInput,
+      view: view as unknown as ExpressChoices,
+      charge: terms(Number(input.total)),
+    };
+    return run;
+  }
+  if (!old.slot.startsWith('cart:')) return null;
+  const order: StoreCheckout = {
+    ...base,
+    place: { kind: 'store', store: old.slot.slice('cart:'.length) },
+    input: old.input as unknown as NewOrderInput,
+    view: view as unknown as CartChoices,
+    charge: terms(old.input.payment),
+  };
+  return order;
+}
+
+export type RecordStorage = Pick<
+  typeof AsyncStorage,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'
+>;
+export type SecretStore = Pick<typeof secureStorage, 'readSecret' | 'saveSecret' | 'removeSecret'>;
+
+export type CheckoutRecords = ReturnType<typeof createCheckoutRecords>;
+
+/**
+ * The checkout records on the device, one key each. Reads go to the device every time (another
+ * tab may have written); what was read last is kept for drawing without waiting.
+ */
+export function createCheckoutRecords(
+  storage: RecordStorage = AsyncStorage,
+  secrets: SecretStore = secureStorage,
+) {
+  const shown = new Map<string, CheckoutRecord | null>();
+  const listeners = new Set<() => void>();
+  // This run's secrets too, so a secure store that refused a save does not lose the charge.
+  const known = new Map<string, string>();
+  let migrated: Promise<void> | null = null;
+
+  const notify = () => listeners.forEach((listener) => listener());
+
+  function remember(key: string, record: CheckoutRecord | null) {
+    if (shown.has(key) && JSON.stringify(shown.get(key)) === JSON.stringify(record)) return;
+    shown.set(key, record);
+    notify();
+  }
+
+  async function keepSecret(intent: string, secret: string) {
+    known.set(intent, secret);
+    await secrets.saveSecret(intentSecretName(intent), secret).catch(() => undefined);
+  }
+
+  // The old single list: each of its records moves to a key of its own, then the list goes.
+  function migrate(): Promise<void> {
+    migrated ??= (async () => {
+      const text = await storage.getItem(LEGACY_KEY);
+      if (text === null) return;
+      let list: unknown = [];
+      try {
+        list = JSON.parse(text);
+      } catch {
+        list = [];
+      }
+      for (const old of Array.isArray(list) ? list : []) {
+        const record = migrateLegacy(old);
+        if (!record) continue;
+        const key = recordKey(record.customer, record.place);
+        if ((await storage.getItem(key)) !== null) continue;
+        const legacySecret = isRecord(old) ? old.clientSecret : undefined;
+        if (record.intent && typeof legacySecret === 'string' && legacySecret !== '') {
+          await keepSecret(record.intent, legacySecret);
+        }
+        await storage.setItem(key, JSON.stringify(record));
+      }
+      await storage.removeItem(LEGACY_KEY);
+    })().catch(() => {
+      // Unreadable now: tried again at the next read.
+      migrated = null;
+    });
+    return migrated;
+  }
+
+  async function get(customer: string, place: CheckoutPlace): Promise<CheckoutRecord | null> {
+    await migrate();
+    const key = recordKey(customer, place);
+    const record = parseRecord(await storage.getItem(key));
+    remember(key, record);
+    return record;
+  }
+
+  return {
+    get,
+    /** Without waiting: undefined while the device has not been read for it yet. */
+    peek: (customer: string, place: CheckoutPlace): CheckoutRecord | null | undefined =>
+      shown.get(recordKey(customer, place)),
+    /** The customer's records; another customer's are never read. */
+    async forCustomer(customer: string): Promise<CheckoutRecord[]> {
+      await migrate();
+      const prefix = `${RECORD_PREFIX}${customer}.`;
+      const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(prefix));
+      const out: CheckoutRecord[] = [];
+      for (const key of keys) {
+        const record = parseRecord(await storage.getItem(key));
+        // Only a record whose key names its customer and place counts.
+        if (record && recordKey(record.customer, record.place) === key) out.push(record);
+      }
+      return out;
+    },
+    /** Writes the record before anything that needs it goes out; a client secret goes apart. */
+    async write(record: CheckoutRecord, clientSecret?: string): Promise<void> {
+      if (record.intent && clientSecret) await keepSecret(record.intent, clientSecret);
+      const key = recordKey(record.customer, record.place);
+      await storage.setItem(key, JSON.stringify(record));
+      remember(key, record);
+    },
+    /** The checkout is over (ordered, or refused): its record and its secret go. */
+    async remove(record: CheckoutRecord): Promise<void> {
+      const key = recordKey(record.customer, record.place);
+      await storage.removeItem(key);
+      remember(key, null);
+      if (record.intent) {
+        known.delete(record.intent);
+        await secrets.removeSecret(intentSecretName(record.intent)).catch(() => undefined);
+      }
+    },
+    /** What the provider is asked about a charge with; null when it is not known. */
+    async secretOf(record: CheckoutRecord): Promise<string | null> {
+      if (!record.intent) return null;
+      return (
+        known.get(record.intent) ??
+        (await secrets.readSecret(intentSecretName(record.intent)).catch(() => null))
+      );
+    },
+    /** Drops what was read, as at a new start. */
+    forget(): void {
+      shown.clear();
+      known.clear();
+      migrated = null;
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export const checkoutRecords = createCheckoutRecords();
+
+/** The signed-in customer's record for a place, kept current; null when none or not read yet. */
+export function useCheckoutRecord(
+  customer: string | undefined,
+  place: CheckoutPlace,
+  store: CheckoutRecords = checkoutRecords,
+): CheckoutRecord | null {
+  const name = placeName(place);
+  useEffect(() => {
+    if (customer) void store.get(customer, placeNamed(name)).catch(() => undefined);
+  }, [customer, name, store]);
+  return useSyncExternalStore(
+    store.subscribe,
+    () => (customer ? (store.peek(customer, placeNamed(name)) ?? null) : null),
+    () => null,
+  );
+}
