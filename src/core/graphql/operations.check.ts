@@ -54,7 +54,7 @@ type Check<O extends OperationName> = Fits<
 type Drifts = { [O in OperationName]: Check<O> extends true ? never : Check<O> }[OperationName];
 
 /** Fails to compile, naming the drift, while any answer type differs from its selection. */
-export const answersFitTheirSelections: [Drifts] extends [never] ? true : Drifts = true;
+export const answersFitTheirSelections: [Drifts] extends [never] ? true : Drifts['drift'] = true;
 
 type Sendable<A, I> = [A] extends [I] ? true : { notAnInput: A };
 
