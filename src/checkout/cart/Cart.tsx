@@ -14,7 +14,13 @@ import { useSignedInPress } from '@/core/useRequireUser';
 import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
-import { CardAdded, DetailsProduct, type CartLine } from '@/store/cart';
+import {
+  CardAdded,
+  CartProvider,
+  DetailsProduct,
+  type CartLine,
+  type CartState,
+} from '@/store/cart';
 
 import { Empty } from '@/components/Empty';
 import {
@@ -90,6 +96,22 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
     setProduct(null);
   };
 
+  // The lines' own presses reach this screen's product sheet and the store screen's cart.
+  const cartState: CartState = {
+    inCartItem,
+    setinCartItem,
+    onClose,
+    setOptions,
+    setitemId,
+    setproductQuantity,
+    setProduct,
+    setVisibleModal,
+    product: product as CartState['product'],
+    options: options as CartState['options'],
+    itemId,
+    productQuantity,
+  };
+
   const openModalSelecPayment = () => {
     haptic('impactMedium');
     paymentSheet.current?.present();
@@ -163,22 +185,11 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               )}
               {empty ? null : (
                 <HeldLock locked={!!held}>
-                  {inCartItem.map((item) => (
-                    <CardAdded
-                      key={item.id}
-                      item={item}
-                      inCartItem={inCartItem}
-                      setinCartItem={setinCartItem}
-                      onClose={onClose}
-                      setOptions={setOptions}
-                      setitemId={setitemId}
-                      setproductQuantity={setproductQuantity}
-                      setProduct={setProduct}
-                      setVisibleModal={setVisibleModal}
-                      cart
-                      quantityTotal={lines}
-                    />
-                  ))}
+                  <CartProvider value={cartState}>
+                    {inCartItem.map((item) => (
+                      <CardAdded key={item.id} item={item} cart quantityTotal={lines} />
+                    ))}
+                  </CartProvider>
                   <OrderChoices
                     store={store}
                     takeaway={takeaway}

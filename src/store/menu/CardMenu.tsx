@@ -106,7 +106,7 @@ export function CardMenu({ item, logo }: CardMenuProps) {
         </View>
       </View>
       {lines.map((line) => (
-        <CardAdded key={line.id} item={line} {...host} />
+        <CardAdded key={line.id} item={line} />
       ))}
     </View>
   );
