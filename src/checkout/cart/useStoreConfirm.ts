@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  newPaymentKey,
+  newCheckout,
   orderCreators,
   useCheckoutConfirm,
   type CartChoices,
@@ -114,21 +114,16 @@ export function useStoreConfirm({
         now: new Date(),
         channelOrderDisplayId: newOrderNumber(),
       });
-      return {
+      return newCheckout<StoreCheckout>({
         customer: users?._id ?? '',
         place,
-        state: 'charging',
         paymentMethod,
-        paymentKey: newPaymentKey(),
-        charge: {
-          amount: payment,
-          stripeCustomer: users?.StripeID ?? '',
-          card: card ? { id: card.id, customer: card.customer } : null,
-        },
+        amount: payment,
+        stripeCustomer: users?.StripeID ?? '',
+        card,
         input,
         view,
-        heldAt: new Date().toISOString(),
-      };
+      });
     },
   });
 }
