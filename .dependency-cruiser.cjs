@@ -22,7 +22,7 @@ module.exports = {
       name: 'reachable-from-the-entry',
       comment:
         'Every module is drawn in from the entry (the phone build) or from a web variant; one ' +
-        "that only tests import is dead code. Test helpers and the pictures' drawing scripts aside.",
+        "that only tests import is dead code. Test helpers, type checks and the pictures' drawing scripts aside.",
       severity: 'error',
       from: { path: entries },
       to: {
@@ -31,6 +31,8 @@ module.exports = {
           ...entries,
           '\\.test\\.tsx?$',
           '\\.d\\.ts$',
+          // Type-only checks, read by the type checker alone.
+          '\\.check\\.ts$',
           '/tests?/',
           '/testing/',
           '/test[A-Z]\\w*\\.tsx?$',
