@@ -6,32 +6,44 @@ import { ChargeRefused, PaymentFault, type PaymentRecord } from './PaymentResult
 const isRecord = (value: unknown): value is PaymentRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** How long a payment call may stay unanswered before its outcome counts as unknown. */
+export const PAYMENT_WAIT_MS = 30_000;
+
 /**
  * POST of a JSON body to the server with the session token and the checkout's payment key; the
  * parsed JSON answer. The same key always names the same charge, so a request sent again never
  * charges twice.
  */
 export async function postPayment(path: string, body: object, key: string): Promise<unknown> {
-  let response: Response;
+  // An answer that never comes would hold the checkout's loader for good; given up on, the
+  // charge is asked about again under the same key.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PAYMENT_WAIT_MS);
   try {
-    response = await fetch(`${MAIN_URL}${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'Idempotency-Key': key,
-        ...(await sessionHeaders()),
-      },
-      body: JSON.stringify(body),
-    });
-  } catch (cause) {
-    throw new PaymentFault(`${path} could not be reached`, { cause });
-  }
-  // A server in trouble has not refused anything: what it did is not known.
-  if (response.status >= 500) throw new PaymentFault(`${path} answered ${response.status}`);
-  try {
-    return await response.json();
-  } catch (cause) {
-    throw new PaymentFault(`${path} answered something that is not JSON`, { cause });
+    let response: Response;
+    try {
+      response = await fetch(`${MAIN_URL}${path}`, {
+        method: 'POST',
+        signal: abort.signal,
+        headers: {
+          'Content-Type': 'application/json',
+          'Idempotency-Key': key,
+          ...(await sessionHeaders()),
+        },
+        body: JSON.stringify(body),
+      });
+    } catch (cause) {
+      throw new PaymentFault(`${path} could not be reached`, { cause });
+    }
+    // A server in trouble has not refused anything: what it did is not known.
+    if (response.status >= 500) throw new PaymentFault(`${path} answered ${response.status}`);
+    try {
+      return await response.json();
+    } catch (cause) {
+      throw new PaymentFault(`${path} answered something that is not JSON`, { cause });
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

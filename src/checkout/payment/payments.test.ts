@@ -10,6 +10,7 @@ import {
   showPaymentFailure,
   walletAmount,
 } from './payments';
+import { PAYMENT_WAIT_MS } from './paymentRequests';
 import { ChargeRefused, PaymentFault } from './PaymentResult';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -427,6 +428,30 @@ describe('fetchPaymentIntentCash', () => {
     });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['a card charge', () => payCreditCard('pm', 'cus', 100, jest.fn(), 'key-1')],
+  ['the cash check', () => fetchPaymentIntentCash(jest.fn(), 'key-1')],
+])('%s that is never answered is given up after 30 s as not known', async (_case, call) => {
+  jest.useFakeTimers();
+  try {
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        ),
+    );
+    let outcome: unknown;
+    const done = call().catch((e: unknown) => (outcome = e));
+    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(outcome).toBeInstanceOf(PaymentFault);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([
