@@ -6,7 +6,7 @@ import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
@@ -84,15 +84,15 @@ export const dynamicStyles = DynamicStyleSheet({
     borderColor: colors.main,
     borderRadius: 100,
     paddingHorizontal: 15,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  prefix: { color: colorPairs.text, marginRight: 8, flexShrink: 0 },
+  prefix: { color: roles.text, marginRight: 8, flexShrink: 0 },
   input: {
     flex: 1,
     minWidth: 0,
     height: 40,
     fontSize: 16,
-    color: colorPairs.text,
+    color: roles.text,
     ...textFace('500', 'Poppins-Medium'),
     // The pill itself shows the focus; the browser's own outline would cut across it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),

@@ -311,11 +311,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.panelContent}
             >
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.titleText, styles.title]}
-              >
+              <CustomText tone="text" style={[stylesText.titleText, styles.title]}>
                 Tu pedido
               </CustomText>
               {!users && userFailed && !userLoading ? (
@@ -356,8 +352,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                   {!takeaway ? (
                     <>
                       <CustomText
-                        light={colors.text}
-                        dark={colors.white}
+                        tone="text"
                         style={[stylesText.secondaryTextBold, styles.heading]}
                       >
                         Detalles de la entrega
@@ -378,19 +373,11 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
                     date={date}
                     setDate={setDate}
                   />
-                  <CustomText
-                    light={colors.text}
-                    dark={colors.white}
-                    style={[stylesText.secondaryTextBold, styles.heading]}
-                  >
+                  <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.heading]}>
                     Propina al repartido
                   </CustomText>
                   <Tips propina={tip} setPropina={setPropina} />
-                  <CustomText
-                    light={colors.text}
-                    dark={colors.white}
-                    style={[stylesText.secondaryTextBold, styles.heading]}
-                  >
+                  <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.heading]}>
                     Método de pago
                   </CustomText>
                   <PaymentSelect

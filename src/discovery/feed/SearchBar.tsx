@@ -5,8 +5,8 @@ import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type SearchBarProps = {
   value: string;
@@ -16,7 +16,7 @@ export type SearchBarProps = {
   testID?: string;
 };
 
-const barColor = new DynamicValue<string>(colors.rgb_235, colors.back_dark);
+const barColor = roles.surfaceSunken;
 const CANCEL_WIDTH = 84;
 
 /** A search field whose cancel button slides in while it is in use. */
@@ -28,7 +28,7 @@ export function SearchBar({
   testID = 'search.bar',
 }: SearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   const { input, slide, width, onFocus, onBlur, cancel } = useCancelSlide(
     onChangeText,
     CANCEL_WIDTH,

@@ -24,13 +24,8 @@ import { tabChange } from '@/discovery/tabs/tabChange';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { HomeHeader } from './HomeHeader';
 import { Location } from './Location';
@@ -196,7 +191,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   );
 }
 
-const sheetColor = new DynamicValue<string>(colors.white, colors.back_dark);
+const sheetColor = roles.surface;
 
 export const dynamicStyles = DynamicStyleSheet({
   root: {
@@ -230,7 +225,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 30,
   },
   noCityText: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
   },
 } as const);

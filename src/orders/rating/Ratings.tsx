@@ -10,7 +10,7 @@ import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
-import { colorPairs, colors, dimensions, stylesText, textFace } from '@/theme';
+import { colors, dimensions, roles, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
@@ -160,7 +160,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
   },
   content: {
     alignItems: 'center',
@@ -179,7 +179,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 50,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -190,7 +190,7 @@ export const dynamicStyles = DynamicStyleSheet({
     padding: 20,
   },
   centered: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
   },
   comment: {
@@ -202,8 +202,8 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 20,
     borderRadius: 10,
     textAlignVertical: 'top',
-    color: colorPairs.text,
-    backgroundColor: colorPairs.input,
+    color: roles.text,
+    backgroundColor: roles.input,
     // The field shows its focus by its own border, not the browser's outline.
     borderWidth: 1,
     borderColor: 'transparent',

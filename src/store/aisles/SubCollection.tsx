@@ -9,8 +9,8 @@ import type {
 } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import { storeColors } from '@/store/storeColors';
-import { colors, dimensions, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CardCollection } from './CardCollection';
 import { CollectionDetailModal } from './CollectionDetailModal';
@@ -141,7 +141,7 @@ export function SubCollection({ datos, store, setModalVisible, ...props }: SubCo
 /** The name the aisle modal knows it by. */
 export const subCollection = SubCollection;
 
-const page = new DynamicValue<string>(colors.white, colors.black);
+const page = roles.page;
 
 export const dynamicStyles = DynamicStyleSheet({
   page: { flex: 1, backgroundColor: page },
@@ -157,7 +157,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   title: {
     ...textFace('700', 'Poppins-Black'),
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
   },
   topBar: {
     position: 'absolute',

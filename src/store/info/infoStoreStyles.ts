@@ -1,13 +1,13 @@
-import { colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet } from '@/theme/dynamic';
 
 import { storeColors } from '@/store/storeColors';
 
-const ring = new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark);
+const ring = roles.border;
 
 /** The store information screen's light and dark sheet. */
 export const dynamicStyles = DynamicStyleSheet({
-  screen: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  screen: { flex: 1, backgroundColor: roles.page },
   map: { width: dimensions.Width(100), height: dimensions.Height(75) },
   markerLogo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: ring },
   close: {
@@ -19,10 +19,10 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(storeColors.whiteVeil, storeColors.blackVeil),
+    backgroundColor: roles.veil,
   },
   sheetBackground: {
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     shadowColor: colors.black,
@@ -67,7 +67,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
+    backgroundColor: roles.surfaceSunken,
   },
   socialCaption: { color: colors.rgb_153, marginTop: 5 },
 } as const);

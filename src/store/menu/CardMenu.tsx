@@ -4,8 +4,8 @@ import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import { CardAdded } from '@/store/cart/CardAdded';
 import { productTags, ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
 import { rowHostOf } from './rowHost';
@@ -55,12 +55,7 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
               </View>
             ) : null}
             <View style={styles.name}>
-              <CustomText
-                numberOfLines={2}
-                light={colors.text}
-                dark={colors.white}
-                style={stylesText.TitleCard}
-              >
+              <CustomText numberOfLines={2} tone="text" style={stylesText.TitleCard}>
                 {item.name}
               </CustomText>
             </View>
@@ -114,8 +109,8 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
 export const dynamicStyles = DynamicStyleSheet({
   wrap: {
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    borderBottomColor: roles.border,
+    backgroundColor: roles.page,
     paddingBottom: 5,
     overflow: 'hidden',
   },
@@ -161,6 +156,6 @@ export const dynamicStyles = DynamicStyleSheet({
     width: 100,
     height: 100,
     borderRadius: 25,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
 } as const);

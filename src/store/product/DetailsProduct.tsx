@@ -14,13 +14,8 @@ import { haptic } from '@/platform/haptics';
 import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { revoveItemInCart } from '@/store/cart/revoveItemInCart';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { storeColors } from '@/store/storeColors';
 
@@ -232,7 +227,7 @@ export function DetailsProduct({
   );
 }
 
-const surface = new DynamicValue<string>(colors.white, colors.black);
+const surface = roles.page;
 
 export const dynamicStyles = DynamicStyleSheet({
   screen: { flex: 1, backgroundColor: surface },
@@ -277,7 +272,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingBottom: 30,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,

@@ -5,8 +5,8 @@ import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type StoreSearchBarProps = {
   value: string;
@@ -19,7 +19,7 @@ const CANCEL_WIDTH = 84;
 /** The in-store search field; "Cancelar" slides in while it is in use. */
 export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   // Cancelling ends the editing and empties the field, which asks for the whole store again.
   const { input, width, onFocus, onBlur, cancel } = useCancelSlide(onChangeText, CANCEL_WIDTH);
 
@@ -76,7 +76,7 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 40,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+    backgroundColor: roles.fieldSunken,
   },
   input: {
     flex: 1,
