@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
@@ -51,7 +52,7 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
         <CustomText numberOfLines={1} style={[stylesText.mainText, styles.prefix]}>
           🇪🇸+34
         </CustomText>
-        <TextInput
+        <BareInput
           testID="phone.input"
           style={styles.input}
           value={phone}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { BareInput } from '@/components/BareInput';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
@@ -118,7 +119,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
               tú.
             </CustomText>
           </View>
-          <TextInput
+          <BareInput
             testID="rating.comment"
             multiline
             numberOfLines={4}
@@ -126,7 +127,6 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             maxLength={INPUT_LIMITS.ratingComment}
             onChangeText={(text) => setComment(fitLength(text, INPUT_LIMITS.ratingComment))}
             placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
-            placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
             onFocus={() => setCommentFocused(true)}

@@ -1,5 +1,6 @@
-import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
@@ -27,14 +28,13 @@ export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearch
     <View style={styles.row} testID="search.bar">
       <View style={styles.bar}>
         <Icon type="Feather" name="search" size={18} color={colors.rgb_153} />
-        <TextInput
+        <BareInput
           ref={input}
           testID="search.input"
           value={value}
           maxLength={INPUT_LIMITS.search}
           onChangeText={(text) => onChangeText(fitLength(text, INPUT_LIMITS.search))}
           placeholder={placeholder}
-          placeholderTextColor={colors.rgb_153}
           selectionColor={colors.main}
           cursorColor={colors.main}
           autoCorrect={false}
