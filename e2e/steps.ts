@@ -53,9 +53,9 @@ export async function openStore(page: Page, storeId: string, title: string) {
 }
 
 /**
- * The first "Añadir" on a store's menu, until the cart bar shows: the cover shrinks while the
- * menu settles, so a first press can land beside the moving button. It is pressed again only
- * while no bar shows, so nothing is ever added twice.
+ * The first "Añadir" on a store's menu, until the cart bar shows: a press made while the store
+ * is still settling can miss. It is pressed again only while no bar shows, so nothing is ever
+ * added twice.
  */
 export async function addFirst(store: StorePage, productId: string) {
   await store.reveal(productId);
