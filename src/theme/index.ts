@@ -1,5 +1,5 @@
 export { colors, pictureDim, tint, type ColorName } from './colors';
 export { dimensions } from './dimensions';
 export { image, type ImageName } from './image';
-export { boxShadowOf, roles, type RoleName } from './roles';
+export { boxShadowOf, homeGradient, roles, type RoleName } from './roles';
 export { stylesText, textFace, type TextStyleName } from './stylesText';

@@ -89,3 +89,9 @@ export const roles = Object.fromEntries(
 export function boxShadowOf(geometry: string, role: DynamicValue<string>): DynamicValue<string> {
   return new DynamicValue<string>(`${geometry} ${role.light}`, `${geometry} ${role.dark}`);
 }
+
+/** The home page's gradient: the brand greens by day, the dark greys by night. */
+export const homeGradient = new DynamicValue<readonly [string, string]>(
+  [colors.main, colors.greenDark],
+  [colors.back_suave_dark, colors.back_dark],
+);

@@ -24,8 +24,8 @@ import { tabChange } from '@/discovery/tabs/tabChange';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
 import { CustomText } from '@/components/CustomText';
-import { colors, dimensions, roles, stylesText } from '@/theme';
-import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, homeGradient, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { HomeHeader } from './HomeHeader';
 import { Location } from './Location';
@@ -49,7 +49,7 @@ function HomePage({
   setSubCategory: (row: CategoryRecord | null) => void;
 }) {
   const styles = useDynamicValue(dynamicStyles);
-  const scheme = useColorSchemeName();
+  const gradient = useDynamicValue(homeGradient);
   const { city, cityReady, token, messaheHome, getUser } = useMainContext();
   const cityName = city?.name || undefined;
   // No city at all (signed in after another customer logged out, the account naming none):
@@ -76,11 +76,6 @@ function HomePage({
     },
     [getUser],
   );
-
-  const gradient =
-    scheme === 'dark'
-      ? ([colors.back_suave_dark, colors.back_dark] as const)
-      : ([colors.main, colors.greenDark] as const);
 
   return (
     <LinearGradient
