@@ -127,8 +127,6 @@ export function LargeTitleScreen<T>({
   );
 }
 
-const titleColor = roles.text;
-
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
@@ -142,7 +140,7 @@ export const dynamicStyles = DynamicStyleSheet({
   large: {
     fontSize: dimensions.FontSize(34),
     lineHeight: 44,
-    color: titleColor,
+    color: roles.text,
   },
   bar: {
     position: 'absolute',
@@ -158,6 +156,6 @@ export const dynamicStyles = DynamicStyleSheet({
   small: {
     fontSize: 20,
     lineHeight: 28,
-    color: titleColor,
+    color: roles.text,
   },
 } as const);

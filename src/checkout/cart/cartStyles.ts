@@ -4,7 +4,6 @@ import { boxShadowOf, colors, dimensions, roles, textFace, tint } from '@/theme'
 import { DynamicStyleSheet } from '@/theme/dynamic';
 
 const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 };
-const page = roles.page;
 const softShadow = boxShadowOf('0px 2px 10px', roles.boxShadowSoft);
 
 /** The cart's one style sheet, shared by its sections, the note screen and the coupon screen. */
@@ -35,7 +34,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingTop: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: page,
+    backgroundColor: roles.page,
     overflow: 'hidden',
   },
   // Room for the bottom bar, which floats over the end of the content.
@@ -147,7 +146,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderTopRightRadius: 30,
     paddingTop: 5,
     paddingBottom: dimensions.IsIphoneX() ? 30 : 15,
-    backgroundColor: page,
+    backgroundColor: roles.page,
     boxShadow: boxShadowOf('0px -4px 12px', roles.boxShadowSoft),
   },
   chevron: { alignSelf: 'center' },
@@ -167,7 +166,7 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlign: 'center',
   },
   // The note and coupon screens.
-  formPage: { flex: 1, backgroundColor: page },
+  formPage: { flex: 1, backgroundColor: roles.page },
   formBox: { marginHorizontal: 15, marginVertical: 20 },
   formTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   formInput: {

@@ -62,11 +62,9 @@ export const ModalCategory = memo(function ModalCategory({
   );
 });
 
-const surface = roles.page;
-
 export const dynamicStyles = DynamicStyleSheet({
   content: {
-    backgroundColor: surface,
+    backgroundColor: roles.page,
   },
   columns: {
     justifyContent: 'center',

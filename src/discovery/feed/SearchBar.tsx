@@ -17,7 +17,6 @@ export type SearchBarProps = {
   testID?: string;
 };
 
-const barColor = roles.surfaceSunken;
 const CANCEL_WIDTH = 84;
 
 /** A search field whose cancel button slides in while it is in use. */
@@ -104,7 +103,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: barColor,
+    backgroundColor: roles.surfaceSunken,
   },
   input: {
     flex: 1,

@@ -186,8 +186,6 @@ export function Home(_props: ScreenProps<'Home'>) {
   );
 }
 
-const sheetColor = roles.surface;
-
 export const dynamicStyles = DynamicStyleSheet({
   root: {
     flex: 1,
@@ -196,7 +194,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
   },
   sheet: {
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
     borderRadius: 15,
   },
   sheetShadow: {
@@ -210,10 +208,10 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 25,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
   },
   indicator: {
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
   },
   noCity: {
     paddingVertical: 40,

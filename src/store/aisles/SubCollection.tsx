@@ -141,10 +141,8 @@ export function SubCollection({ datos, store, setModalVisible, ...props }: SubCo
 /** The name the aisle modal knows it by. */
 export const subCollection = SubCollection;
 
-const page = roles.page;
-
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: page },
+  page: { flex: 1, backgroundColor: roles.page },
   picture: { position: 'absolute', top: 0, left: 0, width: dimensions.Width(100) },
   titleBar: {
     position: 'absolute',
@@ -153,7 +151,7 @@ export const dynamicStyles = DynamicStyleSheet({
     zIndex: 2,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: page,
+    backgroundColor: roles.page,
   },
   title: {
     ...textFace('700', 'Poppins-Black'),

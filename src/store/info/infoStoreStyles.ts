@@ -3,13 +3,17 @@ import { DynamicStyleSheet } from '@/theme/dynamic';
 
 import { storeColors } from '@/store/storeColors';
 
-const ring = roles.border;
-
 /** The store information screen's light and dark sheet. */
 export const dynamicStyles = DynamicStyleSheet({
   screen: { flex: 1, backgroundColor: roles.page },
   map: { width: dimensions.Width(100), height: dimensions.Height(75) },
-  markerLogo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: ring },
+  markerLogo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: roles.border,
+  },
   close: {
     position: 'absolute',
     top: 50,
@@ -56,7 +60,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignSelf: 'center',
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: ring,
+    borderColor: roles.border,
     paddingVertical: 15,
     marginBottom: dimensions.Height(15),
   },

@@ -158,10 +158,8 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
   );
 }
 
-const surface = roles.surface;
-
 export const dynamicStyles = DynamicStyleSheet({
-  content: { backgroundColor: surface, paddingBottom: 40 },
+  content: { backgroundColor: roles.surface, paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 15, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',

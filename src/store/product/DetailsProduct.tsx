@@ -227,10 +227,8 @@ export function DetailsProduct({
   );
 }
 
-const surface = roles.page;
-
 export const dynamicStyles = DynamicStyleSheet({
-  screen: { flex: 1, backgroundColor: surface },
+  screen: { flex: 1, backgroundColor: roles.page },
   picture: {
     position: 'absolute',
     top: 0,
@@ -239,7 +237,7 @@ export const dynamicStyles = DynamicStyleSheet({
     opacity: pictureDim,
   },
   content: { paddingTop: CONTENT_TOP, paddingBottom: 140 },
-  pickers: { backgroundColor: surface },
+  pickers: { backgroundColor: roles.page },
   topBar: {
     position: 'absolute',
     top: 0,

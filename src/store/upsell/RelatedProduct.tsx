@@ -189,10 +189,8 @@ export function RelatedProduct({
   );
 }
 
-const surface = roles.page;
-
 export const dynamicStyles = DynamicStyleSheet({
-  content: { backgroundColor: surface },
+  content: { backgroundColor: roles.page },
   title: { textAlign: 'center', marginVertical: 15 },
   row: {
     flexDirection: 'row',
