@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by `npm run codegen`.
+      'src/core/graphql/generated.ts',
       // The bench's blank comparison app keeps its own settings.
       'perf/anchor-app/*',
     ],

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, loggedToken, openApp, test } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
 import { AddAdressPage } from './pages/addAdressPage';
 import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
@@ -36,7 +35,7 @@ test('a new account through the four steps, then the phone verified with the cod
   await expect(register.continueButton()).toHaveCount(0);
   await register.typeEmail('ana@zamoru.test');
   await register.continue();
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Ya existe una cuenta con este email');
   await alert.press(0);
 
@@ -188,7 +187,7 @@ test('the profile form saves the changes, shows its toast and closes itself', as
   await form.field('email').fill('ana.sin.arroba');
   await server.clearRequests();
   await form.save();
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Email no válido', 'Revisa el email e intentalo de nuevo');
   await alert.press(0);
   expect(sent(await server.requests(), 'actualizarUsuario')).toHaveLength(0);
@@ -221,7 +220,7 @@ test('an address found by place search is added and chosen; one outside the serv
   await expect(book.row('addr-ana-casa')).toBeVisible();
 
   await book.choose('addr-ana-zaragoza');
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown(
     'Upps',
     'Esta dirección está fuera de nuestro rango de entrega intenta añadir una diferente',
@@ -312,7 +311,7 @@ test('the delete request goes to support as a message, and the invitation to the
   const sheet = new DeleteAccountSheet(page);
   await sheet.expectShown();
   await sheet.send();
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Inica el motivo de tu solicitud');
   await alert.press(0);
 
@@ -356,7 +355,7 @@ test('logout leaves "Login" alone on the stack with the three keys removed', asy
   await tab.open();
 
   await tab.row('Cerra sesión');
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Cerrar sesión', '¿Seguro que quieres cerrar sesión?');
   await alert.press(0);
   expect(await stored(page, 'Newtoken')).toBeTruthy();

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, loggedToken, test } from './fixtures';
 import { CheckoutCashModal, CheckoutCouponPage, CheckoutThankPage } from './pages/checkoutCartPage';
 import { CheckoutPromoPage, CheckoutWalletPage } from './pages/checkoutWalletPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import {
   anasCartWithBravas,
   cartWithBravas,
@@ -147,7 +147,7 @@ test('a declined card is alerted and no order is created', async ({ page, server
   await expect(cart.method()).toContainText('Visa terminada en 9995');
   await server.clearRequests();
   await cart.confirm();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Something went wrong', 'Something went wrong try again');
   await alert.press(0);
   await cart.expectShown();
@@ -166,7 +166,7 @@ test('the chosen card deleted in the method sheet is no longer the method, and i
   await cart.openMethods();
   await page.getByTestId('payment.sheet.edit').click();
   await page.getByTestId('payment.card.pm_ana_visa.delete').click();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Eliminar tarjeta', 'Estás seguro que desea eliminar esta tarjeta');
   await page.getByTestId('alert.dialog').getByText('Eliminar', { exact: true }).click();
   await expect(page.getByTestId('payment.card.pm_ana_visa')).toHaveCount(0);
@@ -191,7 +191,7 @@ test('saved cards that could not be read: "Upps", no method chosen, and the shee
   await server.fault({ target: '/get-card', kind: 'failure' });
   await signedInHome(page, server, request);
   const cart = await cartWithBravas(page);
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await alert.press(0);
   await expect(cart.method()).toContainText('Seleccionar método de pago');
@@ -216,7 +216,7 @@ test('a coupon refused, then one accepted lowers the total and travels with the 
   await cart.openCoupon();
   const coupon = new CheckoutCouponPage(page);
   await coupon.apply('CADUCADO');
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Este código promocional ha caducado');
   await alert.press(0);
   await expect(page.getByTestId('coupon.input')).toHaveValue('CADUCADO');
@@ -302,7 +302,7 @@ test('a bank check that fails is alerted and orders nothing', async ({ page, ser
   await cart.confirm();
   const challenge = page.frameLocator('[data-testid="payment.challenge"] iframe');
   await challenge.getByText('Fallar autenticación').click();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Something went wrong', 'Something went wrong try again');
   expect(sent(await server.requests(), 'crearModificarNewOrden')).toHaveLength(0);
 });
@@ -448,7 +448,7 @@ test('"Métodos de pago" deletes a saved card after asking', async ({ page, serv
   await expect(wallet.root()).toContainText('Datáfono');
 
   await wallet.remove('pm_ana_mastercard');
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Eliminar tarjeta', 'Estás seguro que desea eliminar esta tarjeta');
   await page.getByTestId('alert.dialog').getByText('Eliminar', { exact: true }).click();
   await expect(wallet.toast()).toContainText('Método de pago eliminado con éxito');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
 import { HomePage } from './pages/discoveryHomePage';
 import { FavoritesPage, NO_FAVORITES } from './pages/favoritesPage';
@@ -266,7 +266,7 @@ for (const row of writes) {
     await signedInHome(page, server, request);
     await server.fault(row.fault);
     await row.act(page);
-    await new AccountAlert(page).expectShown(row.title, row.message);
+    await new AlertDialog(page).expectShown(row.title, row.message);
   });
 }
 test('a malformed place answer shows no suggestion and throws nothing in the page', async ({

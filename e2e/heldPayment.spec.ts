@@ -1,13 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { CheckoutCashModal, CheckoutThankPage } from './pages/checkoutCartPage';
 import { LoginPage } from './pages/loginPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
 import { ProfileTabPage } from './pages/profileTabPage';
 import { SignInPage } from './pages/signInPage';
-import { StoreAlert } from './pages/storeAlert';
 import {
   addFirst,
   anasCartWithBravas,
@@ -82,7 +81,7 @@ async function refuseNextCreation(
 }
 
 async function refusedOnce(page: Page) {
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown(CREATE_FAILED);
   await alert.press(0);
 }
@@ -374,7 +373,7 @@ test.describe('answers that never arrive end with one charge and one order', () 
       .frameLocator('[data-testid="payment.challenge"] iframe')
       .getByText('Completar autenticación')
       .click();
-    const alert = new StoreAlert(page);
+    const alert = new AlertDialog(page);
     await expect(page.getByTestId('alert.title')).toHaveText('Pago en confirmación');
     await alert.press(0);
     await expect(page.getByTestId('cart.held')).toContainText('Tu pago se está confirmando');
@@ -475,14 +474,14 @@ test('signed out with a payment settling, signed in again: the order is made onc
   await server.clearRequests();
   await cart.confirm();
   await expect(page.getByTestId('alert.title')).toHaveText('Pago en confirmación');
-  await new StoreAlert(page).press(0);
+  await new AlertDialog(page).press(0);
   await page.getByTestId('cart.back').click();
   await page.getByTestId('store.back').click();
 
   const tab = new ProfileTabPage(page);
   await tab.open();
   await tab.row('Cerra sesión');
-  await new AccountAlert(page).press(1);
+  await new AlertDialog(page).press(1);
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   // Kept for its customer's next sign-in.
   expect(await checkoutKeys(page)).toEqual([CART_RECORD]);
@@ -532,7 +531,7 @@ test('a second account on the device sees none of the first one’s checkout and
   await expect(his.root().getByText('1 producto de')).toBeVisible();
   await server.clearRequests();
   await his.confirm();
-  await new StoreAlert(page).press(1);
+  await new AlertDialog(page).press(1);
   await new CheckoutThankPage(page).expectShown();
   const log = await server.requests();
   expect(sent(log, 'crearModificarNewOrden')).toHaveLength(1);
@@ -579,7 +578,7 @@ for (const size of [
     const { cart } = await anasCartWithBravas(page, server, request);
     await server.fault({ target: '/payment-card', kind: 'http500', times: 1 });
     await cart.confirm();
-    await new StoreAlert(page).press(0);
+    await new AlertDialog(page).press(0);
     const held = page.getByTestId('cart.held');
     await expect(held).toBeInViewport();
     // What the eye sees at the line's centre is the line itself, not the bar over it.

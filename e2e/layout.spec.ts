@@ -13,7 +13,7 @@ import { CheckoutCouponPage } from './pages/checkoutCartPage';
 import { OrdersDetailsPage } from './pages/ordersDetailsPage';
 import { OrdersExpressPage } from './pages/ordersExpressPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { WelcomePage } from './pages/welcomePage';
@@ -301,7 +301,7 @@ test('a coupon alert goes with the coupon screen: back on the cart, none is left
   await cart.openCoupon();
   const coupon = new CheckoutCouponPage(page);
   await coupon.apply('CADUCADO');
-  await new StoreAlert(page).expectShown('Este código promocional ha caducado');
+  await new AlertDialog(page).expectShown('Este código promocional ha caducado');
   await page.goBack();
   await cart.expectShown();
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);

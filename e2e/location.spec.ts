@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { openAddAdress, signedInHome } from './steps';
 
 test('"Ubicación actual" searches around the device and a found address opens the completion sheet', async ({
@@ -28,7 +28,7 @@ test('a refused location says so in our words and leaves the typed text', async 
   const add = await openAddAdress(page);
   await add.search('Gran V');
   await add.root().getByText('Ubicación actual', { exact: true }).click();
-  await new AccountAlert(page).expectShown(
+  await new AlertDialog(page).expectShown(
     'Sin acceso a tu ubicación',
     'Para buscar desde donde estás, permite el acceso a tu ubicación en los ajustes. También puedes escribir tu dirección.',
   );

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
 import { DeleteAccountSheet } from './pages/deleteAccountSheet';
 import { ProfileTabPage } from './pages/profileTabPage';
@@ -120,7 +120,7 @@ const rows: Row[] = [
       return row;
     },
     after: async (page) => {
-      await new AccountAlert(page).press(1);
+      await new AlertDialog(page).press(1);
       await expect(page.getByTestId('screen.Login')).toBeVisible();
       await page.waitForTimeout(300);
       await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
@@ -145,7 +145,7 @@ const rows: Row[] = [
       await sheet.typeReason('Me mudo fuera');
       return sheet.root().getByTestId('deletedaccount.send.button');
     },
-    after: (page) => new AccountAlert(page).expectShown('Hemos recibido tu solicitud'),
+    after: (page) => new AlertDialog(page).expectShown('Hemos recibido tu solicitud'),
     count: async (page) => (await opened(page)).filter((l) => l.startsWith('mailto:')).length,
   },
   {
@@ -232,7 +232,7 @@ test('a lost answer to "Guardar" makes one address: the next press finds it in t
   });
   await server.clearRequests();
   await add.save();
-  const alert = new AccountAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Algo salio mal intentalo de nuevo');
   await alert.press(0);
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { CheckoutCartPage, CheckoutThankPage } from './pages/checkoutCartPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { addFirst, BRAVAS, BURGER_CASTIZO, openStore, sent, signedInHome } from './steps';
 
 const EURO = '\u00a0€';
@@ -28,7 +28,7 @@ test('pickup has no delivery fee: "Envío 0,00 €", and the order pays none', a
 
   await server.clearRequests();
   await cart.confirm();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Pedido para recoger');
   await alert.press(1);
   await new CheckoutThankPage(page).expectShown();

@@ -4,7 +4,7 @@ import { expect, openApp, test } from './fixtures';
 import { CodePage } from './pages/codePage';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
 import { PhonePage } from './pages/phonePage';
-import { SigninAlert } from './pages/signinAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { openRegister, openSignInForm } from './steps';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -95,7 +95,7 @@ for (const [kind, title, message] of signInFaults) {
     await server.fault({ target: 'autenticarUsuario', kind, times: 1 });
     await form.fill('ana@zamoru.test', 'ana12345');
     await form.submit().click();
-    const alert = new SigninAlert(page);
+    const alert = new AlertDialog(page);
     await alert.expectShown(title, message);
     await alert.dismiss();
     await expect(form.email()).toHaveValue('ana@zamoru.test');
@@ -112,7 +112,7 @@ test('the e-mail check of a new account answered HTTP 500 says "Upps"', async ({
   await server.fault({ target: '/exist-user', kind: 'http500', times: 1 });
   await register.typeEmail('nueva@zamoru.test');
   await register.continue();
-  await new SigninAlert(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
+  await new AlertDialog(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
 });
 
 test('a second press never sends a second request: sign-in, code sent, code confirmed', async ({

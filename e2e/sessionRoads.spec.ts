@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { AccountAlert } from './pages/accountAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { CheckoutThankPage } from './pages/checkoutCartPage';
 import { CodePage } from './pages/codePage';
 import { DatePage } from './pages/datePage';
@@ -125,7 +125,7 @@ async function logout(page: Page) {
   const tab = new ProfileTabPage(page);
   await tab.open();
   await tab.row('Cerra sesión');
-  await new AccountAlert(page).press(1);
+  await new AlertDialog(page).press(1);
   const login = new LoginPage(page);
   await login.expectShown();
   return login;

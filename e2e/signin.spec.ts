@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
 import { RecoveryPage } from './pages/recoveryPage';
-import { SigninAlert } from './pages/signinAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { SignInPage } from './pages/signInPage';
 import { WebViewPage } from './pages/webViewPage';
 import { WelcomePage } from './pages/welcomePage';
@@ -26,7 +26,7 @@ test('a first start: slides, a city, the landing and e-mail sign-in end on the h
 }) => {
   await openApp(page);
   const welcome = new WelcomePage(page);
-  const alert = new SigninAlert(page);
+  const alert = new AlertDialog(page);
   await welcome.expectShown();
   await expect(page.getByText('Los mejores restaurantes')).toBeInViewport();
   await expect.poll(() => welcome.activeDot()).toBe(0);
@@ -85,11 +85,11 @@ test('a wrong password is refused with the server message and the form keeps its
   const form = await openSignInForm(page);
   await form.fill('ana@zamoru.test', 'no-es-esta');
   await form.submit().click();
-  await new SigninAlert(page).expectShown(
+  await new AlertDialog(page).expectShown(
     'Error en inicio de sesión',
     'Email o contraseña incorrectos',
   );
-  await new SigninAlert(page).dismiss();
+  await new AlertDialog(page).dismiss();
   await expect(form.email()).toHaveValue('ana@zamoru.test');
   await expect(form.password()).toHaveValue('no-es-esta');
   await expect(form.submit()).toBeVisible();
@@ -104,7 +104,7 @@ test('a sign-in request that fails ends its spinner with "Upps", never the failu
   await server.fault({ target: 'autenticarUsuario', kind: 'http500', message: 'Caído' });
   await form.fill('ana@zamoru.test', 'ana12345');
   await form.submit().click();
-  const alert = new SigninAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await alert.dismiss();
   await expect(page.getByTestId('buttom.spinner')).toHaveCount(0);
@@ -123,7 +123,7 @@ test('password recovery returns to the form with what was typed there', async ({
   await recovery.expectShown();
   await expect(recovery.email()).toHaveValue('');
   await recovery.send('nadie@zamoru.test');
-  const alert = new SigninAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Algo va mal', 'No existe ninguna cuenta con este email');
   await alert.dismiss();
 
@@ -152,7 +152,7 @@ test('a recovery request without a readable answer ends its spinner with "Upps"'
   await recovery.expectShown();
   await server.fault({ target: '/forgotpassword', kind: 'malformed' });
   await recovery.send('ana@zamoru.test');
-  await new SigninAlert(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
+  await new AlertDialog(page).expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await expect(page.getByTestId('buttom.spinner')).toHaveCount(0);
   await expect(recovery.root()).toBeVisible();
 });
@@ -238,11 +238,11 @@ test('a social-login call that fails is told, and the landing stays', async ({ p
   const login = await openLogin(page);
   await server.fault({ target: '/api/v1/auth/social/mobile', kind: 'malformed' });
   await login.continueWithGoogle();
-  await new SigninAlert(page).expectShown(
+  await new AlertDialog(page).expectShown(
     'Error en inicio de sesión',
     'Algo salio mal intentalo de nuevo',
   );
-  await new SigninAlert(page).dismiss();
+  await new AlertDialog(page).dismiss();
   await login.expectShown();
   expect(await storedToken(page)).toBeNull();
 });

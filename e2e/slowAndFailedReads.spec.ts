@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { CheckoutCouponPage } from './pages/checkoutCartPage';
 import { CheckoutWalletPage } from './pages/checkoutWalletPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { StoreRatings } from './pages/storeRatings';
 import {
   BURGER_CASTIZO,
@@ -94,7 +94,7 @@ test('a malformed coupon answer alerts "Upps"; a pasted long code is cut to 40 c
 
   await server.fault({ target: '/get-discount', kind: 'malformed', times: 1 });
   await coupon.apply('BIENVENIDA');
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Upps', 'Algo salio mal intentalo de nuevo');
   await alert.dismiss();
   await expect(coupon.root()).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 import { HomePage, MADRID } from './pages/discoveryHomePage';
 import { StoreAisles } from './pages/storeAisles';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { StoreSearch } from './pages/storeSearch';
@@ -29,7 +29,7 @@ test('from a home card, a menu with a combo and a modifier goes into the cart an
 
   // Nothing chosen yet: the combo groups hold the line back.
   await sheet.add();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown('Debes seleccionar todas las opciones');
   await alert.press(0);
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/loginPage';
-import { StoreAlert } from './pages/storeAlert';
+import { AlertDialog } from './pages/alertDialog';
 import { anasCartWithBravas, sent } from './steps';
 
 test('after a server restart the session is refused: "Confirmar" ends it and asks to sign in again', async ({
@@ -15,7 +15,7 @@ test('after a server restart the session is refused: "Confirmar" ends it and ask
   await server.clearRequests();
 
   await cart.confirm();
-  const alert = new StoreAlert(page);
+  const alert = new AlertDialog(page);
   await alert.expectShown(
     'Tu sesión ha caducado',
     'Inicia sesión de nuevo para continuar con tu pedido',

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { CustomText } from './CustomText';
 
 import { colors } from '@/theme';
-import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
+import { type ColorSchemeName, ColorSchemeProvider } from '@/theme/dynamic';
 
 function inScheme(mode: ColorSchemeName, ui: React.ReactElement) {
   return render(<ColorSchemeProvider mode={mode}>{ui}</ColorSchemeProvider>);

@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import { glyphMaps } from './icons/glyphMaps';
 
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The family's font and the character drawn by the icon with the test id "icon". */
 function drawn() {
   const glyph = screen.getByTestId('icon', { includeHiddenElements: true });

@@ -6,8 +6,6 @@ import { TextInputs } from './TextInputs';
 import { colors, dimensions } from '@/theme';
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const field = () => screen.getByTestId('textinputs.input.field');
 const input = () => screen.getByTestId('textinputs.input');
 

@@ -54,7 +54,7 @@ export type MainContextValue = {
 const noop = () => undefined;
 const noopAsync = async () => undefined;
 
-/** What a reader outside the provider gets: the initial values and operations that do nothing. */
+/** A settled session with nobody signed in and nothing chosen; tests build theirs on it. */
 export const initialSession: MainContextValue = {
   id: '',
   setId: noop,
@@ -77,6 +77,11 @@ export const initialSession: MainContextValue = {
   userFailed: false,
 };
 
-export const MainContext = createContext<MainContextValue>(initialSession);
+export const MainContext = createContext<MainContextValue | null>(null);
 
-export const useMainContext = () => useContext(MainContext);
+/** The session; a reader outside `MainContextProvider` is a mistake, so it throws. */
+export function useMainContext(): MainContextValue {
+  const session = useContext(MainContext);
+  if (!session) throw new Error('useMainContext must be used inside MainContextProvider');
+  return session;
+}

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
 
 import { findCitiesByName } from '@/platform/cities';
 import { getPushDeviceState } from '@/platform/push';
 import { readToken, removeToken } from '@/platform/secureStorage';
 
 import type { UserRecord } from './graphql/types';
-import { CITY_KEY, MainContext, type MainContextValue } from './MainContext';
+import { CITY_KEY, initialSession, useMainContext, type MainContextValue } from './MainContext';
 import { MainContextProvider } from './MainContextProvider';
 import {
   getAuthUser,
@@ -108,7 +107,7 @@ beforeEach(async () => {
 function renderSession() {
   const session = { current: undefined as unknown as MainContextValue };
   function Probe() {
-    session.current = useContext(MainContext);
+    session.current = useMainContext();
     return null;
   }
   render(
@@ -188,7 +187,7 @@ it.each([
     // Every draw before the city is adopted still waits.
     const seen: [boolean, unknown][] = [];
     function Probe() {
-      const { cityReady, city: now } = useContext(MainContext);
+      const { cityReady, city: now } = useMainContext();
       seen.push([cityReady, now]);
       return null;
     }
@@ -211,7 +210,7 @@ it('started with what the app read, the first draw holds the city and token, and
   const seen: [boolean, unknown, string][] = [];
   const cities = new Set<unknown>();
   function Probe() {
-    const { cityReady, city, token } = useContext(MainContext);
+    const { cityReady, city, token } = useMainContext();
     seen.push([cityReady, city, token]);
     cities.add(city);
     return null;
@@ -562,14 +561,24 @@ describe('AsyncCity', () => {
   });
 });
 
-it('outside the provider gives the initial values and operations that do nothing', async () => {
-  const session = { current: undefined as unknown as MainContextValue };
+it('outside the provider, reading the session throws, and nothing is read', () => {
   function Probe() {
-    session.current = useContext(MainContext);
+    useMainContext();
     return null;
   }
-  render(<Probe />);
-  await expect(session.current.getUser()).resolves.toBeUndefined();
-  expect(session.current).toMatchObject({ users: null, token: '', riderAvailable: true });
+  // React reports the render error on the console before it is thrown.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    expect(() => render(<Probe />)).toThrow(
+      'useMainContext must be used inside MainContextProvider',
+    );
+  } finally {
+    logged.mockRestore();
+  }
   expect(readToken).not.toHaveBeenCalled();
+});
+
+it('the settled signed-out session gives the initial values and operations that do nothing', async () => {
+  await expect(initialSession.getUser()).resolves.toBeUndefined();
+  expect(initialSession).toMatchObject({ users: null, token: '', riderAvailable: true });
 });

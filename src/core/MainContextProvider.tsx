@@ -33,6 +33,7 @@ import {
   type HomeNotice,
   type SavedCard,
 } from './rest';
+import { parseStored, StoredAddress, StoredCity } from './storedRecords';
 
 const noop = () => undefined;
 
@@ -41,13 +42,6 @@ export const SESSION_WAIT_MS = 15_000;
 
 /** How a reload settled whether someone is signed in. */
 type Settled = 'signedIn' | 'signedOut' | 'failed';
-
-/** Parses stored JSON text into a record; nothing stored, or text that is not a record, is null. */
-function parseRecord<T extends object>(text: string | null): T | null {
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
 
 type SessionWriters = {
   setToken: (token: string) => void;
@@ -89,8 +83,7 @@ async function reloadSession(
     // Adopted together, so no list is asked for between the two.
     write.setCity(storedCity);
     write.setCityReady(true);
-    const storedAddress =
-      parseRecord<Partial<UserAddress>>(await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
+    const storedAddress = parseStored(StoredAddress, await AsyncStorage.getItem(ADDRESS_KEY)) ?? {};
     if (!isCurrent()) return;
     write.setAdress(storedAddress);
 
@@ -177,7 +170,7 @@ async function reloadSession(
 /** The city stored under "city", or null when none is (or its text is not a record). */
 export async function readStoredCity(): Promise<CityRecord | null> {
   try {
-    return parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY));
+    return parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY));
   } catch {
     return null;
   }
@@ -200,7 +193,7 @@ function forgetCityLookups(write: SessionWriters): void {
 async function adoptCity(cityJson: string, write: SessionWriters): Promise<void> {
   try {
     void AsyncStorage.setItem(CITY_KEY, cityJson);
-    const readBack = parseRecord<CityRecord>(await AsyncStorage.getItem(CITY_KEY));
+    const readBack = parseStored(StoredCity, await AsyncStorage.getItem(CITY_KEY));
     const stored = (await readToken()) ?? '';
     if (!readBack) return;
     write.setCity(readBack);

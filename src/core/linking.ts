@@ -5,9 +5,13 @@ import {
 } from '@react-navigation/native';
 
 import { DEEP_LINK_PREFIX } from './config';
-import type { RootStackParamList } from './routes';
+import { routeTable, type RootStackParamList } from './routes';
 
-const config = { screens: { Home: 'Home' } };
+const config = {
+  screens: Object.fromEntries(
+    Object.entries(routeTable).flatMap(([name, r]) => (r.path ? [[name, r.path]] : [])),
+  ),
+};
 
 /**
  * Deep links: "zamoru://app/Home" opens the home; any other path is left alone.

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Dispatch, SetStateAction } from 'react';
+import type { ComponentType, Dispatch, SetStateAction } from 'react';
 
 import type {
   Coupon,
@@ -84,45 +84,85 @@ export type AddressTarget = {
   setDestino?: (point: ExpressAddress) => void;
 };
 
+/** One route: the module of its screen (which exports a component of the module's own name). */
+type RouteEntry = {
+  screen: string;
+  /** Loads with the app; every other screen loads, with all the others, on first use. */
+  firstPath?: boolean;
+  /** Comes up from the bottom over the screen below (iOS). */
+  modal?: boolean;
+  /** The deep-link path that opens it; routes without one are never opened by a link. */
+  path?: string;
+};
+
+// `params` is never set: it only carries the route's parameter type.
+type Route<Params> = RouteEntry & { readonly params?: (params: Params) => void };
+
+const route = <Params = undefined>(screen: string, settings: Omit<RouteEntry, 'screen'> = {}) =>
+  ({ screen, ...settings }) as Route<Params>;
+
 /**
- * Every route of the stack with the parameters its screen reads. Parameters may carry
- * callbacks, so they live in memory only and never reach a URL.
+ * Every route of the stack, in registration order, with the parameters its screen reads. The
+ * stack, the deep links and the screens' loaders (npm run routes) are built from it. Parameters
+ * may carry callbacks, so they live in memory only and never reach a URL.
  */
-export type RootStackParamList = {
-  Home: undefined;
-  Login: undefined;
-  SingIn: undefined;
-  Recovery: undefined;
-  Welcome: undefined;
-  Register: undefined;
-  Name: { email: string };
-  Date: { email: string; name: string; lastName: string };
-  Password: { email: string; name: string; lastName: string; date: Date };
-  Phone: { id: string };
-  Code: { phone: string; id: string };
-  ServicesFeed: { category: CategoryRecord };
-  EnviosExpress: undefined;
-  AddCard: { customers: string };
-  Thank: { id: number | string; fromExpress: boolean };
+export const routeTable = {
+  Home: route('@/discovery/home/Home', { firstPath: true, path: 'Home' }),
+  Login: route('@/account/login/Login'),
+  SingIn: route('@/account/login/SingIn'),
+  Recovery: route('@/account/login/Recovery'),
+  Welcome: route('@/account/onboarding/Welcome', { firstPath: true }),
+  Register: route('@/account/register/Register'),
+  Name: route<{ email: string }>('@/account/register/Names'),
+  Date: route<{ email: string; name: string; lastName: string }>('@/account/register/Dates'),
+  Password: route<{ email: string; name: string; lastName: string; date: Date }>(
+    '@/account/register/Password',
+  ),
+  Phone: route<{ id: string }>('@/account/phone/Phone'),
+  Code: route<{ phone: string; id: string }>('@/account/phone/Code'),
+  ServicesFeed: route<{ category: CategoryRecord }>('@/discovery/services/ServiceFeed'),
+  EnviosExpress: route('@/orders/express/EnviosExpress'),
+  AddCard: route<{ customers: string }>('@/checkout/cards/AddCard'),
+  Thank: route<{ id: number | string; fromExpress: boolean }>('@/checkout/thank/Result'),
   /** `justPlaced`: the order was created a moment ago, so its details are asked from the server. */
-  DetailsOrder: { id: number; justPlaced?: boolean };
-  Adress: AddressTarget | undefined;
-  AddAdress: AddressTarget & { user: string; city: string; refetch: () => void };
-  Share: undefined;
-  PaymentMethod: undefined;
-  PromoCode: undefined;
+  DetailsOrder: route<{ id: number; justPlaced?: boolean }>('@/orders/details/DetailsOrder'),
+  Adress: route<AddressTarget | undefined>('@/account/address/Adress'),
+  AddAdress: route<AddressTarget & { user: string; city: string; refetch: () => void }>(
+    '@/account/address/AddAdress',
+  ),
+  Share: route('@/account/profile/Shares'),
+  PaymentMethod: route('@/checkout/cards/PaymentMethod'),
+  PromoCode: route('@/checkout/promo/PromoCode'),
   // The thank-you screen of a courier order knows only the new order's id.
-  DestailsExpress: { item: ExpressOrder } | { id: string; item?: undefined };
-  UpdateProfile: undefined;
-  WebView: { url: string };
-  Feed: { category: CategoryRecord };
-  DetailStoreScreen: { id: string; image?: string };
-  ServiceDetails: { id: number; image: string; item: Professional };
-  RatingView: { id: string };
-  InfoStore: { store: StoreRecord };
-  Cart: { data: CartParams };
-  AddNote: { note?: string; seNote: (note: string) => void };
-  AddCupon: { setCupon: (coupon: Coupon) => void; id: string };
+  DestailsExpress: route<{ item: ExpressOrder } | { id: string; item?: undefined }>(
+    '@/orders/expressDetails/DestailsExpress',
+  ),
+  UpdateProfile: route('@/account/profile/UpdateProfile', { modal: true }),
+  WebView: route<{ url: string }>('@/account/web/WebView', { modal: true }),
+  // The home's search pill opens it, often as the first press.
+  Feed: route<{ category: CategoryRecord }>('@/discovery/feed/Feed', { firstPath: true }),
+  DetailStoreScreen: route<{ id: string; image?: string }>('@/store/screen/DetailStoreScreen'),
+  ServiceDetails: route<{ id: number; image: string; item: Professional }>(
+    '@/discovery/services/ServiceDetails',
+  ),
+  RatingView: route<{ id: string }>('@/store/rating/RetingView'),
+  InfoStore: route<{ store: StoreRecord }>('@/store/info/InfoStore'),
+  Cart: route<{ data: CartParams }>('@/checkout/cart/Cart'),
+  AddNote: route<{ note?: string; seNote: (note: string) => void }>(
+    '@/checkout/note/AddNoteScreen',
+  ),
+  AddCupon: route<{ setCupon: (coupon: Coupon) => void; id: string }>(
+    '@/checkout/coupon/AddCuponScreen',
+  ),
+};
+
+/** Code off the first path that is not a route of its own: the home's tab bodies. */
+export const offPathParts = { Tabs: '@/discovery/tabs/Tabs' };
+
+type ParamsOf<E> = E extends { readonly params?: (params: infer P) => void } ? P : never;
+
+export type RootStackParamList = {
+  [R in keyof typeof routeTable]: ParamsOf<(typeof routeTable)[R]>;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -130,41 +170,16 @@ export type RouteName = keyof RootStackParamList;
 /** The props every screen gets from the stack: `route` (with `params`) and `navigation`. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
+/** Each screen of the first path takes the props the stack hands its route. */
+export type FirstPathScreens = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+
+/** The off-path loaders: a route's screen takes its route's props; other parts keep their own. */
+export type OffPathLoaders = { [R in RouteName]?: () => ComponentType<ScreenProps<R>> } & {
+  [part in keyof typeof offPathParts]: () => ComponentType<never>;
+};
+
 /** The routes in registration order. */
-export const routeNames = [
-  'Home',
-  'Login',
-  'SingIn',
-  'Recovery',
-  'Welcome',
-  'Register',
-  'Name',
-  'Date',
-  'Password',
-  'Phone',
-  'Code',
-  'ServicesFeed',
-  'EnviosExpress',
-  'AddCard',
-  'Thank',
-  'DetailsOrder',
-  'Adress',
-  'AddAdress',
-  'Share',
-  'PaymentMethod',
-  'PromoCode',
-  'DestailsExpress',
-  'UpdateProfile',
-  'WebView',
-  'Feed',
-  'DetailStoreScreen',
-  'ServiceDetails',
-  'RatingView',
-  'InfoStore',
-  'Cart',
-  'AddNote',
-  'AddCupon',
-] as const satisfies readonly RouteName[];
+export const routeNames = Object.keys(routeTable) as RouteName[];
 
 /** The route the stack opens on: the home with a stored session, the onboarding without. */
 export function firstRoute(token: string | null | undefined): 'Home' | 'Welcome' {

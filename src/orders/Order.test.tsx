@@ -17,8 +17,6 @@ import {
 } from './test/orderFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const current = [
   storeOrder(),

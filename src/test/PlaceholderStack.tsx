@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { createAppStackNavigator } from '@/core/appStack';
-import { RoutePlaceholder } from '@/core/RoutePlaceholder';
-import { firstRoute, routeNames, type RootStackParamList, type RouteName } from '@/core/routes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import {
+  firstRoute,
+  routeNames,
+  routeTable,
+  type RootStackParamList,
+  type RouteName,
+} from '@/core/routes';
 import { modalScreen, stackScreenOptions } from '@/core/stackOptions';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
-
-const modalRoutes: readonly RouteName[] = ['UpdateProfile', 'WebView'];
 
 export type PlaceholderStackProps = {
   /** Chooses the first route as the app does; ignored when `initialRouteName` is given. */
@@ -39,7 +43,7 @@ export function PlaceholderStack({
           name={route}
           component={screens[route] ?? RoutePlaceholder}
           initialParams={route === first ? initialParams : undefined}
-          options={modalRoutes.includes(route) ? modalScreen : undefined}
+          options={routeTable[route].modal ? modalScreen : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -1,10 +1,9 @@
 import { gql, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { MainContext } from '@/core/MainContext';
+import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { useColorSchemeName } from '@/theme/dynamic';
@@ -12,7 +11,7 @@ import { useColorSchemeName } from '@/theme/dynamic';
 import { renderScreen, renderWithProviders } from './renderWithProviders';
 
 function StoreScreen({ route }: ScreenProps<'DetailStoreScreen'>) {
-  const { users, getUser } = useContext(MainContext);
+  const { users, getUser } = useMainContext();
   return (
     <>
       <Text>{`Tienda ${route.params.id}`}</Text>

@@ -16,7 +16,6 @@ import {
 } from '@/platform/socialSignIn';
 import { renderScreen } from '@/test/renderWithProviders';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/socialSignIn', () => ({

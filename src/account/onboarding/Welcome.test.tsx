@@ -11,7 +11,6 @@ import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 import { colors } from '@/theme';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/browserSheet', () => ({ openBrowserSheet: jest.fn(async () => undefined) }));

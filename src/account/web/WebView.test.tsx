@@ -7,9 +7,6 @@ import { WebView } from './WebView';
 import type { WebPageProps } from '@/platform/webView';
 import { dimensions } from '@/theme';
 
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockHandle = { goBack: jest.fn(), goForward: jest.fn(), injectJavaScript: jest.fn() };
 const mockPage = {} as { props: WebPageProps };
 

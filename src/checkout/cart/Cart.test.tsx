@@ -117,11 +117,15 @@ async function renderCart({
 
 const alertTitles = () => (showAlert as jest.Mock).mock.calls.map((c) => c[0]);
 
+// The order step's 1-2 s waits pass on a fake clock, which the screen queries move on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   fetchMock.mockReset();
   sentInput = null;
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('shows the lines, the sections and the folded total', async () => {
   await renderCart();

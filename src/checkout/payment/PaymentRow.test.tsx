@@ -7,9 +7,6 @@ import { ColorSchemeProvider } from '@/theme/dynamic';
 
 import { PaymentRow } from './PaymentRow';
 
-// Draw glyphs at once instead of the placeholder shown while a font loads (hoisted above the imports).
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Node = { type: unknown; props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
 
 /** The background of the box that holds the glyph or the logo. */

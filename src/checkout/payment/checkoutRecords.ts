@@ -101,6 +101,28 @@ export const recordKey = (customer: string, place: CheckoutPlace) =>
 export const intentSecretName = (intent: string) =>
   `intentSecret.${intent.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 
+/** A first press's record: a fresh payment key, nothing charged yet. */
+export function newCheckout<R extends CheckoutRecord>(
+  fields: Pick<R, 'customer' | 'place' | 'paymentMethod' | 'input' | 'view'> & {
+    amount: number;
+    stripeCustomer: string;
+    card: Pick<SavedCard, 'id' | 'customer'> | null;
+  },
+): R {
+  const { amount, stripeCustomer, card, ...rest } = fields;
+  return {
+    ...rest,
+    state: 'charging',
+    paymentKey: newPaymentKey(),
+    charge: {
+      amount,
+      stripeCustomer,
+      card: card ? { id: card.id, customer: card.customer } : null,
+    },
+    heldAt: new Date().toISOString(),
+  } as R;
+}
+
 /** A payment key: random, in the form of a UUID. */
 export function newPaymentKey(): string {
   const bytes = new Uint8Array(16);

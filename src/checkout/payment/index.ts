@@ -39,6 +39,7 @@ export {
   createCheckoutRecords,
   isExpressCheckout,
   isStoreCheckout,
+  newCheckout,
   newPaymentKey,
   useCheckoutRecord,
   type CartChoices,

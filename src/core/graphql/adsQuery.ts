@@ -1,15 +1,6 @@
-import { catalogueDocument } from './document';
-import { AD_FIELDS } from './selections';
+import { GetAdsDocument } from './generated';
 
-export const GET_ADS = catalogueDocument<'getAds'>(`
-query getAds($city: String) {
-  getAds(city: $city) {
-    messages
-    success
-    data {${AD_FIELDS}}
-  }
-}
-`);
+export const GET_ADS = GetAdsDocument;
 
 /** A city's advertisements. */
 export const adsQuery = Object.freeze({ GET_ADS });

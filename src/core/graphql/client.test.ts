@@ -109,11 +109,11 @@ describe('GraphQL client', () => {
     const watched = client.watchQuery({ query: ADS, variables });
     const refetched = await watched.refetch();
     expect(server.sent).toHaveLength(2);
-    expect(refetched.data.getAds?.data?.[0]._id).toBe('second');
+    expect(refetched.data.getAds?.data?.[0]?._id).toBe('second');
 
     // The stored answer was replaced.
     const cached = await client.query({ query: ADS, variables });
-    expect(cached.data.getAds?.data?.[0]._id).toBe('second');
+    expect(cached.data.getAds?.data?.[0]?._id).toBe('second');
     expect(server.sent).toHaveLength(2);
   });
 

@@ -3,7 +3,6 @@ export * from './querys';
 export * from './mutations';
 export * from './readEnvelope';
 export type * from './operations';
-export type { OperationDocument } from './document';
 export type * from './types';
 export * from './hooks/storeHooks';
 export * from './hooks/adsHooks';

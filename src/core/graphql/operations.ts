@@ -1,22 +1,23 @@
 // What each GraphQL operation takes and answers, keyed by its operation (and root field) name.
+// Variables and results come from the generated file (`npm run codegen`); the answer is the
+// app's reading of a result, checked against the generated selection in operations.check.ts.
+
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type * as G from './generated';
 
 import type {
-  ActualizarUsuarioInput,
   AdRecord,
-  AdreesUser,
   BundleGroup,
   Collection,
   Coupon,
   CourierUpdate,
   CreatedAddress,
-  CustonOrderInput,
   ExpressOrder,
   FavoriteRecord,
   ID,
   ModifierGroup,
   NewOrder,
-  NewOrderInput,
-  OrderProccessInput,
   ProductRecord,
   RatingRecord,
   SignInPayload,
@@ -24,9 +25,7 @@ import type {
   StoreRecord,
   UserAddress,
   UserRecord,
-  UsuarioInput,
   Valoracion,
-  ValoracionCreationInput,
 } from './types';
 
 /** Envelope whose explanation is `message`. */
@@ -41,75 +40,162 @@ export interface WithMessages {
   messages: string | null;
 }
 
-type Op<V, A> = { variables: V; answer: A };
-
-type CityPage = { city: string; page: number; limit: number };
+/** Variables and result as generated; the answer as the app reads it. */
+type Op<V, R, A> = { variables: V; result: R; answer: A };
 
 export interface OperationMap {
   // userMutation
-  crearUsuario: Op<{ input: UsuarioInput }, WithMessage & { data: UserRecord | null }>;
+  crearUsuario: Op<
+    G.CrearUsuarioMutationVariables,
+    G.CrearUsuarioMutation,
+    WithMessage & { data: UserRecord | null }
+  >;
   autenticarUsuario: Op<
-    { email: string; password: string },
+    G.AutenticarUsuarioMutationVariables,
+    G.AutenticarUsuarioMutation,
     WithMessage & { data: SignInPayload | null }
   >;
-  eliminarAdress: Op<{ id: ID }, WithMessages>;
-  createAdress: Op<{ input: AdreesUser }, WithMessages & { data: CreatedAddress | null }>;
-  actualizarUsuario: Op<{ input: ActualizarUsuarioInput }, { _id: ID | null }>;
-  crearFavorito: Op<{ restaurantID: ID; usuarioId: ID }, WithMessages>;
-  eliminarFavorito: Op<{ id: ID }, WithMessages>;
-  // orderMutation
-  crearModificarNewOrden: Op<{ input: NewOrderInput }, WithMessage & { data: NewOrder | null }>;
-  createCardSource: Op<{ customers: string; paymentMethod: string }, WithMessages>;
-  crearValoracion: Op<{ input: ValoracionCreationInput }, RatingRecord>;
-  NewOrdenProceed: Op<
-    { ordenId: string; status: string; IntegerValue: number; statusProcess: OrderProccessInput },
+  eliminarAdress: Op<G.EliminarAdressMutationVariables, G.EliminarAdressMutation, WithMessages>;
+  createAdress: Op<
+    G.CreateAdressMutationVariables,
+    G.CreateAdressMutation,
+    WithMessages & { data: CreatedAddress | null }
+  >;
+  actualizarUsuario: Op<
+    G.ActualizarUsuarioMutationVariables,
+    G.ActualizarUsuarioMutation,
+    { _id: ID | null }
+  >;
+  crearFavorito: Op<G.CrearFavoritoMutationVariables, G.CrearFavoritoMutation, WithMessages>;
+  eliminarFavorito: Op<
+    G.EliminarFavoritoMutationVariables,
+    G.EliminarFavoritoMutation,
     WithMessages
   >;
-  actualizarRiders: Op<{ input: ActualizarUsuarioInput }, CourierUpdate>;
-  createCustonOrder: Op<{ input: CustonOrderInput }, WithMessages & { data: { id: ID } | null }>;
+  // orderMutation
+  crearModificarNewOrden: Op<
+    G.CrearModificarNewOrdenMutationVariables,
+    G.CrearModificarNewOrdenMutation,
+    WithMessage & { data: NewOrder | null }
+  >;
+  createCardSource: Op<
+    G.CreateCardSourceMutationVariables,
+    G.CreateCardSourceMutation,
+    WithMessages
+  >;
+  crearValoracion: Op<G.CrearValoracionMutationVariables, G.CrearValoracionMutation, RatingRecord>;
+  NewOrdenProceed: Op<G.NewOrdenProceedMutationVariables, G.NewOrdenProceedMutation, WithMessages>;
+  actualizarRiders: Op<
+    G.ActualizarRidersMutationVariables,
+    G.ActualizarRidersMutation,
+    CourierUpdate
+  >;
+  createCustonOrder: Op<
+    G.CreateCustonOrderMutationVariables,
+    G.CreateCustonOrderMutation,
+    WithMessages & { data: { id: ID } | null }
+  >;
   // storeQuery
-  getStoreInOffert: Op<CityPage, WithMessages & { data: StoreRecord[] | null }>;
-  getRestaurantFavorito: Op<{ id: ID }, WithMessage & { list: FavoriteRecord[] | null }>;
-  getTiendaInOffert: Op<CityPage, WithMessages & { data: StoreRecord[] | null }>;
-  getStorePromo: Op<
-    CityPage & { categoryID: string },
+  getStoreInOffert: Op<
+    G.GetStoreInOffertQueryVariables,
+    G.GetStoreInOffertQuery,
     WithMessages & { data: StoreRecord[] | null }
   >;
-  getRestaurantForID: Op<{ id: ID }, WithMessages & { data: StoreRecord | null }>;
-  getValoraciones: Op<{ restaurant: ID }, WithMessages & { data: Valoracion[] | null }>;
+  getRestaurantFavorito: Op<
+    G.GetRestaurantFavoritoQueryVariables,
+    G.GetRestaurantFavoritoQuery,
+    WithMessage & { list: FavoriteRecord[] | null }
+  >;
+  getTiendaInOffert: Op<
+    G.GetTiendaInOffertQueryVariables,
+    G.GetTiendaInOffertQuery,
+    WithMessages & { data: StoreRecord[] | null }
+  >;
+  getStorePromo: Op<
+    G.GetStorePromoQueryVariables,
+    G.GetStorePromoQuery,
+    WithMessages & { data: StoreRecord[] | null }
+  >;
+  getRestaurantForID: Op<
+    G.GetRestaurantForIdQueryVariables,
+    G.GetRestaurantForIdQuery,
+    WithMessages & { data: StoreRecord | null }
+  >;
+  getValoraciones: Op<
+    G.GetValoracionesQueryVariables,
+    G.GetValoracionesQuery,
+    WithMessages & { data: Valoracion[] | null }
+  >;
   getNewStoreList: Op<
-    { city: string; category: string; tipo: string; search: string },
+    G.GetNewStoreListQueryVariables,
+    G.GetNewStoreListQuery,
     WithMessages & { data: StoreRecord[] | null }
   >;
   // adsQuery
-  getAds: Op<{ city: string }, WithMessages & { data: AdRecord[] | null }>;
+  getAds: Op<G.GetAdsQueryVariables, G.GetAdsQuery, WithMessages & { data: AdRecord[] | null }>;
   // productQuery
   getBundled: Op<
-    { products: string[]; storeID: ID },
+    G.GetBundledQueryVariables,
+    G.GetBundledQuery,
     WithMessages & { data: BundleGroup[] | null }
   >;
   getModifieldGroup: Op<
-    { products: string[]; storeID: ID },
+    G.GetModifieldGroupQueryVariables,
+    G.GetModifieldGroupQuery,
     WithMessages & { data: ModifierGroup[] | null }
   >;
   getProducto: Op<
-    { id: string; page: number; limit: number },
+    G.GetProductoQueryVariables,
+    G.GetProductoQuery,
     WithMessages & { data: ProductRecord[] | null }
   >;
-  getCollection: Op<{ store: string }, WithMessage & { data: Collection[] | null }>;
+  getCollection: Op<
+    G.GetCollectionQueryVariables,
+    G.GetCollectionQuery,
+    WithMessage & { data: Collection[] | null }
+  >;
   getNewProductoSearch: Op<
-    { store: string; search: string; page: number; limit: number; products: string[] },
+    G.GetNewProductoSearchQueryVariables,
+    G.GetNewProductoSearchQuery,
     WithMessages & { data: ProductRecord[] | null }
   >;
-  getAleatoryProduct: Op<{ store: string }, WithMessages & { data: ProductRecord[] | null }>;
+  getAleatoryProduct: Op<
+    G.GetAleatoryProductQueryVariables,
+    G.GetAleatoryProductQuery,
+    WithMessages & { data: ProductRecord[] | null }
+  >;
   // orderQuery
-  getNewOrder: Op<{ userId: ID; status: string[] }, WithMessage & { list: StoreOrder[] | null }>;
-  getNewOrderforId: Op<{ id: number }, WithMessage & { data: StoreOrder | null }>;
-  getCustomOrder: Op<{ id: ID }, WithMessages & { data: ExpressOrder[] | null }>;
+  getNewOrder: Op<
+    G.GetNewOrderQueryVariables,
+    G.GetNewOrderQuery,
+    WithMessage & { list: StoreOrder[] | null }
+  >;
+  getNewOrderforId: Op<
+    G.GetNewOrderforIdQueryVariables,
+    G.GetNewOrderforIdQuery,
+    WithMessage & { data: StoreOrder | null }
+  >;
+  getCustomOrder: Op<
+    G.GetCustomOrderQueryVariables,
+    G.GetCustomOrderQuery,
+    WithMessages & { data: ExpressOrder[] | null }
+  >;
   // accountQuery
-  getAdress: Op<{ id: ID }, WithMessage & { data: UserAddress[] | null }>;
-  getPrivatePromocode: Op<{ id: string }, WithMessages & { data: Coupon[] | null }>;
-  getPromocode: Op<{ city: string }, WithMessages & { data: Coupon[] | null }>;
+  getAdress: Op<
+    G.GetAdressQueryVariables,
+    G.GetAdressQuery,
+    WithMessage & { data: UserAddress[] | null }
+  >;
+  getPrivatePromocode: Op<
+    G.GetPrivatePromocodeQueryVariables,
+    G.GetPrivatePromocodeQuery,
+    WithMessages & { data: Coupon[] | null }
+  >;
+  getPromocode: Op<
+    G.GetPromocodeQueryVariables,
+    G.GetPromocodeQuery,
+    WithMessages & { data: Coupon[] | null }
+  >;
 }
 
 export type OperationName = keyof OperationMap;
@@ -119,8 +205,8 @@ export type VariablesOf<O extends OperationName> = OperationMap[O]['variables'];
 /** What the root field answers. */
 export type AnswerOf<O extends OperationName> = OperationMap[O]['answer'];
 
-/** The `data` of a GraphQL result: the root field, null when the server gave none. */
-export type ResultOf<O extends OperationName> = { [K in O]: AnswerOf<O> | null };
+/** The `data` of a GraphQL result as generated: the root field, null when the server gave none. */
+export type ResultOf<O extends OperationName> = OperationMap[O]['result'];
 
 /** The payload: `data` or `list` of the envelope, the bare answer, or nothing. */
 export type PayloadOf<O extends OperationName> =
@@ -131,3 +217,9 @@ export type PayloadOf<O extends OperationName> =
       : AnswerOf<O> extends WithMessage | WithMessages
         ? never
         : AnswerOf<O>;
+
+/** A pre-parsed catalogue document, typed by its operation. */
+export type OperationDocument<O extends OperationName> = TypedDocumentNode<
+  ResultOf<O>,
+  VariablesOf<O>
+>;

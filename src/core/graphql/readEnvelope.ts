@@ -69,7 +69,8 @@ export function readEnvelope<O extends OperationName>(
   operation: O,
   result: ResultOf<O> | null | undefined,
 ): EnvelopeReading<PayloadOf<O>> {
-  const root: unknown = isRecord(result) ? result[operation] : undefined;
+  const data: unknown = result;
+  const root: unknown = isRecord(data) ? data[operation] : undefined;
   if (!isRecord(root)) return { success: false, message: null, payload: null };
 
   const shape = ENVELOPES[operation];

@@ -1,9 +1,18 @@
-// Records as the GraphQL documents select them, and the inputs the screens send. Fields the app
-// requests but never reads are typed `unknown`.
+// Records as the GraphQL documents select them, and the inputs the screens send. Records the app
+// reads as the schema gives them come from the generated types; the others say which fields the
+// app takes as always answered (the schema marks none non-null), and operations.check.ts holds
+// them to their generated selections. Fields the app requests but never reads are `unknown`.
 
 import type { ScheduleDay, WeeklySchedule } from '@/core/selectHour';
 
+import type * as G from './generated';
+
 export type { ScheduleDay, WeeklySchedule };
+
+/** A list's row, or the record itself, without null. */
+type Row<T> = T extends readonly (infer E)[] ? Row<E> : NonNullable<T>;
+/** The `data` payload of an operation's envelope, by row. */
+type Data<R, K extends keyof R> = Row<NonNullable<R[K]> extends { data: infer D } ? D : never>;
 
 /** A server identifier. */
 export type ID = string;
@@ -17,9 +26,9 @@ export type DateTimeText = string;
 /** A user: the session customer, a rating's author, an order's customer or courier. */
 export interface UserRecord {
   _id: ID;
-  name: string;
-  lastName: string;
-  email: string;
+  name?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   /** Absent in the courier-order selections. */
   city?: string | null;
   avatar?: string | null;
@@ -40,23 +49,10 @@ export interface UserRecord {
 }
 
 /** `data` of `autenticarUsuario`. */
-export interface SignInPayload {
-  token: string;
-  id: ID;
-  verifyPhone: boolean;
-  user?: unknown;
-}
+export type SignInPayload = Data<G.AutenticarUsuarioMutation, 'autenticarUsuario'>;
 
 /** `data` of `actualizarRiders`. */
-export interface CourierUpdate {
-  _id: ID;
-  name: string;
-  lastName: string;
-  city: string | null;
-  email: string;
-  avatar: string | null;
-  rating: number[] | null;
-}
+export type CourierUpdate = NonNullable<G.ActualizarRidersMutation['actualizarRiders']>;
 
 // ---------------------------------------------------------------------------------------------
 // Addresses and coupons
@@ -118,26 +114,17 @@ export interface Coupon {
 // ---------------------------------------------------------------------------------------------
 // Stores
 
-export interface SocialLink {
-  instagram: string | null;
-  facebook: string | null;
-  twitter: string | null;
-  web: string | null;
-}
+export type SocialLink = NonNullable<
+  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['socialLink']
+>;
 
-export interface StoreAddress {
-  calle: string;
-  numero: string;
-  codigoPostal: string;
-  ciudad: string;
-  lat: string;
-  lgn: string;
-}
+export type StoreAddress = NonNullable<
+  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['adress']
+>;
 
-export interface ScheduleOnly {
-  available: boolean | null;
-  hour: number | null;
-}
+export type ScheduleOnly = NonNullable<
+  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['scheduleOnly']
+>;
 
 /** A short product row of a menu section. */
 export interface MenuProduct {
@@ -392,17 +379,9 @@ export interface OrderStep {
 }
 
 /** The server's copy of an order's delivery address (`_id` where a saved address has `id`). */
-export interface DeliveryAddressData {
-  _id: ID;
-  formatted_address: string;
-  puertaPiso: string;
-  city: string;
-  postalcode: string;
-  type: string;
-  usuario: ID;
-  lat: string;
-  lgn: string;
-}
+export type DeliveryAddressData = NonNullable<
+  Data<G.GetNewOrderforIdQuery, 'getNewOrderforId'>['deliveryAddressData']
+>;
 
 /** A placed store order. Amounts are cents. */
 export interface StoreOrder {
@@ -443,36 +422,7 @@ export interface StoreOrder {
 }
 
 /** `data` of `crearModificarNewOrden`. */
-export interface NewOrder {
-  _id: ID;
-  channelOrderDisplayId: number;
-  orderType: string;
-  pickupTime?: unknown;
-  estimatedPickupTime?: unknown;
-  deliveryTime: DateTimeText;
-  courier: ID | null;
-  customer: ID;
-  store: ID;
-  storeData: unknown;
-  deliveryAddress: ID | null;
-  orderIsAlreadyPaid: boolean | null;
-  deliveryAddressData: DeliveryAddressData | null;
-  payment: number;
-  note: string | null;
-  tip: number;
-  items: unknown;
-  scheduled: boolean | null;
-  numberOfCustomers: number | null;
-  deliveryCost: number;
-  serviceCharge: number;
-  discountTotal: number;
-  IntegerValue: number | null;
-  paymentMethod: string;
-  cupon?: unknown;
-  Needcutlery: boolean | null;
-  status: string;
-  descuento?: unknown;
-}
+export type NewOrder = Data<G.CrearModificarNewOrdenMutation, 'crearModificarNewOrden'>;
 
 /** A courier order. `total` and `product_stimate_price` are text of whole cents. */
 export interface ExpressOrder {
@@ -499,13 +449,7 @@ export interface ExpressOrder {
 }
 
 /** `crearValoracion`'s bare answer. */
-export interface RatingRecord {
-  id: ID;
-  comment: string | null;
-  value: number;
-  restaurant: ID;
-  user: ID;
-}
+export type RatingRecord = NonNullable<G.CrearValoracionMutation['crearValoracion']>;
 
 // ---------------------------------------------------------------------------------------------
 // Inputs
@@ -527,9 +471,9 @@ export interface UsuarioInput {
 /** Profile update, or a courier's ratings after an order is rated. */
 export interface ActualizarUsuarioInput {
   _id: ID;
-  name?: string;
-  lastName?: string;
-  email?: string;
+  name?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   birthdayDate?: DateTimeText | null;
   rating?: number[];
 }

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { showFailure } from '@/core/failure';
 
+import { CardDeleted, SavedCards } from './answers';
 import type { RestResult } from './RestResult';
 import { readRestEnvelope, restGet, sessionHeaders, withQuery } from './restGet';
 import type { SavedCard } from './types';
@@ -8,16 +11,11 @@ import type { SavedCard } from './types';
 export async function getCards(customers: string): Promise<RestResult<SavedCard[]>> {
   try {
     const answer = await restGet(withQuery('/get-card', { customers }), await sessionHeaders());
-    return readRestEnvelope(answer, (data) => (Array.isArray(data) ? (data as SavedCard[]) : []));
+    return readRestEnvelope(answer, SavedCards);
   } catch (error) {
     return { kind: 'unanswered', error };
   }
 }
-
-/** Only an answer of true, or an envelope whose `success` is true, means the card is gone. */
-const isDeleted = (body: unknown): boolean =>
-  body === true ||
-  (typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true);
 
 /**
  * Deletes a saved card. On success calls `onDeleted`, then `showConfirmation(true)` when given;
@@ -35,7 +33,8 @@ export async function deleteCard(
       withQuery('/delete-card-web', { customers, cardID }),
       await sessionHeaders(),
     );
-    deleted = answer.kind === 'json' && isDeleted(answer.body);
+    // Only an answer of true, or an envelope whose `success` is true, means the card is gone.
+    deleted = answer.kind === 'json' && v.is(CardDeleted, answer.body);
   } catch {
     deleted = false;
   }

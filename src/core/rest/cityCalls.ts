@@ -1,9 +1,9 @@
+import * as v from 'valibot';
+
+import { CityAvailabilityAnswer, HomeNoticeAnswer, SomeRiders } from './answers';
 import type { RestResult } from './RestResult';
 import { readRestEnvelope, restGet, withQuery } from './restGet';
 import type { CityAvailability, HomeNotice } from './types';
-
-const recordOr = <T extends object>(data: unknown): T | Record<string, never> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
 
 /**
  * Whether couriers work in the city: true for a success listing at least one rider, false for
@@ -15,7 +15,10 @@ export async function getRidersAvailableApi(
 ): Promise<RestResult<boolean>> {
   const result = readRestEnvelope(
     await restGet(withQuery('/riders-available', { city })),
-    (data) => Array.isArray(data) && data.length > 0,
+    v.pipe(
+      v.unknown(),
+      v.transform((data) => v.is(SomeRiders, data)),
+    ),
   );
   if (result.kind !== 'unanswered') callback(result.kind === 'answered' && result.data);
   return result;
@@ -26,8 +29,9 @@ export async function getCityAvailable(
   city: string,
   callback: (record: CityAvailability) => void,
 ): Promise<RestResult<CityAvailability>> {
-  const result = readRestEnvelope(await restGet(withQuery('/cities-available', { city })), (data) =>
-    recordOr<CityAvailability>(data),
+  const result = readRestEnvelope(
+    await restGet(withQuery('/cities-available', { city })),
+    CityAvailabilityAnswer,
   );
   if (result.kind !== 'unanswered') callback(result.kind === 'answered' ? result.data : {});
   return result;
@@ -40,7 +44,7 @@ export async function getMessageJome(
 ): Promise<RestResult<Partial<HomeNotice>>> {
   const result = readRestEnvelope(
     await restGet(withQuery('/get-notification-home', { city })),
-    (data) => recordOr<HomeNotice>(data) as Partial<HomeNotice>,
+    HomeNoticeAnswer,
   );
   if (result.kind !== 'unanswered') callback(result.kind === 'answered' ? result.data : {});
   return result;

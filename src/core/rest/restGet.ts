@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 import { MAIN_URL } from '@/core/config';
 import { readToken } from '@/platform/secureStorage';
 
+import { Envelope } from './answers';
 import type { RestResult } from './RestResult';
 
 /**
@@ -49,22 +51,29 @@ export async function sessionHeaders(): Promise<Record<string, string>> {
   return token ? { token } : {};
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The server's explanation in an envelope, "" when it gave none. */
 export const envelopeMessage = (body: unknown): string => {
-  if (!isRecord(body)) return '';
-  const message = body.message ?? body.messages;
+  const envelope = v.safeParse(Envelope, body);
+  if (!envelope.success) return '';
+  const message = envelope.output.message ?? envelope.output.messages;
   return typeof message === 'string' ? message : '';
 };
 
-/** Reads an envelope: `success` true answers its `data` (read by `pick`), anything else refuses. */
-export function readRestEnvelope<T>(answer: RestAnswer, pick: (data: unknown) => T): RestResult<T> {
+/**
+ * Reads an envelope: `success` true answers its `data` (read by the schema, which must accept
+ * any value), anything else refuses.
+ */
+export function readRestEnvelope<T>(
+  answer: RestAnswer,
+  data: v.GenericSchema<unknown, T>,
+): RestResult<T> {
   if (answer.kind === 'unanswered') return { kind: 'unanswered', error: answer.error };
-  const { body } = answer;
-  if (!isRecord(body) || body.success !== true) {
-    return { kind: 'refused', message: envelopeMessage(body) };
+  const envelope = v.safeParse(Envelope, answer.body);
+  if (!envelope.success || envelope.output.success !== true) {
+    return { kind: 'refused', message: envelopeMessage(answer.body) };
   }
-  return { kind: 'answered', data: pick(body.data) };
+  const read = v.safeParse(data, envelope.output.data);
+  return read.success
+    ? { kind: 'answered', data: read.output }
+    : { kind: 'unanswered', error: new v.ValiError(read.issues) };
 }

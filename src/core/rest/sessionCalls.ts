@@ -1,12 +1,10 @@
+import * as v from 'valibot';
+
 import type { UserRecord } from '@/core/graphql/types';
 
+import { Envelope, SessionUser } from './answers';
 import type { RestResult } from './RestResult';
 import { envelopeMessage, restGet, sessionHeaders, withQuery, type RestAnswer } from './restGet';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isUser = (data: unknown): data is UserRecord => isRecord(data) && '_id' in data;
 
 /**
  * Reads the answer about a session token. Only the server's refusal of the token ends a session:
@@ -22,11 +20,13 @@ export function readSessionAnswer(answer: RestAnswer): RestResult<UserRecord> {
   if (status < 200 || status >= 300) {
     return { kind: 'unanswered', error: new Error(`HTTP ${status}`) };
   }
-  if (isRecord(body) && body.success === false) {
+  const envelope = v.safeParse(Envelope, body);
+  if (envelope.success && !Array.isArray(body) && envelope.output.success === false) {
     return { kind: 'refused', message: envelopeMessage(body) };
   }
-  if (isRecord(body) && body.success === true && isUser(body.data)) {
-    return { kind: 'answered', data: body.data };
+  const user = v.safeParse(SessionUser, envelope.success ? envelope.output.data : undefined);
+  if (envelope.success && envelope.output.success === true && user.success) {
+    return { kind: 'answered', data: user.output };
   }
   return { kind: 'unanswered', error: new Error('Unreadable session answer') };
 }

@@ -13,8 +13,6 @@ jest.mock('@/core/graphql', () => ({
   useGetOrderCutom: jest.fn(),
 }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ana = { _id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'ana@zamoru.test' };
 const many = 80;

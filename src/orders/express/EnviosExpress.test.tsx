@@ -22,7 +22,6 @@ import { expressWindowOpen } from './validateDates';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./validateDates', () => ({
   ...jest.requireActual('./validateDates'),
   expressWindowOpen: jest.fn(() => true),
@@ -107,12 +106,16 @@ async function choosePoints(view: ReturnType<typeof renderForm>) {
 
 const ok = { succeeded: true, paymentIntent: { id: 'pi_1', status: 'succeeded' } };
 
+// The order step's 1-2 s waits pass on a fake clock, which the screen queries move on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   (expressWindowOpen as jest.Mock).mockReturnValue(true);
   (payCreditCard as jest.Mock).mockResolvedValue(ok);
   (fetchPaymentIntentCash as jest.Mock).mockResolvedValue({ succeeded: true, paymentIntent: null });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('EnviosExpress', () => {
   it('opens empty, asking for both points, with the fixed total and the first saved card', async () => {

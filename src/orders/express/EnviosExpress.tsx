@@ -9,7 +9,7 @@ import {
   HeldLock,
   HeldNotice,
   isExpressCheckout,
-  newPaymentKey,
+  newCheckout,
   orderCreators,
   useCheckoutConfirm,
   useCheckoutRecord,
@@ -161,21 +161,16 @@ export function EnviosExpress() {
         },
         paymentMethod,
       );
-      return {
+      return newCheckout<ExpressCheckout>({
         customer: users?._id ?? '',
         place: PLACE,
-        state: 'charging',
         paymentMethod,
-        paymentKey: newPaymentKey(),
-        charge: {
-          amount: EXPRESS_TOTAL,
-          stripeCustomer: users?.StripeID ?? '',
-          card: card ? { id: card.id, customer: card.customer } : null,
-        },
+        amount: EXPRESS_TOTAL,
+        stripeCustomer: users?.StripeID ?? '',
+        card,
         input,
         view,
-        heldAt: new Date().toISOString(),
-      };
+      });
     },
   });
   // A press while the session is still loading waits for the customer and the method, then goes on.

@@ -15,7 +15,6 @@ import { DestailsExpress } from './DestailsExpress';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -16,8 +16,6 @@ import { forgetRatingProgress } from './ratingSteps';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Replies = Partial<Record<string, (body: Sent) => unknown>>;
 

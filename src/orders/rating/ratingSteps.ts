@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
 import { RATING_PROGRESS_KEY, useMainContext } from '@/core/MainContext';
 
@@ -51,24 +52,25 @@ let writing: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
-const isProgress = (v: unknown): v is RatingProgress => {
-  const p = v as Partial<RatingProgress> | null;
-  return (
-    typeof p === 'object' &&
-    p !== null &&
-    typeof p.store === 'boolean' &&
-    typeof p.courier === 'boolean' &&
-    typeof p.closed === 'boolean' &&
-    typeof p.courierScore === 'number'
-  );
-};
+const StoredProgress = v.object({
+  store: v.boolean(),
+  courier: v.boolean(),
+  closed: v.boolean(),
+  courierScore: v.number(),
+}) satisfies v.GenericSchema<unknown, RatingProgress>;
 
 /** The stored text as progress by order; what cannot be read counts as nothing begun. */
 export function parseRatingProgress(text: string | null): Map<string, RatingProgress> {
   try {
     const value: unknown = text ? JSON.parse(text) : null;
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return new Map();
-    return new Map(Object.entries(value).filter((entry) => isProgress(entry[1])));
+    const byOrder = v.safeParse(v.record(v.string(), v.unknown()), value);
+    if (!byOrder.success || Array.isArray(value)) return new Map();
+    return new Map(
+      Object.entries(byOrder.output).flatMap(([order, stored]) => {
+        const progress = v.safeParse(StoredProgress, stored);
+        return progress.success ? [[order, progress.output] as const] : [];
+      }),
+    );
   } catch {
     return new Map();
   }

@@ -4,10 +4,8 @@ import { Animated } from 'react-native';
 
 import { useGetCollection, useGetPRoducts } from '@/core/graphql/hooks/productHooks';
 import type { Collection as CollectionRecord, ProductRecord } from '@/core/graphql/types';
-import type { CartLine } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import type { SelectedOption } from '@/store/cart/types';
-import type { SheetProduct } from '@/store/product/productRules';
+import { TestCart } from '@/store/testing/TestCart';
 import { catalogueServer } from '@/test/catalogueServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -43,29 +41,11 @@ const products = [
 const onCart = jest.fn();
 
 function Host() {
-  const [cart, setCart] = useState<CartLine[]>([]);
-  const [product, setProduct] = useState<SheetProduct | null>(null);
-  const [options, setOptions] = useState<SelectedOption[]>([]);
   const [scrollY] = useState(() => new Animated.Value(0));
   return (
-    <Collection
-      store={{ _id: 'store-1', logo: 'https://img/logo.png' }}
-      scrollY={scrollY}
-      inCartItem={cart}
-      setinCartItem={(next) => {
-        setCart(next);
-        onCart(next);
-      }}
-      product={product}
-      setProduct={setProduct as never}
-      options={options}
-      setOptions={setOptions}
-      itemId={null}
-      setitemId={jest.fn()}
-      productQuantity={1}
-      setproductQuantity={jest.fn()}
-      onClose={() => setProduct(null)}
-    />
+    <TestCart setinCartItem={onCart}>
+      <Collection store={{ _id: 'store-1', logo: 'https://img/logo.png' }} scrollY={scrollY} />
+    </TestCart>
   );
 }
 

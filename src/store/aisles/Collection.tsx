@@ -11,9 +11,8 @@ import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ModalCollection } from './ModalCollection';
-import type { CartAndSheetProps } from './sheetHost';
 
-export type CollectionProps = CartAndSheetProps & {
+export type CollectionProps = {
   store: Pick<StoreRecord, '_id' | 'logo'>;
   scrollY: Animated.Value;
   /** Room left at the list's top for the store's cover, laid over it. */

@@ -2,9 +2,8 @@ import type { StoreRecord, SubCollection as SubCollectionRecord } from '@/core/g
 
 import { CollectionDetails } from './CollectionDetails';
 import { PageModal } from './PageModal';
-import type { CartAndSheetProps } from './sheetHost';
 
-export type CollectionDetailModalProps = CartAndSheetProps & {
+export type CollectionDetailModalProps = {
   data: SubCollectionRecord;
   store: Pick<StoreRecord, '_id' | 'logo'>;
   ModalVisible: boolean;

@@ -7,9 +7,8 @@ import { roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ProductsPane } from './ProductsPane';
-import type { CartAndSheetProps } from './sheetHost';
 
-export type CollectionDetailsProps = CartAndSheetProps & {
+export type CollectionDetailsProps = {
   collection: SubCollectionRecord;
   store: Pick<StoreRecord, '_id' | 'logo'>;
   setModalVisibles: (next: boolean) => void;

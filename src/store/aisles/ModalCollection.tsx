@@ -1,10 +1,9 @@
 import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
 
 import { PageModal } from './PageModal';
-import type { CartAndSheetProps } from './sheetHost';
 import { SubCollection } from './SubCollection';
 
-export type ModalCollectionProps = CartAndSheetProps & {
+export type ModalCollectionProps = {
   store: Pick<StoreRecord, '_id' | 'logo'>;
   datos: CollectionRecord;
   modalVisible: boolean;

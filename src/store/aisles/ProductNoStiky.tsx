@@ -10,12 +10,11 @@ import {
 
 import type { ProductRecord } from '@/core/graphql/types';
 import { CardMenu } from '@/store/menu/CardMenu';
-import type { RowHost } from '@/store/menu/useAddFromRow';
 import { Pagination } from '@/store/product/Pagination';
 import { dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-export type ProductNoStikyProps = RowHost & {
+export type ProductNoStikyProps = {
   datos: ProductRecord[];
   logo?: string | null;
   page: number;
@@ -38,7 +37,6 @@ export function ProductNoStiky({
   refreshControl,
   contentContainerStyle,
   empty,
-  ...host
 }: ProductNoStikyProps) {
   const styles = useDynamicValue(dynamicStyles);
   return (
@@ -52,7 +50,7 @@ export function ProductNoStiky({
       scrollsToTop={Platform.OS === 'ios'}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => <CardMenu item={item} logo={logo} {...host} />}
+      renderItem={({ item }) => <CardMenu item={item} logo={logo} />}
       ListEmptyComponent={empty}
       ListFooterComponent={
         <View style={styles.switcher}>

@@ -3,16 +3,15 @@ import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-nati
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { ProductRecord } from '@/core/graphql/types';
-import { rowHostOf } from '@/store/menu/rowHost';
+import { SheetToggle, useCartLines, useCartSetters, useCartSheet } from '@/store/cart/CartContext';
 import { DetailsProduct } from '@/store/product/DetailsProduct';
 import { dimensions } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ProductNoStiky } from './ProductNoStiky';
-import type { CartAndSheetProps } from './sheetHost';
 import { usePullToRefresh } from './usePullToRefresh';
 
-export type ProductsPaneProps = CartAndSheetProps & {
+export type ProductsPaneProps = {
   datos: ProductRecord[];
   loading: boolean;
   /** The read failed: the page says so, with a retry, instead of showing no rows. */
@@ -46,13 +45,15 @@ export function ProductsPane({
   testID,
   failedTestID,
   style,
-  ...props
 }: ProductsPaneProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const { onClose, setOptions, setinCartItem } = useCartSetters();
+  const inCartItem = useCartLines();
+  const { product, options, itemId, productQuantity } = useCartSheet();
   const { refreshing, onRefresh } = usePullToRefresh();
 
   return (
-    <>
+    <SheetToggle setVisibleModal={setVisibleModal}>
       <View style={style} testID={testID}>
         {loading ? (
           <Loading />
@@ -71,24 +72,23 @@ export function ProductsPane({
             logo={logo}
             page={page}
             setpage={setpage}
-            {...rowHostOf({ ...props, setVisibleModal })}
           />
         )}
       </View>
-      {props.product ? (
+      {product ? (
         <DetailsProduct
           visibleModal={visibleModal}
-          onClose={props.onClose}
-          product={props.product}
-          options={props.options}
-          setOptions={props.setOptions}
-          inCartItem={props.inCartItem}
-          itemId={props.itemId}
-          setinCartItem={props.setinCartItem}
-          productQuantity={props.productQuantity}
+          onClose={onClose}
+          product={product}
+          options={options}
+          setOptions={setOptions}
+          inCartItem={inCartItem}
+          itemId={itemId}
+          setinCartItem={setinCartItem}
+          productQuantity={productQuantity}
         />
       ) : null}
-    </>
+    </SheetToggle>
   );
 }
 

@@ -14,10 +14,9 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CardCollection } from './CardCollection';
 import { CollectionDetailModal } from './CollectionDetailModal';
-import type { CartAndSheetProps } from './sheetHost';
 import { usePullToRefresh } from './usePullToRefresh';
 
-export type SubCollectionProps = CartAndSheetProps & {
+export type SubCollectionProps = {
   datos: CollectionRecord;
   store: Pick<StoreRecord, '_id' | 'logo'>;
   setModalVisible: (next: boolean) => void;

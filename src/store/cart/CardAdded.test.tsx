@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateGoBack } from '@/core/navigation';
+import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CardAdded, optionNames } from './CardAdded';
@@ -50,7 +51,11 @@ beforeEach(() => jest.clearAllMocks());
 
 it('shows quantity, name, options and the line amount 2 × (450 + 2 × 100 + 50)', () => {
   const s = setters();
-  renderWithProviders(<CardAdded item={line(7, 2)} inCartItem={[line(7, 2)]} {...s} />);
+  renderWithProviders(
+    <TestCart cart={[line(7, 2)]} {...s}>
+      <CardAdded item={line(7, 2)} />
+    </TestCart>,
+  );
   expect(screen.getByText('2×')).toBeTruthy();
   expect(screen.getByText('Salsa, ')).toBeTruthy();
   expect(screen.getByTestId('cardAdded.amount')).toHaveTextContent('14,00\u00a0€');
@@ -60,7 +65,11 @@ it('shows quantity, name, options and the line amount 2 × (450 + 2 × 100 + 50)
 it('a press opens the sheet on the line with its options and quantity', () => {
   const s = setters();
   const item = line(7, 2);
-  renderWithProviders(<CardAdded item={item} inCartItem={[item]} {...s} />);
+  renderWithProviders(
+    <TestCart cart={[item]} {...s}>
+      <CardAdded item={item} />
+    </TestCart>,
+  );
   fireEvent.press(screen.getByTestId('cardAdded.line.7'));
   expect(s.setOptions).toHaveBeenCalledWith(item.items.subItems);
   expect(s.setitemId).toHaveBeenCalledWith(7);
@@ -72,7 +81,11 @@ it('a press opens the sheet on the line with its options and quantity', () => {
 it('plus moves the line to the end with one more unit; minus at 2 gives 1', () => {
   const s = setters();
   const other = { ...line(8, 1), productId: 'p2' };
-  renderWithProviders(<CardAdded item={line(7, 2)} inCartItem={[line(7, 2), other]} {...s} />);
+  renderWithProviders(
+    <TestCart cart={[line(7, 2), other]} {...s}>
+      <CardAdded item={line(7, 2)} />
+    </TestCart>,
+  );
   fireEvent.press(screen.getByTestId('cardAdded.plus'));
   const plus = s.setinCartItem.mock.calls.at(-1)![0] as CartLine[];
   expect(plus.map((l) => [l.id, l.items.quantity])).toEqual([
@@ -92,7 +105,9 @@ it.each([
   (total, backs) => {
     const s = setters();
     renderWithProviders(
-      <CardAdded item={line(7, 1)} inCartItem={[line(7, 1)]} cart quantityTotal={total} {...s} />,
+      <TestCart cart={[line(7, 1)]} {...s}>
+        <CardAdded item={line(7, 1)} cart quantityTotal={total} />
+      </TestCart>,
     );
     expect(screen.getByTestId('cardAdded.trash')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cardAdded.minus'));

@@ -10,13 +10,11 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { AddItemsToCadt } from './AddItemsToCadt';
 import { lineAmount } from './cartTotal';
 import { revoveItemInCart } from './revoveItemInCart';
-import type { CartLine, CartSetter, CloseSheet, SelectedOption, SheetSetters } from './types';
+import { useCartLines, useCartSetters } from './CartContext';
+import type { CartLine, SelectedOption } from './types';
 
-export type CardAddedProps = SheetSetters & {
+export type CardAddedProps = {
   item: CartLine;
-  inCartItem: CartLine[];
-  setinCartItem: CartSetter;
-  onClose?: CloseSheet;
   /** Inside the cart screen: no background, and removals use `quantityTotal` as their mode. */
   cart?: boolean;
   /** Inside the cart screen: the number of lines, so removing the only one leaves the screen. */
@@ -40,20 +38,18 @@ export function cartLineHeight(line: CartLine): number {
 }
 
 /** One cart line with its minus and plus buttons; a press opens the product sheet on it. */
-export function CardAdded({
-  item,
-  inCartItem,
-  setinCartItem,
-  onClose,
-  setOptions,
-  setitemId,
-  setproductQuantity,
-  setProduct,
-  setVisibleModal,
-  cart = false,
-  quantityTotal,
-}: CardAddedProps) {
+export function CardAdded({ item, cart = false, quantityTotal }: CardAddedProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const {
+    setinCartItem,
+    onClose,
+    setOptions,
+    setitemId,
+    setproductQuantity,
+    setProduct,
+    setVisibleModal,
+  } = useCartSetters();
+  const inCartItem = useCartLines();
   const quantity = item.items.quantity;
   const names = optionNames(item.items.subItems);
   const atOne = quantity <= 1;

@@ -1,6 +1,7 @@
 // What the cart screen borrows from the store: the line row, the product sheet and the arithmetic.
 export { AddItemsToCadt } from './AddItemsToCadt';
 export { CardAdded, type CardAddedProps } from './CardAdded';
+export { CartProvider, type CartState } from './CartContext';
 export { cartTotal, lineAmount } from './cartTotal';
 export { getRandomArbitrary, newLineId } from './getRandomArbitrary';
 export { revoveItemInCart } from './revoveItemInCart';

@@ -3,17 +3,19 @@ import { Image, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { formaterPrice } from '@/core/formaterPrice';
+import { useCartHost } from '@/store/cart/CartContext';
 import type { MenuRowItem } from '@/store/menu/CardMenu';
-import { useAddFromRow, type RowHost } from '@/store/menu/useAddFromRow';
+import { useAddFromRow } from '@/store/menu/useAddFromRow';
 import { ProductTags } from '@/store/product/ProductTags';
 import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-export type CardMenuGridProps = RowHost & { item: MenuRowItem; logo?: string | null };
+export type CardMenuGridProps = { item: MenuRowItem; logo?: string | null };
 
 /** A product card of the shop grid. */
-export function CardMenuGrid({ item, logo, ...host }: CardMenuGridProps) {
+export function CardMenuGrid({ item, logo }: CardMenuGridProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const host = useCartHost();
   const { goToProduct, addTocardItems } = useAddFromRow(item, host);
   const inCart = host.inCartItem.some((line) => line.productId === item._id);
   const picture = item.imageUrl || logo;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { CartLine } from '@/core/routes';
+import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { menu } from '../testing/storeFixtures';
@@ -15,22 +15,11 @@ const setProduct = jest.fn();
 const setVisibleModal = jest.fn();
 
 function Host() {
-  const [cart, setCart] = useState<CartLine[]>([]);
   const [scrollY] = useState(() => new Animated.Value(0));
   return (
-    <StoreCard
-      datos={menu}
-      scrollY={scrollY}
-      logo="https://img/logo.png"
-      inCartItem={cart}
-      setinCartItem={setCart}
-      setVisibleModal={setVisibleModal}
-      setProduct={setProduct}
-      setOptions={jest.fn()}
-      setitemId={jest.fn()}
-      setproductQuantity={jest.fn()}
-      onClose={jest.fn()}
-    />
+    <TestCart setVisibleModal={setVisibleModal} setProduct={setProduct}>
+      <StoreCard datos={menu} scrollY={scrollY} logo="https://img/logo.png" />
+    </TestCart>
   );
 }
 

@@ -10,14 +10,7 @@ import { CardMenuGrid } from './CardMenuGrid';
 import { gridRows, type GridRow } from './gridRows';
 
 /** The shop grid: each category with its products two abreast. */
-export function StoreCard({
-  datos,
-  scrollY,
-  logo,
-  topInset = 0,
-  minContentHeight,
-  ...host
-}: LayoutProps) {
+export function StoreCard({ datos, scrollY, logo, topInset = 0, minContentHeight }: LayoutProps) {
   const styles = useDynamicValue(dynamicStyles);
   const rows = useMemo(() => gridRows(datos), [datos]);
 
@@ -34,7 +27,7 @@ export function StoreCard({
     ) : (
       <View style={styles.pair}>
         {item.products.map((product) => (
-          <CardMenuGrid key={product._id} item={product} logo={logo} {...host} />
+          <CardMenuGrid key={product._id} item={product} logo={logo} />
         ))}
       </View>
     );

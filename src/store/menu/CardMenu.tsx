@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import { CardAdded } from '@/store/cart/CardAdded';
+import { useCartHost } from '@/store/cart/CartContext';
 import { productTags, ProductTags } from '@/store/product/ProductTags';
 import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
-import { rowHostOf } from './rowHost';
-import { useAddFromRow, type RowHost, type RowItem } from './useAddFromRow';
+import { useAddFromRow, type RowItem } from './useAddFromRow';
 
 export type MenuRowItem = RowItem & {
   name: string;
@@ -21,15 +21,16 @@ export type MenuRowItem = RowItem & {
   popular?: boolean | null;
 };
 
-export type CardMenuProps = RowHost & {
+export type CardMenuProps = {
   item: MenuRowItem;
   /** The store's logo, shown for products without a picture. */
   logo?: string | null;
 };
 
 /** A product row of the menu, the aisles and the search, with its cart lines under it. */
-export function CardMenu({ item, logo, ...host }: CardMenuProps) {
+export function CardMenu({ item, logo }: CardMenuProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const host = useCartHost();
   const { goToProduct, addTocardItems } = useAddFromRow(item, host);
   const lines = linesOfProduct(host.inCartItem, item._id);
   const picture = item.imageUrl || logo;
@@ -100,7 +101,7 @@ export function CardMenu({ item, logo, ...host }: CardMenuProps) {
         </View>
       </View>
       {lines.map((line) => (
-        <CardAdded key={line.id} item={line} {...rowHostOf(host)} />
+        <CardAdded key={line.id} item={line} />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import type { MenuCategory } from '@/core/graphql/types';
 import type { CartLine } from '@/core/routes';
+import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MENU_HEADER_HEIGHT, menuRowHeight } from './menuHeights';
@@ -30,20 +31,10 @@ const line = (id: number, productId: string, subItems: unknown[] = []) =>
   }) as unknown as CartLine;
 
 function renderMenu(inCartItem: CartLine[]) {
-  const noop = jest.fn();
   renderWithProviders(
-    <Product
-      datos={sections}
-      scrollY={new Animated.Value(0)}
-      inCartItem={inCartItem}
-      setinCartItem={noop}
-      setVisibleModal={noop}
-      setProduct={noop}
-      setOptions={noop}
-      onClose={noop}
-      setitemId={noop}
-      setproductQuantity={noop}
-    />,
+    <TestCart cart={inCartItem}>
+      <Product datos={sections} scrollY={new Animated.Value(0)} />
+    </TestCart>,
   );
   return screen.UNSAFE_getByType(FlatList).props;
 }

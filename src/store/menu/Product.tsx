@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import type { MenuCategory, MenuProduct } from '@/core/graphql/types';
+import { useCartLines } from '@/store/cart/CartContext';
 import { dimensions } from '@/theme';
 
 import { CardMenu } from './CardMenu';
@@ -13,9 +14,8 @@ import {
   MENU_ROW_MIN_HEIGHT,
 } from './menuHeights';
 import { StickySectionList } from './StickySectionList';
-import type { RowHost } from './useAddFromRow';
 
-export type LayoutProps = RowHost & {
+export type LayoutProps = {
   datos: MenuCategory[];
   scrollY: Animated.Value;
   logo?: string | null;
@@ -50,42 +50,8 @@ export const Product = memo(function Product({
   logo,
   topInset = 0,
   minContentHeight,
-  ...host
 }: LayoutProps) {
-  const {
-    setVisibleModal,
-    setProduct,
-    inCartItem: cart,
-    setinCartItem,
-    setOptions,
-    onClose,
-    setitemId,
-    setproductQuantity,
-  } = host;
-  // One host for every row, new only when the cart or a setter changes: a drawn row that
-  // receives the same props is not drawn again.
-  const rowHost = useMemo<RowHost>(
-    () => ({
-      setVisibleModal,
-      setProduct,
-      inCartItem: cart,
-      setinCartItem,
-      setOptions,
-      onClose,
-      setitemId,
-      setproductQuantity,
-    }),
-    [
-      setVisibleModal,
-      setProduct,
-      cart,
-      setinCartItem,
-      setOptions,
-      onClose,
-      setitemId,
-      setproductQuantity,
-    ],
-  );
+  const cart = useCartLines();
   const heights = useMemo(
     () => ({
       header: MENU_HEADER_HEIGHT,
@@ -93,9 +59,10 @@ export const Product = memo(function Product({
     }),
     [cart],
   );
+  // Rows read the cart from its context: a row is drawn again only when the cart changes.
   const renderItem = useCallback(
-    ({ item }: { item: MenuProduct }) => <MenuRow item={item} logo={logo} {...rowHost} />,
-    [logo, rowHost],
+    ({ item }: { item: MenuProduct }) => <MenuRow item={item} logo={logo} />,
+    [logo],
   );
   const onScroll = useMemo(
     () =>

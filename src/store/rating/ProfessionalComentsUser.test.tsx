@@ -7,9 +7,6 @@ import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
 
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const review = (extra: Partial<ReviewRecord>): ReviewRecord => ({
   id: 'r1',
   value: 3,

@@ -8,9 +8,6 @@ import { Icon } from '@/components/Icon';
 import { colors, dimensions, image } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
 
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const EXPLANATION =
   'Todas las opiniones son recopiladas de clientes que han contratado un servicio con este profesional, al finalizar el servicio, éste tiene la opción libre de valorar el servicio.';
 

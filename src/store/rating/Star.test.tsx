@@ -4,9 +4,6 @@ import { Star } from './Star';
 
 import { Icon } from '@/components/Icon';
 
-// Draw glyphs at once instead of the empty placeholder shown while a font loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
 
 describe('Star', () => {

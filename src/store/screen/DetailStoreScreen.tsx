@@ -13,6 +13,7 @@ import { SharedPhoto } from '@/core/SharedPhoto';
 import { haptic } from '@/platform/haptics';
 import { Collection } from '@/store/aisles/Collection';
 import { ButtonBar } from '@/store/bar/ButtonBar';
+import { CartProvider, type CartState } from '@/store/cart/CartContext';
 import type { SelectedOption } from '@/store/cart/types';
 import { StoreCard } from '@/store/grid/StoreCard';
 import { Product } from '@/store/menu/Product';
@@ -107,7 +108,7 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   };
 
   const setRowProduct = setProduct as (next: CartLine['items'] | null) => void;
-  const host = {
+  const cartState: CartState = {
     setVisibleModal,
     setProduct: setRowProduct,
     inCartItem,
@@ -116,8 +117,11 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
     onClose,
     setitemId,
     setproductQuantity,
+    product,
+    options,
+    itemId,
+    productQuantity,
   };
-  const sheet = { ...host, product, options, itemId, productQuantity };
   const cover = image || store?.image || '';
   // The cart goes on as the switch is drawn: pickup without couriers is pickup.
   const pickup = store ? pickupChosen(store, takeaway, riderAvailable) : takeaway;
@@ -141,7 +145,6 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
           logo={store.logo}
           topInset={topInset}
           minContentHeight={minContentHeight}
-          {...host}
         />
       );
     }
@@ -153,7 +156,6 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
           topInset={topInset}
           minContentHeight={minContentHeight}
           setVisibleModalDetails={setVisibleModal}
-          {...sheet}
         />
       );
     }
@@ -164,7 +166,6 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
         logo={store.logo}
         topInset={topInset}
         minContentHeight={minContentHeight}
-        {...host}
       />
     );
   };
@@ -172,112 +173,104 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
-        <SheetsCloseOnRequest />
-        <View style={styles.root} testID="screen.DetailStoreScreen">
-          <View style={[styles.body, { marginTop: collapsed }]} testID="store.body">
-            {body()}
-          </View>
-          <Animated.View
-            testID="store.coverBox"
-            style={[
-              styles.cover,
-              {
-                height: scrollY.interpolate(coverHeightFrom(rest)),
-                transform: [{ translateY: scrollY.interpolate(coverShift(rest, collapsed)) }],
-              },
-            ]}
-          >
-            <SharedPhoto
-              testID="store.cover"
-              sharedId={id}
-              source={cover ? { uri: cover } : undefined}
-              resizeMode="cover"
-              style={[StyleSheet.absoluteFill, styles.photo]}
-            />
+        <CartProvider value={cartState}>
+          <SheetsCloseOnRequest />
+          <View style={styles.root} testID="screen.DetailStoreScreen">
+            <View style={[styles.body, { marginTop: collapsed }]} testID="store.body">
+              {body()}
+            </View>
             <Animated.View
-              testID="store.cover.surface"
-              pointerEvents="none"
+              testID="store.coverBox"
               style={[
-                StyleSheet.absoluteFill,
-                styles.surface,
-                { opacity: scrollY.interpolate(surfaceOpacity(rest, collapsed)) },
+                styles.cover,
+                {
+                  height: scrollY.interpolate(coverHeightFrom(rest)),
+                  transform: [{ translateY: scrollY.interpolate(coverShift(rest, collapsed)) }],
+                },
               ]}
-            />
-            {store ? (
-              <Info
-                data={store}
-                scrollY={scrollY}
-                takeaway={takeaway}
-                setTakeaway={setTakeaway}
-                navigation={navigation}
-                riderAvailable={riderAvailable}
-                coverRest={rest}
-                headerBottom={headerBottom}
-                collapsed={collapsed}
-                onHeight={setInfoHeight}
+            >
+              <SharedPhoto
+                testID="store.cover"
+                sharedId={id}
+                source={cover ? { uri: cover } : undefined}
+                resizeMode="cover"
+                style={[StyleSheet.absoluteFill, styles.photo]}
+              />
+              <Animated.View
+                testID="store.cover.surface"
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.surface,
+                  { opacity: scrollY.interpolate(surfaceOpacity(rest, collapsed)) },
+                ]}
+              />
+              {store ? (
+                <Info
+                  data={store}
+                  scrollY={scrollY}
+                  takeaway={takeaway}
+                  setTakeaway={setTakeaway}
+                  navigation={navigation}
+                  riderAvailable={riderAvailable}
+                  coverRest={rest}
+                  headerBottom={headerBottom}
+                  collapsed={collapsed}
+                  onHeight={setInfoHeight}
+                />
+              ) : null}
+            </Animated.View>
+            {store && inCartItem.length > 0 ? (
+              <ButtonBar
+                store={store}
+                inCartItem={inCartItem}
+                takeaway={pickup}
+                openModalRelatedProducts={openModalRelatedProducts}
               />
             ) : null}
-          </Animated.View>
-          {store && inCartItem.length > 0 ? (
-            <ButtonBar
-              store={store}
-              inCartItem={inCartItem}
-              takeaway={pickup}
-              openModalRelatedProducts={openModalRelatedProducts}
+            <StoreHeader
+              title={store?.title}
+              navigation={navigation}
+              scrollY={scrollY}
+              collapseAt={topInset}
+              openModalOption={openModalOption}
+              openModalsearchProducts={openModalsearchProducts}
             />
-          ) : null}
-          <StoreHeader
-            title={store?.title}
-            navigation={navigation}
-            scrollY={scrollY}
-            collapseAt={topInset}
-            openModalOption={openModalOption}
-            openModalsearchProducts={openModalsearchProducts}
-          />
-          {product && !modalVisible ? (
-            <DetailsProduct
-              visibleModal={visibleModal}
-              onClose={onClose}
-              product={product}
-              options={options}
-              setOptions={setOptions}
-              inCartItem={inCartItem}
-              itemId={itemId}
-              setinCartItem={setinCartItem}
-              productQuantity={productQuantity}
-            />
-          ) : null}
-          {store ? (
-            <>
-              <RelatedProduct
-                sheetRef={upsellSheet}
-                store={store}
-                takeaway={pickup}
-                inCartItem={inCartItem}
-                setinCartItem={setinCartItem}
+            {product && !modalVisible ? (
+              <DetailsProduct
+                visibleModal={visibleModal}
+                onClose={onClose}
+                product={product}
                 options={options}
                 setOptions={setOptions}
+                inCartItem={inCartItem}
                 itemId={itemId}
-                setitemId={setitemId}
+                setinCartItem={setinCartItem}
                 productQuantity={productQuantity}
-                setproductQuantity={setproductQuantity}
-                setProduct={setRowProduct}
-                setVisibleModal={setVisibleModal}
               />
-              <ModalOption sheetRef={optionsSheet} store={store} refetch={refetch} users={users} />
-              <SearcProducts
-                data={store}
-                category={store.CategoryNew}
-                title={store.title}
-                modalVisible={modalVisible}
-                setModalVisible={setModalVisible}
-                visibleModalDetails={visibleModal}
-                setVisibleModalDetails={setVisibleModal}
-                {...sheet}
-              />
-            </>
-          ) : null}
-        </View>
+            ) : null}
+            {store ? (
+              <>
+                <RelatedProduct sheetRef={upsellSheet} store={store} takeaway={pickup} />
+                <ModalOption
+                  sheetRef={optionsSheet}
+                  store={store}
+                  refetch={refetch}
+                  users={users}
+                />
+                <SearcProducts
+                  data={store}
+                  category={store.CategoryNew}
+                  title={store.title}
+                  modalVisible={modalVisible}
+                  setModalVisible={setModalVisible}
+                  visibleModalDetails={visibleModal}
+                  setVisibleModalDetails={setVisibleModal}
+                />
+              </>
+            ) : null}
+          </View>
+        </CartProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -3,9 +3,7 @@ import { useState } from 'react';
 
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
 import type { ProductRecord } from '@/core/graphql/types';
-import type { CartLine } from '@/core/routes';
-import type { SelectedOption } from '@/store/cart/types';
-import type { SheetProduct } from '@/store/product/productRules';
+import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { menu, storeRecord } from '../testing/storeFixtures';
@@ -35,36 +33,18 @@ const store = storeRecord({
 
 function Host() {
   const [open, setOpen] = useState(true);
-  const [cart, setCart] = useState<CartLine[]>([]);
-  const [product, setProduct] = useState<SheetProduct | null>(null);
   const [visible, setVisible] = useState(false);
-  const [options, setOptions] = useState<SelectedOption[]>([]);
   return (
-    <SearcProducts
-      data={store}
-      category={store.CategoryNew}
-      modalVisible={open}
-      setModalVisible={setOpen}
-      visibleModalDetails={visible}
-      setVisibleModalDetails={setVisible}
-      inCartItem={cart}
-      setinCartItem={(next) => {
-        setCart(next);
-        onCart(next);
-      }}
-      product={product}
-      setProduct={setProduct as never}
-      options={options}
-      setOptions={setOptions}
-      itemId={null}
-      setitemId={jest.fn()}
-      productQuantity={1}
-      setproductQuantity={jest.fn()}
-      onClose={() => {
-        setVisible(false);
-        setProduct(null);
-      }}
-    />
+    <TestCart setinCartItem={onCart} onClose={() => setVisible(false)}>
+      <SearcProducts
+        data={store}
+        category={store.CategoryNew}
+        modalVisible={open}
+        setModalVisible={setOpen}
+        visibleModalDetails={visible}
+        setVisibleModalDetails={setVisible}
+      />
+    </TestCart>
   );
 }
 

@@ -1,10 +1,9 @@
 import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
 import { PageModal } from '@/store/aisles/PageModal';
-import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
 
 import { SeracrProducto } from './SeracrProducto';
 
-export type SearcProductsProps = CartAndSheetProps & {
+export type SearcProductsProps = {
   data: StoreRecord;
   category?: MenuCategory[] | string | null;
   title?: string;

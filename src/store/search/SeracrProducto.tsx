@@ -9,13 +9,12 @@ import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
 import { ProductsPane } from '@/store/aisles/ProductsPane';
-import type { CartAndSheetProps } from '@/store/aisles/sheetHost';
 import { colors, roles, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
 
-export type SeracrProductoProps = CartAndSheetProps & {
+export type SeracrProductoProps = {
   datos: StoreRecord;
   /** The chip selected at first, by id; the store passes its category list, which is none. */
   categoria?: unknown;

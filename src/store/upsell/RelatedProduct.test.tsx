@@ -1,12 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef } from 'react';
 
 import { useGetProductsAleatory } from '@/core/graphql/hooks/productHooks';
 import type { ProductRecord, StoreRecord } from '@/core/graphql/types';
 import type { CartLine, CartParams } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
+import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { storeRecord } from '../testing/storeFixtures';
@@ -42,23 +43,10 @@ function Host({
   store: StoreRecord;
   takeaway: boolean;
 }) {
-  const [inCartItem, setCart] = useState(cart);
   return (
-    <RelatedProduct
-      sheetRef={sheetRef}
-      store={store}
-      takeaway={takeaway}
-      inCartItem={inCartItem}
-      setinCartItem={setCart}
-      options={[]}
-      setOptions={jest.fn()}
-      itemId={null}
-      setitemId={jest.fn()}
-      productQuantity={1}
-      setproductQuantity={jest.fn()}
-      setProduct={jest.fn()}
-      setVisibleModal={jest.fn()}
-    />
+    <TestCart cart={cart}>
+      <RelatedProduct sheetRef={sheetRef} store={store} takeaway={takeaway} />
+    </TestCart>
   );
 }
 

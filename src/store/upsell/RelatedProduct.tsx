@@ -17,7 +17,7 @@ import { haptic } from '@/platform/haptics';
 import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { cartTotal } from '@/store/cart/cartTotal';
 import { quickAddLine } from '@/store/cart/quickAddLine';
-import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
+import { useCartLines, useCartSetters, useCartSheet } from '@/store/cart/CartContext';
 import { mustOpen } from '@/store/menu/mustOpen';
 import { openProductSheet } from '@/store/menu/useAddFromRow';
 import { colors, dimensions, pictureDim, roles, stylesText, tint } from '@/theme';
@@ -30,38 +30,15 @@ export type RelatedProductProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
   store: StoreRecord;
   takeaway: boolean;
-  inCartItem: CartLine[];
-  setinCartItem: CartSetter;
-  options: SelectedOption[];
-  setOptions: (next: SelectedOption[]) => void;
-  itemId: number | null;
-  setitemId: (next: number | null) => void;
-  productQuantity: number;
-  setproductQuantity: (next: number) => void;
-  /** The store screen's product sheet, for a product that must be opened. */
-  setProduct: (next: CartLine['items'] | null) => void;
-  setVisibleModal: (next: boolean) => void;
-  onClose?: CloseSheet;
 };
 
 /** The upsell sheet before the cart, ending in the gate "Continuar por". */
-export function RelatedProduct({
-  sheetRef,
-  store,
-  takeaway,
-  inCartItem,
-  setinCartItem,
-  options,
-  setOptions,
-  itemId,
-  setitemId,
-  productQuantity,
-  setproductQuantity,
-  setProduct,
-  setVisibleModal,
-  onClose,
-}: RelatedProductProps) {
+export function RelatedProduct({ sheetRef, store, takeaway }: RelatedProductProps) {
   const styles = useDynamicValue(dynamicStyles);
+  const { setinCartItem, setOptions, setitemId, setproductQuantity, setProduct, setVisibleModal } =
+    useCartSetters();
+  const inCartItem = useCartLines();
+  const { options, itemId, productQuantity } = useCartSheet();
   const { token, riderAvailable, users } = useMainContext();
   const { productos } = useGetProductsAleatory({ store: store._id });
   const total = cartTotal(inCartItem);
@@ -79,7 +56,8 @@ export function RelatedProduct({
       return;
     }
     const line = quickAddLine(product, inCartItem, users?._id ?? '');
-    AddItemsToCadt(inCartItem, setinCartItem, product._id, line, onClose, 2);
+    // A quick add from the upsell leaves the product sheet as it is.
+    AddItemsToCadt(inCartItem, setinCartItem, product._id, line, undefined, 2);
   };
 
   const openCart = () => {

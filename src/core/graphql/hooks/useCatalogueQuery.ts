@@ -2,8 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { QUERY_FETCH_POLICY, REFETCH_FETCH_POLICY } from '../client';
-import type { OperationDocument } from '../document';
-import type { OperationName, PayloadOf, VariablesOf } from '../operations';
+import type { OperationDocument, OperationName, PayloadOf, VariablesOf } from '../operations';
 import { readEnvelope } from '../readEnvelope';
 
 export interface DataHookOptions {

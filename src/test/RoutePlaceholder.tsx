@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-/** Stands in for a screen that is not built yet: it only names its route. */
+/** Stands in for a screen in tests: it only names its route. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {
   const styles = useDynamicValue(dynamicStyles);
   return (

@@ -1,2 +1,0 @@
-// The alert as the account screens' journeys name it.
-export { AlertDialog as AccountAlert } from './alertDialog';

@@ -1,2 +1,0 @@
-// The alert as the sign-in journeys name it.
-export { AlertDialog as SigninAlert } from './alertDialog';
