@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,4 +64,38 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Theme: colours come from the theme's roles, text from the app's own components.
+  ...(() => {
+    const inlinePair = {
+      selector: "NewExpression[callee.name='DynamicValue']",
+      message: 'Use a role from roles in src/theme (add one there for a new pair).',
+    };
+    const twoValueHook = {
+      selector: "CallExpression[callee.name='useDynamicValue'][arguments.length=2]",
+      message: 'Use a role from roles in src/theme (add one there for a new pair).',
+    };
+    const textPair = {
+      selector:
+        "JSXAttribute[name.name='light'][value.expression.object.name='colors'][value.expression.property.name='text']",
+      message: 'Give CustomText tone="text" instead of the text pair.',
+    };
+    const rawText = {
+      selector:
+        "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+      message: 'Use CustomText or the fields of TextInputs in src/components.',
+    };
+    return [
+      {
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: ['src/theme/**', 'src/components/**', 'src/platform/**', ...testFiles],
+        rules: { 'no-restricted-syntax': ['error', inlinePair, twoValueHook, textPair, rawText] },
+      },
+      {
+        // Platform modules draw their own hosts and may not import the app's components.
+        files: ['src/components/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+        ignores: testFiles,
+        rules: { 'no-restricted-syntax': ['error', inlinePair, textPair] },
+      },
+    ];
+  })(),
 ]);

@@ -2,8 +2,8 @@ import { FlatList, Pressable } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 type Props<City extends { name?: string | null }> = {
   cities: City[];
@@ -65,9 +65,9 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 100,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: roles.border,
   },
   chipChosen: { backgroundColor: colors.main },
-  chipText: { color: colorPairs.text },
+  chipText: { color: roles.text },
   chipTextChosen: { color: colors.white },
 } as const);

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable } from 'react-native';
 
 import { CustomText } from './CustomText';
 
-import { colors, dimensions, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
@@ -15,7 +15,7 @@ export type ButtomProps = Record<string, unknown> & {
   testID?: string;
 };
 
-const spinnerColor = new DynamicValue<string>(colors.white, colors.black);
+const spinnerColor = roles.page;
 
 export function Buttom({ title, onPress, loading = false, testID }: ButtomProps) {
   const styles = useDynamicValue(dynamicStyles);

@@ -5,8 +5,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 
-import { colorPairs, colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { SheetBackground, SheetHandle, sheetAccessibility } from './sheetAccessibility';
 
@@ -20,7 +20,7 @@ export type ContentSheetProps = {
 /** A modal sheet as tall as what it holds, over a dimmed backdrop, with rounded top corners. */
 export function ContentSheet({ sheetRef, raised = false, children }: ContentSheetProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(colorPairs.text);
+  const handleColor = useDynamicValue(roles.text);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -47,6 +47,6 @@ export function ContentSheet({ sheetRef, raised = false, children }: ContentShee
 const corners = { borderTopLeftRadius: 12, borderTopRightRadius: 12 } as const;
 
 export const dynamicStyles = DynamicStyleSheet({
-  panel: { ...corners, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
-  raised: { ...corners, backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark) },
+  panel: { ...corners, backgroundColor: roles.page },
+  raised: { ...corners, backgroundColor: roles.surface },
 } as const);

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { CustomText } from './CustomText';
 
 import { colors } from '@/theme';
-import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
+import { type ColorSchemeName, ColorSchemeProvider } from '@/theme/dynamic';
 
 function inScheme(mode: ColorSchemeName, ui: React.ReactElement) {
   return render(<ColorSchemeProvider mode={mode}>{ui}</ColorSchemeProvider>);
@@ -21,6 +21,16 @@ describe('CustomText', () => {
       </CustomText>,
     );
     expect(screen.getByText('Hola')).toHaveStyle({ color });
+  });
+
+  it.each([
+    ['light', 'text', '#455760'],
+    ['dark', 'text', '#FFF'],
+    ['light', 'textMuted', 'rgb(153,153,153)'],
+    ['dark', 'textAccent', '#90C33C'],
+  ] as const)('in the %s scheme the role %s is %s', (mode, tone, color) => {
+    inScheme(mode, <CustomText tone={tone}>Rol</CustomText>);
+    expect(screen.getByText('Rol')).toHaveStyle({ color });
   });
 
   it.each(['light', 'dark'] as const)('a colour in style wins in the %s scheme', (mode) => {

@@ -2,7 +2,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomText } from './CustomText';
 
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
@@ -21,11 +21,7 @@ export function Empty({ title, image }: EmptyProps) {
       {source ? (
         <Image testID="empty.image" source={source} resizeMode="cover" style={styles.picture} />
       ) : null}
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.secondaryText, styles.title]}
-      >
+      <CustomText tone="text" style={[stylesText.secondaryText, styles.title]}>
         {title}
       </CustomText>
     </View>

@@ -7,7 +7,7 @@ import { deviceCutout } from './deviceCutout';
 import { Icon } from './Icon';
 
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
@@ -49,7 +49,7 @@ export function useGoBack() {
 
 export function Header({ title, modal = false, setModalVisible, right = false }: HeaderProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
 
@@ -79,8 +79,7 @@ export function Header({ title, modal = false, setModalVisible, right = false }:
           <CustomText
             testID="header.title"
             numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
+            tone="text"
             style={[stylesText.secondaryTextBold, styles.title]}
           >
             {title}
@@ -104,9 +103,9 @@ export function Header({ title, modal = false, setModalVisible, right = false }:
 export const dynamicStyles = DynamicStyleSheet({
   bar: {
     width: dimensions.Width(100),
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     borderBottomWidth: 0.5,
-    borderBottomColor: colorPairs.border,
+    borderBottomColor: roles.border,
     justifyContent: 'center',
   },
   row: {
@@ -127,7 +126,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorPairs.border,
+    backgroundColor: roles.border,
   },
   title: {
     flex: 1,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { dimensions, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
 import { CustomText } from './CustomText';
@@ -127,12 +127,10 @@ export function LargeTitleScreen<T>({
   );
 }
 
-const titleColor = new DynamicValue<string>(colors.text, colors.white);
-
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   transparentPage: { flex: 1 },
   largeBox: {
@@ -142,7 +140,7 @@ export const dynamicStyles = DynamicStyleSheet({
   large: {
     fontSize: dimensions.FontSize(34),
     lineHeight: 44,
-    color: titleColor,
+    color: roles.text,
   },
   bar: {
     position: 'absolute',
@@ -152,12 +150,12 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 0.5,
-    backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: roles.input,
+    borderBottomColor: roles.border,
   },
   small: {
     fontSize: 20,
     lineHeight: 28,
-    color: titleColor,
+    color: roles.text,
   },
 } as const);

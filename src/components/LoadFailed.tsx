@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { CustomText } from './CustomText';
 import { useRetry } from './useRetry';
 
-import { colorPairs, colors, stylesText } from '@/theme';
+import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type LoadFailedProps = {
@@ -53,6 +53,6 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 24,
     paddingHorizontal: 20,
   },
-  text: { color: colorPairs.text, textAlign: 'center' },
+  text: { color: roles.text, textAlign: 'center' },
   retry: { color: colors.main },
 } as const);

@@ -4,7 +4,7 @@ import { Buttom } from './Buttom';
 import { CustomText } from './CustomText';
 import { useRetry } from './useRetry';
 
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type RetryNoticeProps = {
@@ -26,18 +26,10 @@ export function RetryNotice({
   const { retry } = useRetry(onRetry);
   return (
     <View testID={testID} style={styles.column} accessibilityRole="alert">
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.titleText, styles.line]}
-      >
+      <CustomText tone="text" style={[stylesText.titleText, styles.line]}>
         {title}
       </CustomText>
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.secondaryText, styles.line]}
-      >
+      <CustomText tone="text" style={[stylesText.secondaryText, styles.line]}>
         {text}
       </CustomText>
       <View style={styles.button}>

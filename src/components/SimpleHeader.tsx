@@ -5,7 +5,7 @@ import { useGoBack } from './Header';
 import { Icon } from './Icon';
 
 import { haptic } from '@/platform/haptics';
-import { colorPairs, dimensions } from '@/theme';
+import { dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** Top padding of the row: none on iOS, 20 elsewhere (the web build takes the Android branch). */
@@ -16,7 +16,7 @@ export function simpleHeaderPaddingTop(os: string): number {
 /** Bare bar of the sign-in and registration steps: a back arrow only. */
 export function SimpleHeader() {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
 

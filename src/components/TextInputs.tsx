@@ -12,8 +12,8 @@ import { Icon } from './Icon';
 import { fitLength } from './inputLimits';
 import { LengthCounter } from './LengthCounter';
 
-import { colorPairs, colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
 export type TextInputsProps = {
@@ -61,7 +61,7 @@ export function TextInputs({
   ...inputProps
 }: TextInputsProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const neutral = useDynamicValue(colorPairs.border);
+  const neutral = useDynamicValue(roles.border);
   const [focused, setFocused] = useState(false);
   const isPassword = textContentType === 'password';
   const borderColor = borderColorFor(focused, value, isEspecial, neutral);
@@ -132,11 +132,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderWidth: 2,
     borderRadius: 100,
     paddingHorizontal: 15,
-    backgroundColor: colorPairs.surface,
-    boxShadow: new DynamicValue<string>(
-      `0px 2px 6px ${colors.light_grey}`,
-      `0px 2px 6px ${colors.back_suave_dark}`,
-    ),
+    backgroundColor: roles.surface,
+    boxShadow: boxShadowOf('0px 2px 6px', roles.field),
   },
   limited: {
     alignSelf: 'center',
@@ -150,7 +147,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(82),
     height: 40,
     fontSize: 16,
-    color: colorPairs.text,
+    color: roles.text,
     ...textFace('500', 'Poppins-Medium'),
     // The pill's border shows focus; the browser's own focus ring would sit inside it.
     ...(Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : null),

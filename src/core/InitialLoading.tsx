@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** Full-window loading screen shown while the stored session is read at start. */
 export function InitialLoading() {
@@ -19,6 +19,6 @@ export const dynamicStyles = DynamicStyleSheet({
     height: dimensions.Height(100),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: new DynamicValue(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
 });

@@ -3,8 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { OffPathScreen, offPathScreens } from './offPathScreens';
 
@@ -64,14 +64,10 @@ function ScreenWaiting({ failed, retry }: { failed: boolean; retry: () => void }
     <View style={styles.page} testID="screen.loading">
       {failed ? (
         <>
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+          <CustomText tone="text" style={stylesText.secondaryTextBold}>
             Upps
           </CustomText>
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.secondaryText, styles.text]}
-          >
+          <CustomText tone="text" style={[stylesText.secondaryText, styles.text]}>
             Algo salio mal intentalo de nuevo
           </CustomText>
           <Buttom testID="screen.loading.retry" title="Reintentar" onPress={retry} />
@@ -88,7 +84,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   text: { marginTop: 5, marginBottom: 20, textAlign: 'center' },
 } as const);

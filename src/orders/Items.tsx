@@ -5,8 +5,8 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { StoreOrder } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { orderLines } from './orderLines';
 import { Status } from './Status';
@@ -67,12 +67,9 @@ export const dynamicStyles = DynamicStyleSheet({
     marginHorizontal: 15,
     marginBottom: 15,
     borderWidth: 0.5,
-    borderColor: colorPairs.border,
-    backgroundColor: colorPairs.surface,
-    boxShadow: new DynamicValue<string>(
-      `0px 2px 8px ${colors.black_16}`,
-      `0px 2px 8px ${colors.black_54}`,
-    ),
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
+    boxShadow: boxShadowOf('0px 2px 8px', roles.boxShadow),
   },
   picture: {
     opacity: pictureDim,
@@ -87,11 +84,11 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   title: {
     width: dimensions.Width(50),
-    color: colorPairs.text,
+    color: roles.text,
   },
   line: {
     width: dimensions.Width(50),
-    color: colorPairs.text,
+    color: roles.text,
     marginTop: 3,
   },
   // A long status goes under the amount rather than past the card's edge.
@@ -106,6 +103,6 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   amount: {
     fontSize: dimensions.FontSize(15),
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -11,7 +11,7 @@ import { useGetOrder, useGetOrderCutom } from '@/core/graphql';
 import type { ExpressOrder, StoreOrder } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, image } from '@/theme';
+import { dimensions, image, roles } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
@@ -69,6 +69,7 @@ const keyOf = (row: OrderRow) =>
 export function Order() {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
+  const textColor = useDynamicValue(roles.text);
   const frame = useContext(OrderListFrame);
   const { users } = useMainContext();
   const userId = users?._id ?? '';
@@ -134,7 +135,6 @@ export function Order() {
       />
     );
 
-  const textColor = scheme === 'dark' ? colors.white : colors.text;
   const header = (
     <View testID="orders.tab" style={styles.top}>
       <SegmentedControl

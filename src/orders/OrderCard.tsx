@@ -6,7 +6,7 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { ExpressOrder } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ExpressStatusBadge } from './ExpressStatusBadge';
@@ -67,8 +67,8 @@ export const dynamicStyles = DynamicStyleSheet({
     marginHorizontal: 15,
     marginBottom: 15,
     borderWidth: 0.5,
-    borderColor: colorPairs.border,
-    backgroundColor: colorPairs.surface,
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
   },
   header: {
     flexDirection: 'row',
@@ -87,10 +87,10 @@ export const dynamicStyles = DynamicStyleSheet({
     color: colors.rgb_153,
   },
   value: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   address: {
-    color: colorPairs.text,
+    color: roles.text,
     width: dimensions.Width(35),
   },
 } as const);

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** Stands in for a screen in tests: it only names its route. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {
   const styles = useDynamicValue(dynamicStyles);
   return (
     <View style={styles.container} testID={`screen.${route.name}`}>
-      <CustomText light={colors.text} dark={colors.white} style={stylesText.mainText}>
+      <CustomText tone="text" style={stylesText.mainText}>
         {route.name}
       </CustomText>
     </View>
@@ -21,6 +21,6 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: new DynamicValue(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
 });

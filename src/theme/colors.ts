@@ -62,6 +62,9 @@ export const colors = {
   cardShadeBottom: 'rgba(0,0,0,0.7)',
   // The grey of an unticked checkbox.
   checkboxUnchecked: 'rgba(73, 69, 79, 1)',
+  // The see-through backings of buttons drawn over a store's pictures.
+  whiteVeil: 'rgba(255,255,255,0.7)',
+  blackVeil: 'rgba(0,0,0,0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -70,17 +73,6 @@ export type ColorName = keyof typeof colors;
 export function tint(color: string): string {
   return `${color}35`;
 }
-
-/** The light/dark pairs that most surfaces share, ready for a dynamic style sheet. */
-export const colorPairs = {
-  text: new DynamicValue<string>(colors.text, colors.white),
-  surface: new DynamicValue<string>(colors.white, colors.back_dark),
-  surfaceBlack: new DynamicValue<string>(colors.white, colors.black),
-  border: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-  input: new DynamicValue<string>(colors.colorInput, colors.back_dark),
-  fieldShadow: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
-  muted: new DynamicValue<string>(colors.rgb_153, colors.rgb_153),
-};
 
 /** Pictures' opacity: the pale artwork glares on a dark page, so it is dimmed there. */
 export const pictureDim = new DynamicValue<number>(1, 0.72);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { appWindow, buildDimensions, type DeviceFacts } from './dimensions';
 import { buildStylesText } from './stylesText';
 
-import { colors, image, stylesText, tint } from '@/theme';
+import { colors, image, roles, stylesText, tint } from '@/theme';
 
 function device(over: Partial<DeviceFacts> = {}): DeviceFacts {
   return {
@@ -229,5 +229,20 @@ describe('colors and pictures', () => {
   it('ships 23 pictures', () => {
     expect(Object.keys(image)).toHaveLength(23);
     for (const source of Object.values(image)) expect(source).toBeTruthy();
+  });
+});
+
+describe('roles', () => {
+  it.each([
+    ['text', '#455760', '#FFF'],
+    ['textMuted', 'rgb(153,153,153)', 'rgb(153,153,153)'],
+    ['page', '#FFF', '#000'],
+    ['surface', '#FFF', '#111111'],
+    ['border', 'rgb(235,235,235)', '#202020'],
+    ['input', '#F9F9F9', '#111111'],
+    ['field', '#f2f2f2', '#202020'],
+    ['tabBody', '#f2f2f2', 'transparent'],
+  ] as const)('%s is %s in light and %s in dark', (role, light, dark) => {
+    expect(roles[role]).toEqual({ light, dark });
   });
 });

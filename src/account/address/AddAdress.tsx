@@ -19,7 +19,7 @@ import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { PlacesSearch, type ChosenPlace } from '@/platform/places';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { createOnce } from './createOnce';
@@ -241,7 +241,7 @@ export function AddAdress({ route }: ScreenProps<'AddAdress'>) {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surface },
+  page: { flex: 1, backgroundColor: roles.surface },
   search: { flex: 1, width: dimensions.Width(90), alignSelf: 'center', marginTop: 16 },
   inputContainer: { backgroundColor: 'transparent' },
   input: {
@@ -250,18 +250,18 @@ export const dynamicStyles = DynamicStyleSheet({
     borderWidth: 2,
     borderColor: colors.main,
     paddingHorizontal: 16,
-    color: colorPairs.text,
-    backgroundColor: colorPairs.surface,
+    color: roles.text,
+    backgroundColor: roles.surface,
     // The border shows the focus; the browser's own outline would cut across it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  listView: { backgroundColor: colorPairs.surface },
-  suggestion: { backgroundColor: colorPairs.surface, paddingVertical: 14 },
+  listView: { backgroundColor: roles.surface },
+  suggestion: { backgroundColor: roles.surface, paddingVertical: 14 },
   // The row lays out side by side: the text shrinks to it, so a long address ends in "…".
-  suggestionText: { color: colorPairs.text, flex: 1 },
-  separator: { height: 1, backgroundColor: colorPairs.border },
-  empty: { textAlign: 'center', color: colorPairs.text, padding: 20 },
-  sheet: { flex: 1, backgroundColor: colorPairs.surface, paddingTop: 30 },
-  sheetTitle: { color: colorPairs.text, marginHorizontal: dimensions.Width(5) },
+  suggestionText: { color: roles.text, flex: 1 },
+  separator: { height: 1, backgroundColor: roles.border },
+  empty: { textAlign: 'center', color: roles.text, padding: 20 },
+  sheet: { flex: 1, backgroundColor: roles.surface, paddingTop: 30 },
+  sheetTitle: { color: roles.text, marginHorizontal: dimensions.Width(5) },
   fields: { gap: 14, marginVertical: 24 },
 } as const);

@@ -18,7 +18,7 @@ import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import type { CityDocument } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CityChips } from '../CityChips';
@@ -188,10 +188,10 @@ export function Adress({ route }: ScreenProps<'Adress'>) {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surface },
+  page: { flex: 1, backgroundColor: roles.surface },
   list: { paddingBottom: 40 },
-  heading: { color: colorPairs.text, marginTop: 20, marginHorizontal: dimensions.Width(5) },
-  subtitle: { color: colorPairs.muted, marginHorizontal: dimensions.Width(5) },
+  heading: { color: roles.text, marginTop: 20, marginHorizontal: dimensions.Width(5) },
+  subtitle: { color: roles.textMuted, marginHorizontal: dimensions.Width(5) },
   row: {
     width: dimensions.Width(90),
     alignSelf: 'center',
@@ -201,13 +201,13 @@ export const dynamicStyles = DynamicStyleSheet({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: colorPairs.border,
+    borderColor: roles.border,
   },
   rowChosen: { borderColor: colors.main },
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowTexts: { flex: 1, marginLeft: 12, marginRight: 10 },
-  line: { color: colorPairs.text, fontSize: 15 },
-  muted: { color: colorPairs.muted, marginTop: 2 },
+  line: { color: roles.text, fontSize: 15 },
+  muted: { color: roles.textMuted, marginTop: 2 },
   cityLine: { color: colors.main, marginTop: 2 },
   delete: {
     width: 36,

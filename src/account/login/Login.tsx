@@ -10,7 +10,7 @@ import { Loader } from '@/components/Loader';
 import { COMPANY_LINE } from '@/core/config';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, stylesText } from '@/theme';
+import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The one door to an account: social sign-in, a new account, e-mail sign-in or browsing. */
@@ -63,8 +63,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
 export const dynamicStyles = DynamicStyleSheet({
   primary: { marginTop: 24, marginBottom: 30 },
-  question: { fontWeight: '700', color: colorPairs.text },
+  question: { fontWeight: '700', color: roles.text },
   textButton: { paddingVertical: 8, paddingHorizontal: 16 },
   link: { color: colors.main },
-  company: { marginTop: 24, textAlign: 'center', color: colorPairs.muted },
+  company: { marginTop: 24, textAlign: 'center', color: roles.textMuted },
 } as const);

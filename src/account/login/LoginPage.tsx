@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
-import { colorPairs, stylesText } from '@/theme';
+import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 type Props = {
@@ -37,13 +37,13 @@ export function LoginPage({ testID, title, overlay, form = false, children }: Pr
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  page: { flex: 1, backgroundColor: roles.page },
   content: { alignItems: 'center', paddingBottom: 30 },
   title: {
     width: '90%',
     textAlign: 'center',
     marginTop: 30,
     marginBottom: 30,
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -14,7 +14,7 @@ import { mutations } from '@/core/graphql';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, stylesText } from '@/theme';
+import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { LoginPage } from './LoginPage';
@@ -90,7 +90,7 @@ export function SingIn({ navigation }: ScreenProps<'SingIn'>) {
 export const dynamicStyles = DynamicStyleSheet({
   field: { marginBottom: 16 },
   button: { marginTop: 14, marginBottom: 10 },
-  question: { marginTop: 24, fontWeight: '700', color: colorPairs.text },
+  question: { marginTop: 24, fontWeight: '700', color: roles.text },
   textButton: { paddingVertical: 8, paddingHorizontal: 16 },
   link: { color: colors.main },
 } as const);

@@ -23,8 +23,8 @@ import { useMainContext, type CityRecord } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 const cityKey = (city: CityRecord, index: number) =>
   city.key !== undefined && city.key !== null ? String(city.key) : `city-${index}`;
@@ -168,11 +168,11 @@ const DOTS_BAND = 72;
 const SLIDE_PICTURE = Math.max(96, Math.min(200, dimensions.Height(50) - DOTS_BAND - 45 - 69 - 8));
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  page: { flex: 1, backgroundColor: roles.page },
   upper: {
     height: dimensions.Height(50),
     width: '100%',
-    backgroundColor: new DynamicValue<string>(tint(colors.secundary), colors.back_dark),
+    backgroundColor: roles.surfaceHighlight,
   },
   slide: {
     flex: 1,
@@ -185,19 +185,19 @@ export const dynamicStyles = DynamicStyleSheet({
   slideTitle: {
     marginTop: 12,
     textAlign: 'center',
-    color: new DynamicValue<string>(colors.main, colors.white),
+    color: roles.textBrand,
   },
-  slideText: { marginTop: 6, textAlign: 'center', color: colorPairs.text },
-  dot: { backgroundColor: new DynamicValue<string>(colors.black_16, colors.rgb_102) },
+  slideText: { marginTop: 6, textAlign: 'center', color: roles.text },
+  dot: { backgroundColor: roles.dotIdle },
   activeDot: { backgroundColor: colors.main },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
   consent: {
     width: dimensions.Width(90),
     textAlign: 'center',
-    color: colorPairs.text,
+    color: roles.text,
   },
   link: { color: colors.main },
   cities: { width: '100%', alignItems: 'center' },
-  citiesTitle: { textAlign: 'center', color: colorPairs.text },
+  citiesTitle: { textAlign: 'center', color: roles.text },
   bottom: { paddingBottom: Platform.OS === 'android' ? 20 : 10, paddingTop: 16 },
 } as const);

@@ -13,7 +13,7 @@ import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions } from '@/theme';
+import { colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
@@ -93,7 +93,7 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 70,
     borderRadius: 35,
     borderWidth: 1,
-    borderColor: colorPairs.border,
+    borderColor: roles.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -103,7 +103,7 @@ export const dynamicStyles = DynamicStyleSheet({
   hiddenInput: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
   cellText: {
     fontSize: 24,
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
     ...textFace('500', 'Poppins-Medium'),
   },

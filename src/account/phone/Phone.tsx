@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
@@ -51,7 +52,7 @@ export function Phone({ route }: ScreenProps<'Phone'>) {
         <CustomText numberOfLines={1} style={[stylesText.mainText, styles.prefix]}>
           🇪🇸+34
         </CustomText>
-        <TextInput
+        <BareInput
           testID="phone.input"
           style={styles.input}
           value={phone}
@@ -84,15 +85,15 @@ export const dynamicStyles = DynamicStyleSheet({
     borderColor: colors.main,
     borderRadius: 100,
     paddingHorizontal: 15,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  prefix: { color: colorPairs.text, marginRight: 8, flexShrink: 0 },
+  prefix: { color: roles.text, marginRight: 8, flexShrink: 0 },
   input: {
     flex: 1,
     minWidth: 0,
     height: 40,
     fontSize: 16,
-    color: colorPairs.text,
+    color: roles.text,
     ...textFace('500', 'Poppins-Medium'),
     // The pill itself shows the focus; the browser's own outline would cut across it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),

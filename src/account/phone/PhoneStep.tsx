@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { SimpleHeader } from '@/components/SimpleHeader';
-import { colorPairs, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type PhoneStepProps = {
@@ -54,14 +54,14 @@ export function PhoneStep({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  page: { flex: 1, backgroundColor: roles.page },
   titleBlock: {
     width: dimensions.Width(100),
     paddingHorizontal: dimensions.Width(5),
     marginTop: 20,
   },
-  title: { color: colorPairs.text },
-  text: { color: colorPairs.text, marginTop: 10 },
+  title: { color: roles.text },
+  text: { color: roles.text, marginTop: 10 },
   controls: { alignItems: 'center', marginTop: 30 },
   button: { marginTop: 30 },
 } as const);

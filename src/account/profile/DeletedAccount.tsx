@@ -11,7 +11,7 @@ import { showFailure } from '@/core/failure';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { composeMail } from '@/platform/mail';
-import { colorPairs, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 const SUBJECT = 'Eliminar cuenta y datos';
@@ -25,7 +25,7 @@ export function DeletedAccount({
   setModalVisible: (visible: boolean) => void;
 }) {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   // Kept while the account tab lives, so a reopened sheet shows what was typed.
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
@@ -112,7 +112,7 @@ export function DeletedAccount({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  sheet: { flex: 1, backgroundColor: colorPairs.surface, paddingTop: 20 },
+  sheet: { flex: 1, backgroundColor: roles.surface, paddingTop: 20 },
   close: {
     marginLeft: dimensions.Width(5),
     width: 36,
@@ -120,13 +120,13 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorPairs.border,
+    backgroundColor: roles.border,
   },
   text: {
     width: dimensions.Width(90),
     alignSelf: 'center',
     textAlign: 'center',
-    color: colorPairs.text,
+    color: roles.text,
     marginVertical: 24,
   },
   button: { marginTop: 24 },

@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { openMailLink } from '@/platform/mail';
 import { openStoreReviewPage } from '@/platform/review';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { opeWeb } from '../web/opeWeb';
@@ -201,7 +201,7 @@ export function Profile() {
 export const dynamicStyles = DynamicStyleSheet({
   body: { paddingTop: 10 },
   groupTitle: {
-    color: colorPairs.text,
+    color: roles.text,
     marginTop: 24,
     marginBottom: 10,
     marginHorizontal: dimensions.Width(5),

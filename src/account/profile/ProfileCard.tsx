@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { UserRecord } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The user's card at the top of the account tab; it leads to the profile form. */
@@ -46,7 +46,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     padding: 14,
     borderRadius: 16,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   tile: {
     width: 50,
@@ -57,6 +57,6 @@ export const dynamicStyles = DynamicStyleSheet({
     backgroundColor: tint(colors.main),
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { color: colorPairs.text },
+  name: { color: roles.text },
   hint: { color: colors.grey, marginTop: 2 },
 } as const);

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type MenuRow = {
@@ -58,10 +58,10 @@ export const dynamicStyles = DynamicStyleSheet({
     alignSelf: 'center',
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: colorPairs.border },
+  divided: { borderTopWidth: 1, borderTopColor: roles.border },
   tile: {
     width: 34,
     height: 34,
@@ -69,5 +69,5 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginHorizontal: 12, color: colorPairs.text },
+  title: { flex: 1, marginHorizontal: 12, color: roles.text },
 } as const);

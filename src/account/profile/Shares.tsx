@@ -8,7 +8,7 @@ import { DOWNLOAD_LINK } from '@/core/config';
 import { devLog } from '@/core/devLog';
 import { haptic } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
-import { colorPairs, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { GiftAnimation } from './GiftAnimation';
@@ -45,18 +45,18 @@ export function Shares() {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surface },
+  page: { flex: 1, backgroundColor: roles.surface },
   body: { alignItems: 'center', paddingTop: dimensions.Height(10) },
   headline: {
     width: dimensions.Width(85),
     textAlign: 'center',
-    color: colorPairs.text,
+    color: roles.text,
     marginTop: 10,
   },
   small: {
     width: dimensions.Width(80),
     textAlign: 'center',
-    color: colorPairs.muted,
+    color: roles.textMuted,
     marginTop: 10,
   },
   button: { marginTop: 30 },

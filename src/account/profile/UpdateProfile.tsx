@@ -23,7 +23,7 @@ import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/dateTimePicker';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { formatPhoneNumberVisible } from '../phone/formatPhoneNumber';
@@ -60,7 +60,7 @@ export function UpdateProfile() {
 
 function ProfileForm({ users }: { users: UserRecord }) {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { getUser } = useMainContext();
@@ -241,7 +241,7 @@ function ProfileForm({ users }: { users: UserRecord }) {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  page: { flex: 1, backgroundColor: roles.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,9 +256,9 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorPairs.border,
+    backgroundColor: roles.border,
   },
-  title: { flex: 1, color: colorPairs.text },
+  title: { flex: 1, color: roles.text },
   form: { gap: 16, paddingTop: 10, paddingBottom: 40 },
   row: {
     width: dimensions.Width(90),
@@ -269,8 +269,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 100,
     borderWidth: 2,
     borderColor: colors.main,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  rowText: { color: colorPairs.text, fontSize: 16 },
+  rowText: { color: roles.text, fontSize: 16 },
   button: { marginTop: 14 },
 } as const);

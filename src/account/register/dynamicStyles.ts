@@ -1,17 +1,17 @@
-import { colorPairs, colors, dimensions } from '@/theme';
+import { colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet } from '@/theme/dynamic';
 
 /** The one sheet of the four registration steps. */
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: colorPairs.surfaceBlack },
+  page: { flex: 1, backgroundColor: roles.page },
   titleBlock: {
     width: dimensions.Width(100),
     paddingHorizontal: dimensions.Width(5),
     marginTop: 20,
     marginBottom: 30,
   },
-  title: { color: colorPairs.text },
-  hint: { color: colorPairs.muted, marginTop: 10 },
+  title: { color: roles.text },
+  hint: { color: roles.textMuted, marginTop: 10 },
   controls: { alignItems: 'center', gap: 16 },
   button: { marginTop: 14 },
   optOut: {
@@ -20,8 +20,8 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     marginTop: 10,
   },
-  optOutText: { flex: 1, color: colorPairs.text },
-  smallPrint: { width: dimensions.Width(90), color: colorPairs.muted },
+  optOutText: { flex: 1, color: roles.text },
+  smallPrint: { width: dimensions.Width(90), color: roles.textMuted },
   dateRow: {
     width: dimensions.Width(90),
     height: 50,
@@ -30,8 +30,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 100,
     borderWidth: 2,
     borderColor: colors.main,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  dateText: { color: colorPairs.text, fontSize: 16 },
+  dateText: { color: roles.text, fontSize: 16 },
   datePlaceholder: { color: colors.placeholder, fontSize: 16 },
 } as const);

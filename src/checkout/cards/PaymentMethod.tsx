@@ -8,8 +8,8 @@ import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
 import { haptic } from '@/platform/haptics';
-import { colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import {
   cardExpiry,
@@ -117,6 +117,6 @@ export function PaymentMethod() {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   list: { paddingTop: 10, paddingBottom: 40 },
 } as const);

@@ -33,12 +33,7 @@ export function Address({ adress, setadress, isOKAddress, city }: AddressProps) 
         icon={<Icon type="Feather" name="flag" size={24} color={colors.main} />}
         onPress={open}
       >
-        <CustomText
-          numberOfLines={2}
-          light={colors.text}
-          dark={colors.white}
-          style={stylesText.secondaryText}
-        >
+        <CustomText numberOfLines={2} tone="text" style={stylesText.secondaryText}>
           {adress.formatted_address || 'Añadir dirección de entrega'}
         </CustomText>
         {adress.puertaPiso ? (

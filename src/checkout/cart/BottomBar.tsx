@@ -86,12 +86,12 @@ export function BottomBar({
   const row = (label: string, amount: string, testID: string, extra?: React.ReactNode) => (
     <View testID={testID} style={styles.totalRow}>
       <View style={styles.totalLabel}>
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+        <CustomText tone="text" style={stylesText.secondaryText}>
           {label}
         </CustomText>
         {extra}
       </View>
-      <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+      <CustomText tone="text" style={stylesText.secondaryText}>
         {amount}
       </CustomText>
     </View>
@@ -99,15 +99,10 @@ export function BottomBar({
 
   const totalRow = (
     <View testID="cart.total" style={styles.totalRow}>
-      <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+      <CustomText tone="text" style={stylesText.secondaryTextBold}>
         Total
       </CustomText>
-      <CustomText
-        testID="cart.total.amount"
-        light={colors.text}
-        dark={colors.white}
-        style={stylesText.secondaryTextBold}
-      >
+      <CustomText testID="cart.total.amount" tone="text" style={stylesText.secondaryTextBold}>
         {formaterPrice(total)}
       </CustomText>
     </View>
@@ -135,11 +130,7 @@ export function BottomBar({
       </Pressable>
       {open ? (
         <View testID="cart.summary">
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.secondaryTextBold, styles.summaryTitle]}
-          >
+          <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.summaryTitle]}>
             Resumen
           </CustomText>
           {row('Productos', formaterPrice(totalsProduct), 'cart.row.products')}

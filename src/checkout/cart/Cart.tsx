@@ -12,7 +12,7 @@ import { useMainContext } from '@/core/MainContext';
 import type { ScheduleMode, ScreenProps } from '@/core/routes';
 import { useSignedInPress } from '@/core/useRequireUser';
 import { haptic } from '@/platform/haptics';
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 import {
   CardAdded,
@@ -163,11 +163,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.panelContent}
             >
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.titleText, styles.title]}
-              >
+              <CustomText tone="text" style={[stylesText.titleText, styles.title]}>
                 Tu pedido
               </CustomText>
               {!users && userFailed && !userLoading ? (

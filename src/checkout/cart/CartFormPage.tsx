@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles } from './cartStyles';
@@ -36,12 +36,7 @@ export function CartFormPage({ testID, title, icon, label, children, button }: P
         <View style={styles.formBox}>
           <View style={styles.formTitleRow}>
             {icon}
-            <CustomText
-              numberOfLines={1}
-              light={colors.text}
-              dark={colors.white}
-              style={stylesText.secondaryText}
-            >
+            <CustomText numberOfLines={1} tone="text" style={stylesText.secondaryText}>
               {label}
             </CustomText>
           </View>

@@ -4,8 +4,8 @@ import { FlatList, Modal, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colorPairs, colors, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type DeliveryTimePickerProps = {
   isVisible: boolean;
@@ -83,7 +83,7 @@ function PickerBody({
   onCancel,
 }: Omit<DeliveryTimePickerProps, 'isVisible'>) {
   const styles = useDynamicValue(dynamicStyles);
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   const [picked, setPicked] = useState(() => clampDate(date, minimumDate, maximumDate));
   const keep = (next: Date) => setPicked(clampDate(next, minimumDate, maximumDate));
   const shift = (minutes: number) => keep(moment(picked).add(minutes, 'minutes').toDate());
@@ -108,8 +108,7 @@ function PickerBody({
         </Pressable>
         <CustomText
           testID={testID}
-          light={colors.text}
-          dark={colors.white}
+          tone="text"
           style={[stylesText.secondaryTextBold, styles.stepValue]}
         >
           {value}
@@ -129,11 +128,7 @@ function PickerBody({
   return (
     <View style={styles.backdrop}>
       <View testID="schedule.picker" style={styles.sheet}>
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.secondaryTextBold, styles.title]}
-        >
+        <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.title]}>
           Elegir fecha de entrega
         </CustomText>
         <FlatList
@@ -155,7 +150,7 @@ function PickerBody({
                 <CustomText style={[stylesText.terciaryText, styles.grey]}>
                   {SPANISH_DAYS[item.getDay()]}
                 </CustomText>
-                <CustomText light={colors.text} dark={colors.white} style={stylesText.TitleCard}>
+                <CustomText tone="text" style={stylesText.TitleCard}>
                   {`${item.getDate()} ${SPANISH_MONTHS[item.getMonth()]}`}
                 </CustomText>
               </Pressable>
@@ -198,14 +193,14 @@ export const dynamicStyles = DynamicStyleSheet({
     borderTopRightRadius: 20,
     paddingTop: 20,
     paddingBottom: 30,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
   },
   title: { textAlign: 'center', marginBottom: 15 },
   days: { paddingHorizontal: 15, gap: 8 },
   day: {
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    borderColor: roles.field,
     paddingVertical: 8,
     paddingHorizontal: 12,
     alignItems: 'center',

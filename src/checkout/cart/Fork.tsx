@@ -40,12 +40,7 @@ export function Fork({ fork, setFork }: ForkProps) {
         />
       }
     >
-      <CustomText
-        numberOfLines={2}
-        light={colors.text}
-        dark={colors.white}
-        style={stylesText.secondaryText}
-      >
+      <CustomText numberOfLines={2} tone="text" style={stylesText.secondaryText}>
         ¿Necesitas cubiertos?{'  '}
         <CustomText style={styles.priceTag}>+2,99€</CustomText>
       </CustomText>

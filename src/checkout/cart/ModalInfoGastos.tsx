@@ -17,18 +17,10 @@ export function ModalInfoGastos({ sheetRef }: ModalInfoGastosProps) {
   return (
     <ContentSheet sheetRef={sheetRef}>
       <BottomSheetView testID="fees.sheet" style={styles.content}>
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.secondaryTextBold, styles.centred]}
-        >
+        <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.centred]}>
           Cómo funcionan nuestras tarifas
         </CustomText>
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.TitleCard, styles.heading]}
-        >
+        <CustomText tone="text" style={[stylesText.TitleCard, styles.heading]}>
           Gastos de gestión
         </CustomText>
         <CustomText style={[stylesText.secondaryText, styles.text]}>

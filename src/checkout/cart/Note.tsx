@@ -22,7 +22,7 @@ export function Note({ note, seNote }: NoteProps) {
         navigate('AddNote', { note: note ?? undefined, seNote });
       }}
     >
-      <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+      <CustomText tone="text" style={stylesText.secondaryText}>
         Añadir nota, alergia, intolerancias
       </CustomText>
       {note ? (

@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { CityRecord } from '@/core/MainContext';
 import type { ScheduleMode } from '@/core/routes';
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { Address } from './Address';
@@ -31,11 +31,7 @@ export type OrderChoicesProps = {
 function Heading({ children }: { children: string }) {
   const styles = useDynamicValue(dynamicStyles);
   return (
-    <CustomText
-      light={colors.text}
-      dark={colors.white}
-      style={[stylesText.secondaryTextBold, styles.heading]}
-    >
+    <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.heading]}>
       {children}
     </CustomText>
   );

@@ -89,12 +89,7 @@ export function PaymentSelect({
           icon={<Icon type={look.type} name={look.name} size={look.size} color={colors.main} />}
           onPress={openModalSelecPayment}
         >
-          <CustomText
-            numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
-            style={stylesText.secondaryText}
-          >
+          <CustomText numberOfLines={1} tone="text" style={stylesText.secondaryText}>
             {look.text}
           </CustomText>
         </CardRow>
@@ -124,7 +119,7 @@ export function PaymentSelect({
               else navigate('Login');
             }}
           >
-            <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+            <CustomText tone="text" style={stylesText.secondaryText}>
               ¿Tienes un código promocional?
             </CustomText>
           </CardRow>

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { ScheduleMode } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, stylesText } from '@/theme';
+import { dimensions, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles } from './cartStyles';
@@ -56,7 +56,7 @@ export function Scheduled({ store, mode, setMode, scheduledType, date, setDate }
           onPress={() => press('now')}
           style={[styles.tile, mode === 'Lo antes posible' && styles.tileActive]}
         >
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.TitleCard}>
+          <CustomText tone="text" style={stylesText.TitleCard}>
             {store.stimateTime ?? ''}
           </CustomText>
           <CustomText style={[stylesText.terciaryText, styles.tileSecond]}>
@@ -70,7 +70,7 @@ export function Scheduled({ store, mode, setMode, scheduledType, date, setDate }
           onPress={() => press('later')}
           style={[styles.tile, mode === 'Programar' && styles.tileActive]}
         >
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.TitleCard}>
+          <CustomText tone="text" style={stylesText.TitleCard}>
             Programar
           </CustomText>
           <CustomText

@@ -33,7 +33,7 @@ export function Tips({ propina, setPropina }: TipsProps) {
           setPropina(chosen ? 0 : item.amount);
         }}
       >
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.TitleCard}>
+        <CustomText tone="text" style={stylesText.TitleCard}>
           {formaterPrice(item.amount)}
         </CustomText>
         <View style={styles.tipAction}>
@@ -60,7 +60,7 @@ export function Tips({ propina, setPropina }: TipsProps) {
         icon={<Icon type="FontAwesome" name="gratipay" size={24} color={colors.main} />}
         right={<View />}
       >
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+        <CustomText tone="text" style={stylesText.secondaryText}>
           ¿Quieres deja propina al repartidor?
         </CustomText>
       </CardRow>

@@ -1,14 +1,10 @@
 import { Platform } from 'react-native';
 
-import { colorPairs, colors, dimensions, textFace, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, colors, dimensions, roles, textFace, tint } from '@/theme';
+import { DynamicStyleSheet } from '@/theme/dynamic';
 
 const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 };
-const page = new DynamicValue<string>(colors.white, colors.black);
-const softShadow = new DynamicValue<string>(
-  `0px 2px 10px ${colors.black_01}`,
-  `0px 2px 10px ${colors.transp_black}`,
-);
+const softShadow = boxShadowOf('0px 2px 10px', roles.boxShadowSoft);
 
 /** The cart's one style sheet, shared by its sections, the note screen and the coupon screen. */
 export const dynamicStyles = DynamicStyleSheet({
@@ -38,14 +34,14 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingTop: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: page,
+    backgroundColor: roles.page,
     overflow: 'hidden',
   },
   // Room for the bottom bar, which floats over the end of the content.
   panelContent: { paddingBottom: dimensions.Height(8) + 200 },
   title: { paddingHorizontal: dimensions.Width(3) },
   subtitle: { paddingHorizontal: dimensions.Width(3), marginBottom: 15, color: colors.rgb_153 },
-  subtitleStrong: { color: new DynamicValue<string>(colors.text, colors.white) },
+  subtitleStrong: { color: roles.text },
   heading: {
     paddingHorizontal: dimensions.Width(3),
     marginTop: 25,
@@ -61,7 +57,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 10,
     borderRadius: 20,
     marginTop: 15,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     boxShadow: softShadow,
   },
   cardPressed: { opacity: 0.6 },
@@ -97,7 +93,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(45),
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    borderColor: roles.field,
     paddingVertical: 15,
     // Room for "Escoge un día y una hora" on its one line.
     paddingHorizontal: 8,
@@ -111,10 +107,10 @@ export const dynamicStyles = DynamicStyleSheet({
     width: 100,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colorPairs.border,
+    borderColor: roles.border,
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     boxShadow: softShadow,
   },
   tipAction: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
@@ -150,11 +146,8 @@ export const dynamicStyles = DynamicStyleSheet({
     borderTopRightRadius: 30,
     paddingTop: 5,
     paddingBottom: dimensions.IsIphoneX() ? 30 : 15,
-    backgroundColor: page,
-    boxShadow: new DynamicValue<string>(
-      `0px -4px 12px ${colors.black_01}`,
-      `0px -4px 12px ${colors.transp_black}`,
-    ),
+    backgroundColor: roles.page,
+    boxShadow: boxShadowOf('0px -4px 12px', roles.boxShadowSoft),
   },
   chevron: { alignSelf: 'center' },
   totalRow: {
@@ -173,18 +166,18 @@ export const dynamicStyles = DynamicStyleSheet({
     textAlign: 'center',
   },
   // The note and coupon screens.
-  formPage: { flex: 1, backgroundColor: page },
+  formPage: { flex: 1, backgroundColor: roles.page },
   formBox: { marginHorizontal: 15, marginVertical: 20 },
   formTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   formInput: {
     marginTop: 10,
     fontSize: 16,
     ...textFace('400', 'Poppins-Medium'),
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
     minHeight: 40,
     paddingHorizontal: 22,
     borderRadius: 10,
-    backgroundColor: colorPairs.input,
+    backgroundColor: roles.input,
     // The field's own ground shows focus; the browser's ring would draw over it.
     ...(Platform.OS === 'web' ? (noFocusRing as object) : null),
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
@@ -69,11 +69,10 @@ export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
       label="Añadir código promocional"
       button={{ testID: 'coupon.submit', title: 'Añadir código promocional', onPress: apply }}
     >
-      <TextInput
+      <BareInput
         testID="coupon.input"
         style={styles.formInput}
         placeholder="Escribe aquí tu código"
-        placeholderTextColor={colors.rgb_153}
         autoCapitalize="characters"
         autoCorrect={false}
         keyboardType="default"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
@@ -42,7 +42,7 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNote'>) {
         },
       }}
     >
-      <TextInput
+      <BareInput
         testID="note.input"
         style={[styles.formInput, styles.formNote]}
         multiline
@@ -51,7 +51,6 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNote'>) {
         keyboardType="default"
         returnKeyType="done"
         placeholder="Escribe aquí"
-        placeholderTextColor={colors.rgb_153}
         selectionColor={colors.main}
         value={text}
         maxLength={INPUT_LIMITS.note}

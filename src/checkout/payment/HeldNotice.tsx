@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { CheckoutRecord } from './checkoutRecords';
 import { heldLine, type OrderButton } from './checkoutRun';
@@ -24,11 +24,7 @@ export function HeldNotice({
   return (
     <View testID={testID} accessibilityRole="alert" style={styles.notice}>
       <Icon type="Feather" name="info" size={18} color={colors.main} />
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.terciaryText, styles.text]}
-      >
+      <CustomText tone="text" style={[stylesText.terciaryText, styles.text]}>
         {heldLine(held, button)}
       </CustomText>
     </View>
@@ -72,7 +68,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.main,
-    backgroundColor: new DynamicValue<string>(`${colors.main}20`, `${colors.main}30`),
+    backgroundColor: roles.accentWash,
   },
   text: { flex: 1 },
 } as const);

@@ -9,8 +9,8 @@ import { TextInputs } from '@/components/TextInputs';
 import { formaterPrice } from '@/core/formaterPrice';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colors, image, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, image, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export const CASH_SHORT_TITLE = 'Importe no válido';
 export const cashShortText = (total: string) =>
@@ -66,11 +66,7 @@ export function ModalEfectivo({
         keyboardShouldPersistTaps="handled"
       >
         <Image source={image.Money} style={styles.picture} resizeMode="contain" />
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.titleText, styles.centred]}
-        >
+        <CustomText tone="text" style={[stylesText.titleText, styles.centred]}>
           ¿Cuánto dinero en efectivo utilizarás?
         </CustomText>
         <CustomText style={[stylesText.secondaryText, styles.centred, styles.line]}>
@@ -83,7 +79,7 @@ export function ModalEfectivo({
           color={colors.main}
           style={styles.exact}
         >
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+          <CustomText tone="text" style={stylesText.secondaryText}>
             {`Tengo exactamente ${formatted}`}
           </CustomText>
         </CheckboxRow>
@@ -107,7 +103,7 @@ export function ModalEfectivo({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: 160, height: 160, marginBottom: 20 },
   centred: { textAlign: 'center' },

@@ -2,8 +2,8 @@ import { Modal, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { LoadingAnimation } from '@/components/Loading';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type ModalLoadingProps = {
   modalVisible: boolean;
@@ -22,7 +22,7 @@ export function ModalLoading({ modalVisible, setModalVisible }: ModalLoadingProp
     >
       <View testID="order.creating" style={styles.page} accessibilityRole="progressbar">
         <LoadingAnimation />
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+        <CustomText tone="text" style={stylesText.secondaryTextBold}>
           Estamos creando tu pedido
         </CustomText>
       </View>
@@ -36,6 +36,6 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
 } as const);

@@ -16,8 +16,8 @@ import { navigate } from '@/core/navigation';
 import { deleteCard, type SavedCard } from '@/core/rest';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { cardExpiry, cardPicture, cardTitle } from './cardPicture';
 import { METHOD_FACES, type OtherMethodName } from './methodFaces';
@@ -71,7 +71,7 @@ export function ModalSelectPayment({
   city,
 }: ModalSelectPaymentProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const handleColor = useDynamicValue(colorPairs.text);
+  const handleColor = useDynamicValue(roles.text);
   const { cards, cardsFailed, cardsLoading, users, getUser } = useMainContext();
   const [editing, setEditing] = useState(false);
   // Run once the sheet has closed: a sheet still closing when its screen is covered stays
@@ -167,7 +167,7 @@ export function ModalSelectPayment({
     >
       <BottomSheetScrollView testID="payment.sheet" showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+          <CustomText tone="text" style={stylesText.secondaryTextBold}>
             Método de pago
           </CustomText>
           <Pressable testID="payment.sheet.edit" accessibilityRole="button" onPress={editPayment}>
@@ -196,7 +196,7 @@ export function ModalSelectPayment({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  background: { backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  background: { backgroundColor: roles.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

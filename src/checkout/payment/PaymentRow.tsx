@@ -3,8 +3,8 @@ import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'reac
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type PaymentRowProps = {
   title: string;
@@ -33,7 +33,7 @@ export function PaymentRow({
   testID,
 }: PaymentRowProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   const content = (
     <>
       {/* The white backing is for the logos; the plus glyph takes the text colour on the row itself. */}
@@ -46,12 +46,7 @@ export function PaymentRow({
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <CustomText
-            numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
-            style={stylesText.TitleCard}
-          >
+          <CustomText numberOfLines={1} tone="text" style={stylesText.TitleCard}>
             {title}
           </CustomText>
           {titleExtra}
@@ -107,15 +102,12 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 15,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   raised: {
-    boxShadow: new DynamicValue(
-      `0px 2px 8px ${colors.black_01}`,
-      `0px 2px 8px ${colors.transp_black}`,
-    ),
+    boxShadow: boxShadowOf('0px 2px 8px', roles.boxShadowSoft),
   },
-  flat: { borderWidth: 1, borderColor: colorPairs.border },
+  flat: { borderWidth: 1, borderColor: roles.border },
   pressed: { opacity: 0.6 },
   pictureBox: {
     width: 50,

@@ -5,8 +5,8 @@ import { Modal, Platform, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { showAlert } from '@/platform/alert';
 import { WebPage, type WebPageHandle, type WebPageState } from '@/platform/webView';
-import { colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { PaymentMethodName, PaymentResult, SetLoading } from './PaymentResult';
 
@@ -139,7 +139,7 @@ export function PaypalModal({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   web: { flex: 1 },
   loading: {
     position: 'absolute',

@@ -14,13 +14,8 @@ import { useMainContext } from '@/core/MainContext';
 import { useRequireUser } from '@/core/useRequireUser';
 import { copyText } from '@/platform/clipboard';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, image } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { dimensions, image, roles } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
 import { TopToast } from '@/checkout/toast/TopToast';
@@ -35,7 +30,7 @@ const segmentFace = textFace('bold', 'Poppins-Medium') as Omit<FontStyle, 'color
 export function PromoCode() {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   const { city } = useMainContext();
   // The personal codes need the customer: without one loaded, "Login" takes over.
   const users = useRequireUser();
@@ -114,7 +109,7 @@ export function PromoCode() {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   segments: { marginHorizontal: 15, marginVertical: 20 },
   scroll: { paddingBottom: dimensions.Height(8) },
 } as const);

@@ -5,8 +5,8 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { Coupon } from '@/core/graphql/types';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type PromoCodeCardProps = {
   item: Coupon;
@@ -40,12 +40,7 @@ export function PromoCodeCard({ item, copyToClipboard }: PromoCodeCardProps) {
         />
       </View>
       <View style={styles.middle}>
-        <CustomText
-          numberOfLines={1}
-          light={colors.text}
-          dark={colors.white}
-          style={stylesText.TitleCard}
-        >
+        <CustomText numberOfLines={1} tone="text" style={stylesText.TitleCard}>
           {item.clave}
         </CustomText>
         {item.description ? (
@@ -54,11 +49,11 @@ export function PromoCodeCard({ item, copyToClipboard }: PromoCodeCardProps) {
           </CustomText>
         ) : null}
         {item.exprirable ? (
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.terciaryText}>
+          <CustomText tone="text" style={stylesText.terciaryText}>
             {`Expira: ${item.vencido ? 'Exprirado' : moment(item.expire).format('LL')}`}
           </CustomText>
         ) : null}
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.terciaryText}>
+        <CustomText tone="text" style={stylesText.terciaryText}>
           {usageLine(item.usage)}
         </CustomText>
         {item.canjeado ? (
@@ -66,7 +61,7 @@ export function PromoCodeCard({ item, copyToClipboard }: PromoCodeCardProps) {
         ) : null}
       </View>
       <View style={styles.right}>
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+        <CustomText tone="text" style={stylesText.secondaryTextBold}>
           {couponValue(item)}
         </CustomText>
         <CustomText style={[stylesText.terciaryText, styles.grey]}>
@@ -86,8 +81,8 @@ export const dynamicStyles = DynamicStyleSheet({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colorPairs.border,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
   },
   pressed: { opacity: 0.6 },
   iconBox: {

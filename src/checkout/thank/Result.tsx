@@ -8,8 +8,8 @@ import { Icon } from '@/components/Icon';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { requestInAppReview } from '@/platform/review';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -84,11 +84,7 @@ export function Result({ route, navigation }: ScreenProps<'Thank'>) {
     <View testID="screen.Thank" style={styles.page}>
       <View style={styles.content}>
         <Celebration />
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.titleText, styles.centred, styles.title]}
-        >
+        <CustomText tone="text" style={[stylesText.titleText, styles.centred, styles.title]}>
           Gracias por tu pedido
         </CustomText>
         <CustomText style={[stylesText.secondaryText, styles.centred, styles.text]}>
@@ -119,7 +115,7 @@ export function Result({ route, navigation }: ScreenProps<'Thank'>) {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   content: {
     flex: 1,
     alignItems: 'center',

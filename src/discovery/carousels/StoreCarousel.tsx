@@ -6,7 +6,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import type { StoreRecord } from '@/core/graphql/types';
 import { Card } from '@/discovery/card/Card';
-import { colors, pictureDim, stylesText } from '@/theme';
+import { pictureDim, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type StoreCarouselProps = {
@@ -39,7 +39,7 @@ export function StoreCarousel({
     <View style={styles.block} testID={testID}>
       <View style={styles.titleRow}>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+        <CustomText tone="text" style={stylesText.secondaryTextBold}>
           {title}
         </CustomText>
       </View>

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { navigate } from '@/core/navigation';
 import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { mainTileAction, type CategoryRoute } from './categoryRoute';
@@ -77,7 +77,7 @@ export const dynamicStyles = DynamicStyleSheet({
     margin: 7,
     padding: 8,
     borderRadius: 15,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
@@ -110,10 +110,10 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   name: {
     fontSize: dimensions.FontSize(14),
-    color: colorPairs.text,
+    color: roles.text,
   },
   description: {
     fontSize: dimensions.FontSize(8),
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -3,7 +3,7 @@ import { Image, Pressable } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { categoryRoute } from './categoryRoute';
@@ -57,7 +57,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginHorizontal: 10,
     padding: 8,
     borderRadius: 20,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
@@ -71,6 +71,6 @@ export const dynamicStyles = DynamicStyleSheet({
   name: {
     textAlign: 'center',
     fontSize: dimensions.FontSize(15),
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

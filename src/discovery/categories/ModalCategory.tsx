@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { ContentSheet } from '@/components/ContentSheet';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { CategorySheetHandle, SetSubCategory } from './ItemCategory';
 import { ItemCategoryModal } from './ItemCategoryModal';
@@ -62,11 +62,9 @@ export const ModalCategory = memo(function ModalCategory({
   );
 });
 
-const surface = new DynamicValue<string>(colors.white, colors.black);
-
 export const dynamicStyles = DynamicStyleSheet({
   content: {
-    backgroundColor: surface,
+    backgroundColor: roles.page,
   },
   columns: {
     justifyContent: 'center',
@@ -79,13 +77,13 @@ export const dynamicStyles = DynamicStyleSheet({
   soonText: {
     textAlign: 'center',
     paddingHorizontal: 20,
-    color: colorPairs.text,
+    color: roles.text,
   },
   title: {
     textAlign: 'center',
     marginTop: 30,
     marginBottom: 10,
-    color: colorPairs.text,
+    color: roles.text,
   },
   footer: {
     height: 50,

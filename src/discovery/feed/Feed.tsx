@@ -7,8 +7,8 @@ import { useMainContext } from '@/core/MainContext';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import type { CategoryType, ScreenProps } from '@/core/routes';
 import { AdsComponents } from '@/discovery/ads/AdsComponents';
-import { colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { FeedCategory } from './FeedCategory';
 import { Promo } from './Promo';
@@ -59,7 +59,7 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   search: {
     marginTop: 10,

@@ -3,8 +3,8 @@ import { FlatList, Pressable } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import type { CategoryType } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type FeedCategoryProps = {
   data?: CategoryType[];
@@ -62,8 +62,8 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 10,
     marginLeft: 10,
     marginVertical: 15,
-    backgroundColor: colorPairs.surface,
-    borderColor: colorPairs.border,
+    backgroundColor: roles.surface,
+    borderColor: roles.border,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
@@ -75,7 +75,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderColor: colors.main,
   },
   text: {
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
   },
   chosenText: {
     color: colors.white,

@@ -6,7 +6,7 @@ import { useGetPromo } from '@/core/graphql/hooks/storeHooks';
 import type { StoreRecord } from '@/core/graphql/types';
 import type { CategoryRecord } from '@/core/routes';
 import { Card } from '@/discovery/card/Card';
-import { colors, image, stylesText } from '@/theme';
+import { image, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 const keyOf = (store: StoreRecord) => store._id;
@@ -26,7 +26,7 @@ export function Promo({ city, category }: { city?: string; category: CategoryRec
     <View style={styles.block} testID="feed.promo">
       <View style={styles.titleRow}>
         <Image source={image.PromoLanding} resizeMode="cover" style={styles.picture} />
-        <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryTextBold}>
+        <CustomText tone="text" style={stylesText.secondaryTextBold}>
           Promociones
         </CustomText>
       </View>

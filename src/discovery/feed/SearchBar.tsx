@@ -1,12 +1,13 @@
-import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type SearchBarProps = {
   value: string;
@@ -16,7 +17,6 @@ export type SearchBarProps = {
   testID?: string;
 };
 
-const barColor = new DynamicValue<string>(colors.rgb_235, colors.back_dark);
 const CANCEL_WIDTH = 84;
 
 /** A search field whose cancel button slides in while it is in use. */
@@ -28,7 +28,7 @@ export function SearchBar({
   testID = 'search.bar',
 }: SearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   const { input, slide, width, onFocus, onBlur, cancel } = useCancelSlide(
     onChangeText,
     CANCEL_WIDTH,
@@ -38,14 +38,13 @@ export function SearchBar({
     <View style={styles.row} testID={testID}>
       <View style={styles.bar}>
         <Icon type="Feather" name="search" size={18} color={colors.rgb_153} />
-        <TextInput
+        <BareInput
           ref={input}
           testID={`${testID}.input`}
           value={value}
           maxLength={INPUT_LIMITS.search}
           onChangeText={(text) => onChangeText(fitLength(text, INPUT_LIMITS.search))}
           placeholder={placeholder}
-          placeholderTextColor={colors.rgb_153}
           selectionColor={colors.main}
           cursorColor={colors.main}
           autoCorrect={false}
@@ -104,7 +103,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: barColor,
+    backgroundColor: roles.surfaceSunken,
   },
   input: {
     flex: 1,

@@ -24,13 +24,8 @@ import { tabChange } from '@/discovery/tabs/tabChange';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { colors, dimensions, homeGradient, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { HomeHeader } from './HomeHeader';
 import { Location } from './Location';
@@ -54,7 +49,7 @@ function HomePage({
   setSubCategory: (row: CategoryRecord | null) => void;
 }) {
   const styles = useDynamicValue(dynamicStyles);
-  const scheme = useColorSchemeName();
+  const gradient = useDynamicValue(homeGradient);
   const { city, cityReady, token, messaheHome, getUser } = useMainContext();
   const cityName = city?.name || undefined;
   // No city at all (signed in after another customer logged out, the account naming none):
@@ -81,11 +76,6 @@ function HomePage({
     },
     [getUser],
   );
-
-  const gradient =
-    scheme === 'dark'
-      ? ([colors.back_suave_dark, colors.back_dark] as const)
-      : ([colors.main, colors.greenDark] as const);
 
   return (
     <LinearGradient
@@ -196,8 +186,6 @@ export function Home(_props: ScreenProps<'Home'>) {
   );
 }
 
-const sheetColor = new DynamicValue<string>(colors.white, colors.back_dark);
-
 export const dynamicStyles = DynamicStyleSheet({
   root: {
     flex: 1,
@@ -206,7 +194,7 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
   },
   sheet: {
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
     borderRadius: 15,
   },
   sheetShadow: {
@@ -220,17 +208,17 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 25,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
   },
   indicator: {
-    backgroundColor: sheetColor,
+    backgroundColor: roles.surface,
   },
   noCity: {
     paddingVertical: 40,
     paddingHorizontal: 30,
   },
   noCityText: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
   },
 } as const);

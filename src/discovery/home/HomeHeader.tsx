@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigation';
 import { restaurantsCategory } from '@/discovery/categories/mainCategories';
 import { useAskFeedEarly } from '@/discovery/feed/useAskFeedEarly';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The home's top row: the search pill into the restaurants feed and the invitation's gift. */
@@ -76,11 +76,11 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-between',
     paddingLeft: 10,
     paddingRight: 5,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     ...shadow,
   },
   pillText: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   searchButton: {
     width: 40,
@@ -95,7 +95,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     ...shadow,
   },
   pressed: {

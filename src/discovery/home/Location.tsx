@@ -5,10 +5,10 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-const tone = new DynamicValue<string>(colors.mainBlue, colors.main);
+const tone = roles.textAccent;
 
 /**
  * "Ahora estás en" and the city: the address book, or the login landing when signed out. With

@@ -6,8 +6,8 @@ import { Icon } from '@/components/Icon';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { RootStackParamList } from '@/core/routes';
 import { SharedPhoto } from '@/core/SharedPhoto';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { Professional } from './professionalSamples';
 
@@ -59,8 +59,8 @@ export const dynamicStyles = DynamicStyleSheet({
     marginHorizontal: 10,
     marginVertical: 7,
     borderRadius: 15,
-    backgroundColor: colorPairs.surface,
-    shadowColor: new DynamicValue<string>(colors.rgb_153, colors.back_dark),
+    backgroundColor: roles.surface,
+    shadowColor: roles.shadowSoft,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 5,
@@ -79,7 +79,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(55),
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   small: {
     fontSize: dimensions.FontSize(12),

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // Booking filters come later; for now the buttons only answer the touch.
@@ -51,7 +51,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.main,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   pressed: {
     opacity: 0.6,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { LargeTitleScreen } from '@/components/LargeTitleScreen';
-import { colorPairs, stylesText } from '@/theme';
+import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CardProfessional, type CardProfessionalProps } from './CardProfessional';
@@ -58,7 +58,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   empty: {
     margin: 10,
-    color: colorPairs.text,
+    color: roles.text,
   },
   footer: {
     height: 30,

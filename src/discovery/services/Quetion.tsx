@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The question block every professional shows. */
@@ -30,7 +30,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 10,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   answer: {
     marginTop: 5,

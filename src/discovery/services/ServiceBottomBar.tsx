@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { Professional } from './professionalSamples';
@@ -40,8 +40,8 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderTopWidth: 0.5,
-    borderTopColor: colorPairs.border,
-    backgroundColor: colorPairs.surface,
+    borderTopColor: roles.border,
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
@@ -49,7 +49,7 @@ export const dynamicStyles = DynamicStyleSheet({
     elevation: 8,
   },
   price: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   button: {
     width: dimensions.Width(50),

@@ -6,8 +6,8 @@ import type { ScreenProps } from '@/core/routes';
 import { SharedPhoto } from '@/core/SharedPhoto';
 import { ProfessionalRatingView } from '@/store/rating/ProfessionalRatingView';
 import { Star } from '@/store/rating/Star';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { Quetion } from './Quetion';
 import { ServiceBottomBar } from './ServiceBottomBar';
@@ -67,7 +67,7 @@ export function ServiceDetails({ route, navigation }: ScreenProps<'ServiceDetail
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   content: {
     paddingTop: 110,
@@ -95,7 +95,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 10,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   small: {
     fontSize: dimensions.FontSize(12),

@@ -7,8 +7,8 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { RootStackParamList } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type ServiceHeaderProps = {
   title: string;
@@ -21,7 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The details' top bar: back, the name, share; its border darkens as the page scrolls. */
 export function ServiceHeader({ title, scrollY, navigation }: ServiceHeaderProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const iconColor = useDynamicValue(colorPairs.text);
+  const iconColor = useDynamicValue(roles.text);
   const insets = useSafeAreaInsets();
   const [enter] = useState(() => new Animated.Value(0));
 
@@ -92,7 +92,7 @@ export const dynamicStyles = DynamicStyleSheet({
     zIndex: 2,
     width: dimensions.Width(100),
     paddingBottom: 15,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   row: {
     flexDirection: 'row',
@@ -112,12 +112,12 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
+    backgroundColor: roles.surfaceSunken,
   },
   title: {
     marginLeft: 8,
     maxWidth: dimensions.Width(55),
     textAlign: 'center',
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -4,13 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { colors, dimensions, stylesText } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { TAB_LABELS } from './tabChange';
 
@@ -21,7 +16,7 @@ const ICONS: Record<(typeof TAB_LABELS)[number], string> = {
   'Mi cuenta': 'user',
 };
 
-const idle = new DynamicValue<string>(colors.text, colors.white);
+const idle = roles.text;
 
 export type ButtomBarProps = {
   ruteName: string;

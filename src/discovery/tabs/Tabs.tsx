@@ -7,8 +7,8 @@ import { useMainContext } from '@/core/MainContext';
 import { Favorites } from '@/discovery/favorites/Favorites';
 import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { Order, OrderListFrame, type OrderList } from '@/orders/Order';
-import { colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 // The orders tab hands its list over, so its rows scroll under the title and stay virtualised.
 function OrdersPage({ list }: { list: OrderList }) {
@@ -83,7 +83,7 @@ export function Tabs({ ruteName, onSignedOut }: { ruteName: string; onSignedOut?
 
 export const dynamicStyles = DynamicStyleSheet({
   account: {
-    backgroundColor: new DynamicValue<string>(colors.light_grey, 'transparent'),
+    backgroundColor: roles.tabBody,
   },
   plain: {
     backgroundColor: 'transparent',
@@ -95,6 +95,6 @@ export const dynamicStyles = DynamicStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
 } as const);

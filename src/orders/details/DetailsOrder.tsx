@@ -10,7 +10,7 @@ import { useGetOrderID } from '@/core/graphql';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, image, stylesText, tint } from '@/theme';
+import { colors, dimensions, image, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { getHelp } from '../getHelp';
@@ -151,7 +151,7 @@ export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
   },
   center: {
     justifyContent: 'center',

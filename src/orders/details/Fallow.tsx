@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { progressPosition } from '../orderStatus';
 
@@ -36,16 +36,13 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     borderRadius: 15,
     borderWidth: 0.5,
-    borderColor: colorPairs.border,
-    backgroundColor: colorPairs.surface,
-    boxShadow: new DynamicValue<string>(
-      `0px 2px 8px ${colors.black_16}`,
-      `0px 2px 8px ${colors.black_54}`,
-    ),
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
+    boxShadow: boxShadowOf('0px 2px 8px', roles.boxShadow),
   },
   title: {
     textAlign: 'center',
     marginBottom: 15,
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, dimensions, stylesText } from '@/theme';
+import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The customer's note, cut to one line. */
@@ -25,10 +25,10 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   note: {
     width: dimensions.Width(60),
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

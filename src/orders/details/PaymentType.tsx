@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, colors, dimensions, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { paymentLabel } from '../paymentLabel';
 
@@ -37,12 +37,9 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 10,
     borderRadius: 20,
     borderWidth: 0.5,
-    borderColor: colorPairs.border,
-    backgroundColor: colorPairs.surface,
-    boxShadow: new DynamicValue<string>(
-      `0px 2px 8px ${colors.black_16}`,
-      `0px 2px 8px ${colors.black_54}`,
-    ),
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
+    boxShadow: boxShadowOf('0px 2px 8px', roles.boxShadow),
   },
   tile: {
     width: 40,
@@ -55,6 +52,6 @@ export const dynamicStyles = DynamicStyleSheet({
   label: {
     marginLeft: 10,
     width: dimensions.Width(60),
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, colors, dimensions, pictureDim, stylesText } from '@/theme';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { orderLines } from '../orderLines';
@@ -52,7 +52,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   title: {
     marginBottom: 10,
-    color: colorPairs.text,
+    color: roles.text,
   },
   row: {
     flexDirection: 'row',
@@ -61,18 +61,18 @@ export const dynamicStyles = DynamicStyleSheet({
     marginVertical: 5,
     paddingBottom: 5,
     borderBottomWidth: 0.5,
-    borderBottomColor: colorPairs.border,
+    borderBottomColor: roles.border,
   },
   name: {
     width: dimensions.Width(50),
-    color: colorPairs.text,
+    color: roles.text,
   },
   quantity: {
     color: colors.main,
   },
   option: {
     width: dimensions.Width(60),
-    color: colorPairs.text,
+    color: roles.text,
   },
   price: {
     marginTop: 6,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, stylesText } from '@/theme';
+import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { orderProductsTotal } from '../orderLines';
@@ -58,12 +58,12 @@ export function Resumen({ data }: { data: Data }) {
 export const dynamicStyles = DynamicStyleSheet({
   block: {
     marginTop: 30,
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
   },
   title: {
     marginLeft: 15,
     marginBottom: 10,
-    color: colorPairs.text,
+    color: roles.text,
   },
   rows: {
     padding: 15,
@@ -74,6 +74,6 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 6,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -4,7 +4,7 @@ import { formatPhoneNumber } from '@/account/phone/formatPhoneNumber';
 import { CustomText } from '@/components/CustomText';
 import type { StoreOrder } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { openLink } from '../getHelp';
@@ -56,7 +56,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   row: {
     flexDirection: 'row',
@@ -72,7 +72,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   line: {
     width: dimensions.Width(60),
-    color: colorPairs.text,
+    color: roles.text,
   },
   button: {
     width: 180,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { StoreOrder } from '@/core/graphql/types';
-import { colorPairs, stylesText } from '@/theme';
+import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { Status } from '../Status';
@@ -47,6 +47,6 @@ export const dynamicStyles = DynamicStyleSheet({
     marginTop: 7,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

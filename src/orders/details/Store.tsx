@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import type { StoreOrder } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { openLink } from '../getHelp';
@@ -61,7 +61,7 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   line: {
     width: dimensions.Width(60),
-    color: colorPairs.text,
+    color: roles.text,
   },
   button: {
     width: 180,

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { dimensions, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** The bar with the order button under the courier form. */
 export function ExpressBottomBar({ createOrder }: { createOrder: () => unknown }) {
@@ -29,8 +29,8 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'center',
     paddingHorizontal: 20,
     paddingBottom: 10,
-    backgroundColor: colorPairs.surface,
-    shadowColor: new DynamicValue<string>(colors.grey, colors.back_dark),
+    backgroundColor: roles.surface,
+    shadowColor: roles.shadow,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.36,
     shadowRadius: 10,

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { SavedCard } from '@/core/rest';
-import { colorPairs, colors, stylesText, tint } from '@/theme';
+import { colors, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { expressPaymentLabel } from '../paymentLabel';
@@ -80,6 +80,6 @@ export const dynamicStyles = DynamicStyleSheet({
   label: {
     marginLeft: 10,
     flexShrink: 1,
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -6,8 +6,8 @@ import { CustomText } from '@/components/CustomText';
 import type { ScheduleMode } from '@/core/routes';
 import { DatePickerModal } from '@/platform/dateTimePicker';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles as expressStyles } from './expressStyles';
 
@@ -129,14 +129,14 @@ export const dynamicStyles = DynamicStyleSheet({
     // Narrower sides than the other tiles, so "Escoge un día y una hora" fits on its one line.
     paddingHorizontal: 8,
     borderWidth: 2,
-    borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+    borderColor: roles.field,
+    backgroundColor: roles.fieldSunken,
   },
   active: {
     backgroundColor: tint(colors.main),
     borderColor: colors.main,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

@@ -3,8 +3,8 @@ import { Pressable, ScrollView } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
 import { haptic } from '@/platform/haptics';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles as expressStyles } from './expressStyles';
 
@@ -73,8 +73,8 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
-    backgroundColor: colorPairs.surface,
+    borderColor: roles.field,
+    backgroundColor: roles.surface,
   },
   chosen: {
     borderColor: colors.main,
@@ -85,6 +85,6 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   price: {
     marginTop: 10,
-    color: colorPairs.text,
+    color: roles.text,
   },
 } as const);

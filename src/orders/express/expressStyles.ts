@@ -1,17 +1,17 @@
-import { colorPairs, colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet } from '@/theme/dynamic';
 
 /** The light/dark sheet shared by the courier form, its sections and the courier order details. */
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
   },
   block: {
     marginHorizontal: 15,
   },
   heading: {
-    color: colorPairs.text,
+    color: roles.text,
     marginVertical: 15,
   },
   box: {
@@ -21,9 +21,9 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'flex-start',
     padding: 15,
     borderWidth: 2,
-    borderColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    borderColor: roles.field,
     borderRadius: 15,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   spread: {
     justifyContent: 'space-between',
@@ -33,16 +33,16 @@ export const dynamicStyles = DynamicStyleSheet({
   },
   title: {
     width: dimensions.Width(75),
-    color: colorPairs.text,
+    color: roles.text,
   },
   detail: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   error: {
     color: colors.ERROR,
   },
   bold: {
-    color: colorPairs.text,
+    color: roles.text,
   },
   centered: {
     alignItems: 'center',

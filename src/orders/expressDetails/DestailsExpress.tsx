@@ -9,8 +9,8 @@ import { useGetOrderCutom } from '@/core/graphql';
 import type { ExpressOrder } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import type { ScreenProps } from '@/core/routes';
-import { colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles as expressStyles } from '../express/expressStyles';
 import { getHelp } from '../getHelp';
@@ -115,7 +115,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingTop: 20,
     paddingHorizontal: 15,
     borderTopWidth: 0.5,
-    borderTopColor: new DynamicValue<string>(colors.light_grey, colors.light_grey),
+    borderTopColor: roles.borderPale,
   },
   help: {
     width: dimensions.Width(92),

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { BareInput } from '@/components/BareInput';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
@@ -10,7 +11,7 @@ import { Loader } from '@/components/Loader';
 import type { StoreOrder } from '@/core/graphql/types';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
-import { colorPairs, colors, dimensions, stylesText, textFace } from '@/theme';
+import { colors, dimensions, roles, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
@@ -118,7 +119,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
               tú.
             </CustomText>
           </View>
-          <TextInput
+          <BareInput
             testID="rating.comment"
             multiline
             numberOfLines={4}
@@ -126,7 +127,6 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
             maxLength={INPUT_LIMITS.ratingComment}
             onChangeText={(text) => setComment(fitLength(text, INPUT_LIMITS.ratingComment))}
             placeholder={`Dejar comentario a ${store.title ?? ''}. (Opcional)`}
-            placeholderTextColor={colors.rgb_153}
             selectionColor={colors.main}
             cursorColor={colors.main}
             onFocus={() => setCommentFocused(true)}
@@ -160,7 +160,7 @@ export function Ratings({ visibleModal, setvisibleModal, data, refetch }: Rating
 export const dynamicStyles = DynamicStyleSheet({
   page: {
     flex: 1,
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
   },
   content: {
     alignItems: 'center',
@@ -179,7 +179,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 50,
   },
   text: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -190,7 +190,7 @@ export const dynamicStyles = DynamicStyleSheet({
     padding: 20,
   },
   centered: {
-    color: colorPairs.text,
+    color: roles.text,
     textAlign: 'center',
   },
   comment: {
@@ -202,8 +202,8 @@ export const dynamicStyles = DynamicStyleSheet({
     marginBottom: 20,
     borderRadius: 10,
     textAlignVertical: 'top',
-    color: colorPairs.text,
-    backgroundColor: colorPairs.input,
+    color: roles.text,
+    backgroundColor: roles.input,
     // The field shows its focus by its own border, not the browser's outline.
     borderWidth: 1,
     borderColor: 'transparent',

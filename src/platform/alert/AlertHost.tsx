@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { alertStore, type OpenAlert } from './alertStore';
 import type { AlertButton } from './types';
@@ -107,14 +107,14 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 10,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  title: { fontWeight: '700', color: colorPairs.text, marginBottom: 8 },
-  message: { color: colorPairs.text, marginBottom: 8 },
+  title: { fontWeight: '700', color: roles.text, marginBottom: 8 },
+  message: { color: roles.text, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  pressed: { backgroundColor: colorPairs.border },
+  pressed: { backgroundColor: roles.border },
   buttonText: { fontWeight: '700', color: colors.main },
-  cancelText: { color: new DynamicValue<string>(colors.rgb_102, colors.rgb_153) },
+  cancelText: { color: roles.textSoft },
   destructiveText: { color: colors.ERROR },
 } as const);

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { colorPairs, colors, stylesText } from '@/theme';
+import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import type { DatePickerModalProps } from './types';
@@ -124,8 +124,8 @@ function IosSheetBody({
 // The same colours as the browser's dialog, following the colour scheme.
 export const dynamicStyles = DynamicStyleSheet({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transp_black },
-  sheet: { margin: 10, borderRadius: 14, backgroundColor: colorPairs.surface, paddingBottom: 10 },
-  title: { textAlign: 'center', paddingTop: 14, color: colorPairs.muted },
+  sheet: { margin: 10, borderRadius: 14, backgroundColor: roles.surface, paddingBottom: 10 },
+  title: { textAlign: 'center', paddingTop: 14, color: roles.textMuted },
   confirm: { textAlign: 'center', padding: 14, color: colors.main },
   cancel: { textAlign: 'center', padding: 14, color: colors.ERROR },
 } as const);

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colorPairs, colors, stylesText, textFace } from '@/theme';
+import { colors, roles, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { fromDateTimeText, toDateTimeText } from './dateTimeText';
@@ -37,8 +37,8 @@ function Dialog({
 }: DatePickerModalProps) {
   const styles = useDynamicValue(dynamicStyles);
   const scheme = useColorSchemeName();
-  const text = useDynamicValue(colorPairs.text);
-  const surface = useDynamicValue(colorPairs.surface);
+  const text = useDynamicValue(roles.text);
+  const surface = useDynamicValue(roles.surface);
   const withTime = mode === 'datetime';
   const toText = withTime ? toDateTimeText : toDayText;
   const [typed, setTyped] = useState(() => toText(date));
@@ -100,9 +100,9 @@ export const dynamicStyles = DynamicStyleSheet({
     width: 320,
     borderRadius: 16,
     padding: 20,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
-  title: { color: colorPairs.text, textAlign: 'center' },
+  title: { color: roles.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cancel: { color: colors.ERROR, padding: 8 },
   confirm: { color: colors.main, padding: 8 },

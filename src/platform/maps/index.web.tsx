@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { colors, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { boxShadowOf, colors, roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { MapsService } from './types';
 
@@ -56,11 +56,11 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   road: {
     position: 'absolute',
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     opacity: 0.8,
   },
   roadAcross: { left: -40, right: -40, top: '38%', height: 14, transform: [{ rotate: '-8deg' }] },
@@ -72,11 +72,8 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderRadius: 16,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
-    boxShadow: new DynamicValue<string>(
-      `0px 2px 8px ${colors.black_16}`,
-      `0px 2px 8px ${colors.black_54}`,
-    ),
+    backgroundColor: roles.page,
+    boxShadow: boxShadowOf('0px 2px 8px', roles.boxShadow),
   },
   pinBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // A drop: a square with one sharp corner, turned to point down.
@@ -98,7 +95,7 @@ export const dynamicStyles = DynamicStyleSheet({
   address: {
     ...textFace('bold', 'Poppins-Black'),
     fontSize: 14,
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
   },
   note: {
     ...textFace('400', 'Poppins-Regular'),

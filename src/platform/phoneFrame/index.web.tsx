@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { colorPairs, colors } from '@/theme';
+import { colors, roles } from '@/theme';
 import { PHONE_COLUMN_WIDTH } from '@/theme/dimensions';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import type { PhoneFrameService } from './types';
 
@@ -44,14 +44,14 @@ export const dynamicStyles = DynamicStyleSheet({
   outside: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_WIDTH,
     overflow: 'hidden',
-    backgroundColor: colorPairs.surfaceBlack,
+    backgroundColor: roles.page,
     boxShadow: `0px 0px 24px ${colors.black_16}`,
   },
 } as const);

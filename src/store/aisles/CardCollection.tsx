@@ -2,8 +2,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { SubCollection as SubCollectionRecord } from '@/core/graphql/types';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** A sub-aisle card: a row of product previews, its title and "Ir a la sección". */
 export function CardCollection({
@@ -30,11 +30,7 @@ export function CardCollection({
           </View>
         ))}
       </View>
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.TitleCard, styles.title]}
-      >
+      <CustomText tone="text" style={[stylesText.TitleCard, styles.title]}>
         {data.title}
       </CustomText>
       <CustomText style={[stylesText.terciaryText, styles.main]}>Ir a la sección</CustomText>
@@ -52,7 +48,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginTop: 15,
     padding: 15,
     borderRadius: 15,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
@@ -66,7 +62,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(20),
     height: dimensions.Height(9),
     borderRadius: 10,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   grey: { color: colors.rgb_153 },
   title: { marginTop: 10 },

@@ -7,8 +7,8 @@ import { Loading } from '@/components/Loading';
 import { useGetCollection } from '@/core/graphql/hooks/productHooks';
 import type { Collection as CollectionRecord, StoreRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ModalCollection } from './ModalCollection';
 
@@ -59,11 +59,7 @@ export function Collection({
           useNativeDriver: false,
         })}
         ListHeaderComponent={
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.titleText, styles.heading]}
-          >
+          <CustomText tone="text" style={[stylesText.titleText, styles.heading]}>
             Pasillos
           </CustomText>
         }
@@ -86,8 +82,7 @@ export function Collection({
             )}
             <CustomText
               numberOfLines={2}
-              light={colors.text}
-              dark={colors.white}
+              tone="text"
               style={[stylesText.TitleCard, styles.caption]}
             >
               {item.title}
@@ -117,9 +112,9 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(45),
     height: 125,
     borderWidth: 3,
-    borderColor: new DynamicValue<string>(colors.white, colors.back_suave_dark),
+    borderColor: roles.pictureFrame,
     borderRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Header } from '@/components/Header';
 import { useGetPRoducts } from '@/core/graphql/hooks/productHooks';
 import type { StoreRecord, SubCollection as SubCollectionRecord } from '@/core/graphql/types';
-import { colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ProductsPane } from './ProductsPane';
 
@@ -53,5 +53,5 @@ export function CollectionDetails({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  body: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  body: { flex: 1, backgroundColor: roles.page },
 } as const);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
-import { colors } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** A full-screen page that slides in over the store and closes on the system back request. */
 export function PageModal({
@@ -29,5 +29,5 @@ export function PageModal({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
 } as const);

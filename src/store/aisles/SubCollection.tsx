@@ -9,8 +9,8 @@ import type {
 } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import { storeColors } from '@/store/storeColors';
-import { colors, dimensions, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CardCollection } from './CardCollection';
 import { CollectionDetailModal } from './CollectionDetailModal';
@@ -140,10 +140,8 @@ export function SubCollection({ datos, store, setModalVisible, ...props }: SubCo
 /** The name the aisle modal knows it by. */
 export const subCollection = SubCollection;
 
-const page = new DynamicValue<string>(colors.white, colors.black);
-
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: page },
+  page: { flex: 1, backgroundColor: roles.page },
   picture: { position: 'absolute', top: 0, left: 0, width: dimensions.Width(100) },
   titleBar: {
     position: 'absolute',
@@ -152,11 +150,11 @@ export const dynamicStyles = DynamicStyleSheet({
     zIndex: 2,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: page,
+    backgroundColor: roles.page,
   },
   title: {
     ...textFace('700', 'Poppins-Black'),
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
   },
   topBar: {
     position: 'absolute',

@@ -7,8 +7,8 @@ import type { StoreRecord } from '@/core/graphql/types';
 import { cartTotal } from '@/store/cart/cartTotal';
 import type { CartLine } from '@/store/cart/types';
 import { storeColors } from '@/store/storeColors';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CustomAnimationProgress } from './CustomAnimationProgress';
 import { minimumState } from './minimumBar';
@@ -38,30 +38,22 @@ export function ButtonBar({ store, inCartItem, openModalRelatedProducts }: Butto
     <Animated.View entering={riseIn} style={styles.panel} testID="store.bar">
       {state.reached ? (
         <View style={styles.texts} testID="store.bar.text">
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.terciaryText, styles.bold]}
-          >
+          <CustomText tone="text" style={[stylesText.terciaryText, styles.bold]}>
             !Felicidades!
           </CustomText>
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.terciaryText}>
+          <CustomText tone="text" style={stylesText.terciaryText}>
             {' Completaste el mínimo de compra'}
           </CustomText>
         </View>
       ) : (
         <View style={styles.texts} testID="store.bar.text">
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.terciaryText}>
+          <CustomText tone="text" style={stylesText.terciaryText}>
             {'Con '}
           </CustomText>
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.terciaryText, styles.bold]}
-          >
+          <CustomText tone="text" style={[stylesText.terciaryText, styles.bold]}>
             {state.rest}
           </CustomText>
-          <CustomText light={colors.text} dark={colors.white} style={stylesText.terciaryText}>
+          <CustomText tone="text" style={stylesText.terciaryText}>
             {' completas el mínimo de compra'}
           </CustomText>
         </View>
@@ -104,7 +96,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingTop: 15,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
+    backgroundColor: roles.surfaceSunken,
   },
   texts: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   bold: { fontWeight: 'bold' },

@@ -4,8 +4,8 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { formaterPrice } from '@/core/formaterPrice';
 import { haptic } from '@/platform/haptics';
-import { colors, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { AddItemsToCadt } from './AddItemsToCadt';
 import { lineAmount } from './cartTotal';
@@ -113,12 +113,7 @@ export function CardAdded({ item, cart = false, quantityTotal }: CardAddedProps)
           style={[stylesText.secondaryText, styles.quantity]}
         >{`${quantity}×`}</CustomText>
         <View style={styles.texts}>
-          <CustomText
-            numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
-            style={stylesText.secondaryText}
-          >
+          <CustomText numberOfLines={1} tone="text" style={stylesText.secondaryText}>
             {item.items.name}
           </CustomText>
           {names ? (
@@ -166,7 +161,7 @@ export function CardAdded({ item, cart = false, quantityTotal }: CardAddedProps)
 
 export const dynamicStyles = DynamicStyleSheet({
   row: {
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
+    backgroundColor: roles.surfaceSunken,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginHorizontal: 10,

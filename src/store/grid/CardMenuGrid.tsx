@@ -7,8 +7,8 @@ import { useCartHost } from '@/store/cart/CartContext';
 import type { MenuRowItem } from '@/store/menu/CardMenu';
 import { useAddFromRow } from '@/store/menu/useAddFromRow';
 import { ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type CardMenuGridProps = { item: MenuRowItem; logo?: string | null };
 
@@ -33,12 +33,7 @@ export function CardMenuGrid({ item, logo }: CardMenuGridProps) {
         <View style={styles.tags}>
           <ProductTags product={item} />
         </View>
-        <CustomText
-          numberOfLines={2}
-          light={colors.text}
-          dark={colors.white}
-          style={stylesText.TitleCard}
-        >
+        <CustomText numberOfLines={2} tone="text" style={stylesText.TitleCard}>
           {item.name}
         </CustomText>
         {item.description ? (
@@ -87,14 +82,14 @@ export const dynamicStyles = DynamicStyleSheet({
     width: side,
     paddingBottom: 10,
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderBottomColor: roles.border,
   },
   picture: {
     opacity: pictureDim,
     width: side,
     height: side,
     borderRadius: 25,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   // The cards of a row are as tall as the tallest: the price and "Añadir" stand at the bottom.
   body: { flex: 1, paddingTop: 8 },

@@ -3,8 +3,8 @@ import { Animated, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { LayoutProps } from '@/store/menu/Product';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CardMenuGrid } from './CardMenuGrid';
 import { gridRows, type GridRow } from './gridRows';
@@ -17,12 +17,7 @@ export function StoreCard({ datos, scrollY, logo, topInset = 0, minContentHeight
   const renderItem = ({ item }: { item: GridRow }) =>
     item.kind === 'header' ? (
       <View style={styles.header}>
-        <CustomText
-          numberOfLines={1}
-          light={colors.text}
-          dark={colors.white}
-          style={stylesText.titleText}
-        >
+        <CustomText numberOfLines={1} tone="text" style={stylesText.titleText}>
           {item.category.name}
         </CustomText>
         <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.grey]}>
@@ -59,7 +54,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: dimensions.Width(100),
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   grey: { color: colors.rgb_153 },
   pair: {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { StoreRecord } from '@/core/graphql/types';
-import { colors, stylesText } from '@/theme';
+import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { dayHours, WEEK_ROWS } from './horarioRules';
@@ -21,7 +21,7 @@ export function Horario({ res }: { res: Pick<StoreRecord, 'schedule'> }) {
         const hours = dayHours(entry);
         return (
           <View key={key} style={styles.dayRow} testID={`info.day.${key}`}>
-            <CustomText light={colors.text} dark={colors.white} style={stylesText.titleText200}>
+            <CustomText tone="text" style={stylesText.titleText200}>
               {hours.day}
             </CustomText>
             {hours.closed ? (

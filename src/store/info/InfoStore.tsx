@@ -9,9 +9,9 @@ import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/s
 import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import { PlaceMap } from '@/platform/maps';
-import { colors, stylesText } from '@/theme';
+import { colors, roles, stylesText } from '@/theme';
 import { customMaspStyles } from '@/theme/customMaspStyles';
-import { DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { useDynamicValue } from '@/theme/dynamic';
 
 import { Horario } from './Horario';
 import { dynamicStyles } from './infoStoreStyles';
@@ -19,7 +19,7 @@ import { OpenURLButton } from './OpenURLButton';
 import { addressLine, callLink, mapSearchLink, storeRegion } from './storeLinks';
 
 const SNAP_POINTS = ['30%', '90%'];
-const iconColor = new DynamicValue<string>(colors.text, colors.white);
+const iconColor = roles.text;
 
 const SOCIAL = [
   { caption: 'Instagram', type: 'Feather', name: 'instagram', key: 'instagram' },
@@ -90,8 +90,7 @@ export function InfoStore({ route, navigation }: ScreenProps<'InfoStore'>) {
               <View style={styles.storeTexts}>
                 <CustomText
                   numberOfLines={1}
-                  light={colors.text}
-                  dark={colors.white}
+                  tone="text"
                   style={[stylesText.secondaryTextBold, styles.title]}
                 >
                   {store.title}
@@ -115,8 +114,7 @@ export function InfoStore({ route, navigation }: ScreenProps<'InfoStore'>) {
             </View>
             <CustomText
               numberOfLines={1}
-              light={colors.text}
-              dark={colors.white}
+              tone="text"
               style={[stylesText.secondaryTextBold, styles.sectionTitle]}
             >
               HORARIOS
@@ -126,8 +124,7 @@ export function InfoStore({ route, navigation }: ScreenProps<'InfoStore'>) {
               <>
                 <CustomText
                   numberOfLines={1}
-                  light={colors.text}
-                  dark={colors.white}
+                  tone="text"
                   style={[stylesText.secondaryTextBold, styles.sectionTitle]}
                 >
                   REDES SOCIALES

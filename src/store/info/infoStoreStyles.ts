@@ -1,15 +1,19 @@
-import { colors, dimensions } from '@/theme';
-import { DynamicStyleSheet, DynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles } from '@/theme';
+import { DynamicStyleSheet } from '@/theme/dynamic';
 
 import { storeColors } from '@/store/storeColors';
 
-const ring = new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark);
-
 /** The store information screen's light and dark sheet. */
 export const dynamicStyles = DynamicStyleSheet({
-  screen: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  screen: { flex: 1, backgroundColor: roles.page },
   map: { width: dimensions.Width(100), height: dimensions.Height(75) },
-  markerLogo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: ring },
+  markerLogo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: roles.border,
+  },
   close: {
     position: 'absolute',
     top: 50,
@@ -19,10 +23,10 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(storeColors.whiteVeil, storeColors.blackVeil),
+    backgroundColor: roles.veil,
   },
   sheetBackground: {
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     shadowColor: colors.black,
@@ -56,7 +60,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignSelf: 'center',
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: ring,
+    borderColor: roles.border,
     paddingVertical: 15,
     marginBottom: dimensions.Height(15),
   },
@@ -67,7 +71,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_dark),
+    backgroundColor: roles.surfaceSunken,
   },
   socialCaption: { color: colors.rgb_153, marginTop: 5 },
 } as const);

@@ -5,8 +5,8 @@ import { formaterPrice } from '@/core/formaterPrice';
 import { CardAdded } from '@/store/cart/CardAdded';
 import { useCartHost } from '@/store/cart/CartContext';
 import { productTags, ProductTags } from '@/store/product/ProductTags';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { linesOfProduct, MENU_SLOTS, menuRowHeight, menuRowMainHeight } from './menuHeights';
 import { useAddFromRow, type RowItem } from './useAddFromRow';
@@ -56,12 +56,7 @@ export function CardMenu({ item, logo }: CardMenuProps) {
               </View>
             ) : null}
             <View style={styles.name}>
-              <CustomText
-                numberOfLines={2}
-                light={colors.text}
-                dark={colors.white}
-                style={stylesText.TitleCard}
-              >
+              <CustomText numberOfLines={2} tone="text" style={stylesText.TitleCard}>
                 {item.name}
               </CustomText>
             </View>
@@ -115,8 +110,8 @@ export function CardMenu({ item, logo }: CardMenuProps) {
 export const dynamicStyles = DynamicStyleSheet({
   wrap: {
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    borderBottomColor: roles.border,
+    backgroundColor: roles.page,
     paddingBottom: 5,
     overflow: 'hidden',
   },
@@ -162,6 +157,6 @@ export const dynamicStyles = DynamicStyleSheet({
     width: 100,
     height: 100,
     borderRadius: 25,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
 } as const);

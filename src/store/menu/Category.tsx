@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** A menu section's header, pinned while its products scroll under it. */
 export function Category({
@@ -13,12 +13,7 @@ export function Category({
   const styles = useDynamicValue(dynamicStyles);
   return (
     <View style={styles.header} testID="menu.section">
-      <CustomText
-        numberOfLines={1}
-        light={colors.text}
-        dark={colors.white}
-        style={stylesText.titleText}
-      >
+      <CustomText numberOfLines={1} tone="text" style={stylesText.titleText}>
         {item.name ?? ''}
       </CustomText>
       <CustomText numberOfLines={1} style={[stylesText.terciaryText, styles.description]}>
@@ -33,9 +28,9 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 80,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderBottomColor: roles.border,
   },
   description: { color: colors.rgb_153 },
 } as const);

@@ -13,8 +13,8 @@ import { navigate } from '@/core/navigation';
 import { AddStoreToFavorite, DeleteStoreToFavorite } from '@/discovery/favorites';
 import { haptic } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
-import { colors, dimensions, image, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, image, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { storeShare } from './storeShare';
 
@@ -25,7 +25,7 @@ export type ModalOptionProps = {
   users: UserRecord | null;
 };
 
-const textColor = new DynamicValue<string>(colors.text, colors.white);
+const textColor = roles.text;
 
 type SheetRowProps = { testID: string; icon: ReactNode; label: ReactNode; onPress: () => void };
 
@@ -83,11 +83,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
   return (
     <ContentSheet sheetRef={sheetRef} raised>
       <BottomSheetView style={styles.content} testID="options.sheet">
-        <CustomText
-          light={colors.text}
-          dark={colors.white}
-          style={[stylesText.secondaryTextBold, styles.title]}
-        >
+        <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.title]}>
           {store.title}
         </CustomText>
         <SheetRow
@@ -104,7 +100,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
             )
           }
           label={
-            <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+            <CustomText tone="text" style={stylesText.secondaryText}>
               {favorite ? 'Añadido en favoritos' : 'Añadir a favoritos'}
             </CustomText>
           }
@@ -114,11 +110,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
           testID="options.ratings"
           icon={<Icon type="Feather" name="star" size={22} color={text} />}
           label={
-            <CustomText
-              light={colors.text}
-              dark={colors.white}
-              style={[stylesText.secondaryText, styles.wide]}
-            >
+            <CustomText tone="text" style={[stylesText.secondaryText, styles.wide]}>
               {`Valoraciones de ${store.title}`}
             </CustomText>
           }
@@ -129,11 +121,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
           icon={<Icon type="Feather" name="info" size={22} color={text} />}
           label={
             <>
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.secondaryText, styles.wide]}
-              >
+              <CustomText tone="text" style={[stylesText.secondaryText, styles.wide]}>
                 {`Infomación sobre ${store.title}`}
               </CustomText>
               <CustomText style={[stylesText.terciaryText, styles.grey]}>
@@ -147,7 +135,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
           testID="options.share"
           icon={<Icon type="Feather" name="share" size={22} color={text} />}
           label={
-            <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+            <CustomText tone="text" style={stylesText.secondaryText}>
               Compartir
             </CustomText>
           }
@@ -158,7 +146,7 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
             testID="options.partner"
             icon={<Image source={image.Brunnevale} style={styles.partnerLogo} />}
             label={
-              <CustomText light={colors.text} dark={colors.white} style={stylesText.secondaryText}>
+              <CustomText tone="text" style={stylesText.secondaryText}>
                 Ver perfil en Brunnevale
               </CustomText>
             }
@@ -170,10 +158,8 @@ export function ModalOption({ sheetRef, store, refetch, users }: ModalOptionProp
   );
 }
 
-const surface = new DynamicValue<string>(colors.white, colors.back_dark);
-
 export const dynamicStyles = DynamicStyleSheet({
-  content: { backgroundColor: surface, paddingBottom: 40 },
+  content: { backgroundColor: roles.surface, paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 15, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
@@ -182,7 +168,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 20,
     paddingVertical: 15,
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderBottomColor: roles.border,
   },
   label: { marginLeft: 5, paddingLeft: 5 },
   wide: { width: dimensions.Width(60) },

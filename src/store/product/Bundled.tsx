@@ -5,8 +5,8 @@ import { formaterPrice } from '@/core/formaterPrice';
 import type { BundleGroup, BundleProduct } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import type { SelectedOption } from '@/store/cart/types';
-import { colors, dimensions, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import {
   checkComboRow,
@@ -60,12 +60,7 @@ export function Bundled({ bundled, animated, options, setOptions }: BundledProps
           <View style={styles.band}>
             <View style={styles.bandTexts}>
               <Wobble active={animated === 'wobble'} testID={`bundled.title.${group._id}`}>
-                <CustomText
-                  numberOfLines={2}
-                  light={colors.text}
-                  dark={colors.white}
-                  style={stylesText.secondaryTextBold}
-                >
+                <CustomText numberOfLines={2} tone="text" style={stylesText.secondaryTextBold}>
                   {group.name}
                 </CustomText>
               </Wobble>
@@ -154,7 +149,7 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   bandTexts: { flex: 1 },
   grey: { color: colors.rgb_153 },
@@ -172,7 +167,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderBottomColor: roles.border,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },

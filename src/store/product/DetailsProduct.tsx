@@ -14,13 +14,8 @@ import { haptic } from '@/platform/haptics';
 import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { revoveItemInCart } from '@/store/cart/revoveItemInCart';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
-import { colors, dimensions, pictureDim, stylesText } from '@/theme';
-import {
-  DynamicStyleSheet,
-  DynamicValue,
-  useColorSchemeName,
-  useDynamicValue,
-} from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 
 import { storeColors } from '@/store/storeColors';
 
@@ -232,10 +227,8 @@ export function DetailsProduct({
   );
 }
 
-const surface = new DynamicValue<string>(colors.white, colors.black);
-
 export const dynamicStyles = DynamicStyleSheet({
-  screen: { flex: 1, backgroundColor: surface },
+  screen: { flex: 1, backgroundColor: roles.page },
   picture: {
     position: 'absolute',
     top: 0,
@@ -244,7 +237,7 @@ export const dynamicStyles = DynamicStyleSheet({
     opacity: pictureDim,
   },
   content: { paddingTop: CONTENT_TOP, paddingBottom: 140 },
-  pickers: { backgroundColor: surface },
+  pickers: { backgroundColor: roles.page },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -277,7 +270,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingBottom: 30,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
-import { colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ProductTags } from './ProductTags';
 
@@ -30,8 +30,7 @@ export function InfoProduct({ product }: InfoProductProps) {
       <ProductTags product={product} />
       <CustomText
         numberOfLines={2}
-        light={colors.text}
-        dark={colors.white}
+        tone="text"
         style={stylesText.titleText}
         testID="infoProduct.name"
       >
@@ -64,7 +63,7 @@ export const dynamicStyles = DynamicStyleSheet({
     padding: 15,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   description: { color: colors.rgb_153, marginTop: 5 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

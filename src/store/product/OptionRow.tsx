@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { formaterPrice } from '@/core/formaterPrice';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { OptionPicture } from './OptionPicture';
 import { Pagination } from './Pagination';
@@ -89,7 +89,7 @@ export const dynamicStyles = DynamicStyleSheet({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderBottomColor: roles.border,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },

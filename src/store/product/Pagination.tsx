@@ -44,8 +44,7 @@ export function Pagination({
       </Pressable>
       <CustomText
         testID={`${testID}.value`}
-        light={colors.text}
-        dark={colors.white}
+        tone="text"
         style={[stylesText.secondaryTextBold, styles.value]}
       >
         {page}

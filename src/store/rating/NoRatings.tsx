@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors, image, stylesText } from '@/theme';
+import { image, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** What a ratings view shows in place of an empty list: the picture above its text. */
@@ -10,11 +10,7 @@ export function NoRatings({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
       <Image source={image.Rating} style={styles.picture} />
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.secondaryText, styles.centred]}
-      >
+      <CustomText tone="text" style={[stylesText.secondaryText, styles.centred]}>
         {text}
       </CustomText>
     </View>

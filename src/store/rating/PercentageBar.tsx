@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colors, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type PercentageBarProps = {
   /** The bucket's label, "5" down to "1". */
@@ -34,7 +34,7 @@ export function PercentageBar({ starText, percentage }: PercentageBarProps) {
 
   return (
     <View style={styles.row} testID={`percentageBar.${starText}`}>
-      <CustomText light={colors.text} dark={colors.white} style={styles.label}>
+      <CustomText tone="text" style={styles.label}>
         {starText}
       </CustomText>
       <View style={styles.track} testID="percentageBar.track">
@@ -56,7 +56,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 18,
     padding: 2,
     marginHorizontal: 10,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: roles.border,
   },
   bar: {
     height: '100%',

@@ -27,11 +27,7 @@ export function ProfessionalRatingView() {
         testID="professionalRating"
         style={styles.card}
       />
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.titleText2, styles.title]}
-      >
+      <CustomText tone="text" style={[stylesText.titleText2, styles.title]}>
         Comentarios
       </CustomText>
       <ProfessionalSafe />

@@ -1,7 +1,7 @@
 import { Button, Image, Modal, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, colors, dimensions, image, stylesText } from '@/theme';
+import { colors, dimensions, image, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** How the ratings are gathered; only "Entendido" closes it, not the backdrop or back button. */
@@ -44,7 +44,7 @@ export const dynamicStyles = DynamicStyleSheet({
     justifyContent: 'space-evenly',
     padding: 25,
     borderRadius: 10,
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
   },
   picture: { width: 130, height: 130 },
   explanation: { textAlign: 'center', color: colors.rgb_153 },

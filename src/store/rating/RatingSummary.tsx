@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { colorPairs, colors, dimensions, stylesText } from '@/theme';
+import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { bucketShare } from './bucketShare';
@@ -47,11 +47,7 @@ export function RatingSummary({
 
   return (
     <View style={[styles.card, style]} testID={`${testID}.card`}>
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        style={[stylesText.titleText2, styles.title]}
-      >
+      <CustomText tone="text" style={[stylesText.titleText2, styles.title]}>
         Opiniones de los clientes
       </CustomText>
       <View style={styles.pill}>
@@ -66,8 +62,7 @@ export function RatingSummary({
         </CustomText>
       </View>
       <CustomText
-        light={colors.text}
-        dark={colors.white}
+        tone="text"
         style={[stylesText.secondaryText, styles.count]}
         testID={`${testID}.count`}
       >
@@ -101,7 +96,7 @@ export function RatingSummary({
 
 export const dynamicStyles = DynamicStyleSheet({
   card: {
-    backgroundColor: colorPairs.surface,
+    backgroundColor: roles.surface,
     borderRadius: 10,
     paddingHorizontal: 30,
     paddingVertical: 40,
@@ -117,7 +112,7 @@ export const dynamicStyles = DynamicStyleSheet({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 40,
-    backgroundColor: colorPairs.border,
+    backgroundColor: roles.border,
     paddingVertical: 10,
     paddingHorizontal: 20,
     marginTop: 20,

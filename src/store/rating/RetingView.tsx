@@ -6,8 +6,8 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetRating } from '@/core/graphql/hooks/storeHooks';
 import type { ScreenProps } from '@/core/routes';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ComentsUser } from './ComentsUser';
 import { NoRatings } from './NoRatings';
@@ -48,11 +48,7 @@ export function RetingView({ route }: ScreenProps<'RatingView'>) {
                 testID="rating"
                 style={styles.card}
               />
-              <CustomText
-                light={colors.text}
-                dark={colors.white}
-                style={[stylesText.titleText2, styles.title]}
-              >
+              <CustomText tone="text" style={[stylesText.titleText2, styles.title]}>
                 Comentarios
               </CustomText>
               <Safe />
@@ -68,7 +64,7 @@ export function RetingView({ route }: ScreenProps<'RatingView'>) {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  screen: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  screen: { flex: 1, backgroundColor: roles.page },
   content: { paddingTop: 20, paddingBottom: dimensions.Height(10) },
   card: { width: dimensions.Width(92), alignSelf: 'center' },
   title: {

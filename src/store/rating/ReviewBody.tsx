@@ -46,8 +46,7 @@ export function ReviewBody({
       <View style={styles.valueLine}>
         <Star star={value} />
         <CustomText
-          light={colors.text}
-          dark={colors.white}
+          tone="text"
           numberOfLines={numberOfLines}
           style={[stylesText.terciaryText, styles.valueText]}
         >
@@ -55,12 +54,7 @@ export function ReviewBody({
         </CustomText>
         <Icon type="Octicons" name="verified" size={12} color={colors.main} />
       </View>
-      <CustomText
-        light={colors.text}
-        dark={colors.white}
-        numberOfLines={numberOfLines}
-        style={stylesText.secondaryText}
-      >
+      <CustomText tone="text" numberOfLines={numberOfLines} style={stylesText.secondaryText}>
         {hasComment ? data.comment : 'No ha dejado comentario'}
       </CustomText>
       {hasComment ? (

@@ -22,8 +22,8 @@ import { DetailsProduct } from '@/store/product/DetailsProduct';
 import type { SheetProduct } from '@/store/product/productRules';
 import { SearcProducts } from '@/store/search/SearcProducts';
 import { RelatedProduct } from '@/store/upsell/RelatedProduct';
-import { colors, pictureDim } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { pictureDim, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { pickupChosen } from './deliverySwitch';
 import { Info } from './Info';
@@ -277,21 +277,21 @@ function StoreScreenBody({ route, navigation }: ScreenProps<'DetailStoreScreen'>
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  root: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  root: { flex: 1, backgroundColor: roles.page },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
   },
   photo: { opacity: pictureDim },
   // Once collapsed, the cover's last band is the header's plain surface.
   surface: {
-    backgroundColor: new DynamicValue<string>(colors.white, colors.black),
+    backgroundColor: roles.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    borderColor: roles.border,
   },
   body: { flex: 1 },
 } as const);

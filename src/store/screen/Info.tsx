@@ -7,8 +7,8 @@ import type { StoreRecord } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
 import { storeColors } from '@/store/storeColors';
 import { isOpenNow } from '@/store/upsell/scheduleMode';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { deliverySwitch } from './deliverySwitch';
 import { collapsedHeight, infoOpacityFrom, rowOpacity } from './storeGeometry';
@@ -205,7 +205,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginTop: 10,
     padding: 3,
     borderRadius: 30,
-    backgroundColor: new DynamicValue<string>(colors.white, colors.back_dark),
+    backgroundColor: roles.surface,
   },
   option: {
     width: dimensions.Width(30),

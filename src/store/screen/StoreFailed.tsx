@@ -20,7 +20,7 @@ export function StoreFailed({ onRetry, onBack }: StoreFailedProps) {
 
   return (
     <View testID="store.failed" style={styles.column}>
-      <CustomText light={colors.text} dark={colors.white} style={[stylesText.h2, styles.centred]}>
+      <CustomText tone="text" style={[stylesText.h2, styles.centred]}>
         {FAILURE_TITLE}
       </CustomText>
       <CustomText style={[stylesText.secondaryText, styles.text]}>{FAILURE_TEXT}</CustomText>

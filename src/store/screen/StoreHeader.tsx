@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { haptic } from '@/platform/haptics';
-import { storeColors } from '@/store/storeColors';
-import { colors, dimensions, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { dimensions, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import {
   collapsedHeight,
@@ -35,7 +34,7 @@ const dropIn = new Keyframe({
   .delay(100)
   .duration(400);
 
-const iconColor = new DynamicValue<string>(colors.text, colors.white);
+const iconColor = roles.text;
 
 /** The store screen's floating bar: back, the title once scrolled, search and options. */
 export function StoreHeader({
@@ -86,8 +85,7 @@ export function StoreHeader({
           <CustomText
             testID="store.header.title"
             numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
+            tone="text"
             style={[stylesText.secondaryTextBold, styles.title]}
           >
             {title ?? ''}
@@ -143,7 +141,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(storeColors.whiteVeil, storeColors.blackVeil),
+    backgroundColor: roles.veil,
   },
   ring: {
     position: 'absolute',
@@ -152,7 +150,7 @@ export const dynamicStyles = DynamicStyleSheet({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
+    backgroundColor: roles.border,
   },
   gap: { marginLeft: 10 },
   title: { maxWidth: dimensions.Width(55), textAlign: 'center', marginLeft: 10 },

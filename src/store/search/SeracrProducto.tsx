@@ -9,8 +9,8 @@ import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
 import { useDebouncedValue } from '@/core/useDebouncedValue';
 import { haptic } from '@/platform/haptics';
 import { ProductsPane } from '@/store/aisles/ProductsPane';
-import { colorPairs, colors, stylesText, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { StoreSearchBar } from './StoreSearchBar';
 
@@ -35,7 +35,7 @@ export function SeracrProducto({
   ...props
 }: SeracrProductoProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const arrow = useDynamicValue(colorPairs.text);
+  const arrow = useDynamicValue(roles.text);
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   // Asked once typing pauses; until then the results wait for the last text's answer.
@@ -136,7 +136,7 @@ export function SeracrProducto({
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   back: {
     width: 40,
     height: 40,
@@ -145,7 +145,7 @@ export const dynamicStyles = DynamicStyleSheet({
     marginTop: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_suave_dark),
+    backgroundColor: roles.field,
   },
   barWrap: { marginTop: Platform.OS === 'ios' ? 10 : 20, marginBottom: 20 },
   chip: {
@@ -155,7 +155,7 @@ export const dynamicStyles = DynamicStyleSheet({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+    backgroundColor: roles.fieldSunken,
   },
   chipOn: { backgroundColor: colors.main },
   // Weight 500: the medium face, which the browser and Android have only by name.

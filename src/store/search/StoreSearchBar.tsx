@@ -1,12 +1,13 @@
-import { Animated, Platform, Pressable, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
+import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
 import { useCancelSlide } from '@/components/useCancelSlide';
-import { colorPairs, colors, stylesText } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type StoreSearchBarProps = {
   value: string;
@@ -19,7 +20,7 @@ const CANCEL_WIDTH = 84;
 /** The in-store search field; "Cancelar" slides in while it is in use. */
 export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearchBarProps) {
   const styles = useDynamicValue(dynamicStyles);
-  const textColor = useDynamicValue(colorPairs.text);
+  const textColor = useDynamicValue(roles.text);
   // Cancelling ends the editing and empties the field, which asks for the whole store again.
   const { input, width, onFocus, onBlur, cancel } = useCancelSlide(onChangeText, CANCEL_WIDTH);
 
@@ -27,14 +28,13 @@ export function StoreSearchBar({ value, onChangeText, placeholder }: StoreSearch
     <View style={styles.row} testID="search.bar">
       <View style={styles.bar}>
         <Icon type="Feather" name="search" size={18} color={colors.rgb_153} />
-        <TextInput
+        <BareInput
           ref={input}
           testID="search.input"
           value={value}
           maxLength={INPUT_LIMITS.search}
           onChangeText={(text) => onChangeText(fitLength(text, INPUT_LIMITS.search))}
           placeholder={placeholder}
-          placeholderTextColor={colors.rgb_153}
           selectionColor={colors.main}
           cursorColor={colors.main}
           autoCorrect={false}
@@ -76,7 +76,7 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 40,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: new DynamicValue<string>(colors.light_grey, colors.back_dark),
+    backgroundColor: roles.fieldSunken,
   },
   input: {
     flex: 1,

@@ -20,8 +20,8 @@ import { quickAddLine } from '@/store/cart/quickAddLine';
 import { useCartLines, useCartSetters, useCartSheet } from '@/store/cart/CartContext';
 import { mustOpen } from '@/store/menu/mustOpen';
 import { openProductSheet } from '@/store/menu/useAddFromRow';
-import { colors, dimensions, pictureDim, stylesText, tint } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, dimensions, pictureDim, roles, stylesText, tint } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { cartGate } from './cartGate';
 import { scheduleMode } from './scheduleMode';
@@ -110,12 +110,7 @@ export function RelatedProduct({ sheetRef, store, takeaway }: RelatedProductProp
       <View style={styles.row} testID={`upsell.row.${item._id}`}>
         <View style={styles.left}>
           {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.picture} /> : null}
-          <CustomText
-            numberOfLines={1}
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.secondaryText, styles.name]}
-          >
+          <CustomText numberOfLines={1} tone="text" style={[stylesText.secondaryText, styles.name]}>
             {`${item.name} `}
           </CustomText>
           <CustomText style={[stylesText.secondaryText, styles.price]}>
@@ -153,11 +148,7 @@ export function RelatedProduct({ sheetRef, store, takeaway }: RelatedProductProp
         showsVerticalScrollIndicator={false}
         style={styles.content}
         ListHeaderComponent={
-          <CustomText
-            light={colors.text}
-            dark={colors.white}
-            style={[stylesText.secondaryTextBold, styles.title]}
-          >
+          <CustomText tone="text" style={[stylesText.secondaryTextBold, styles.title]}>
             Todavía estás a tiempo de añadir...
           </CustomText>
         }
@@ -176,10 +167,8 @@ export function RelatedProduct({ sheetRef, store, takeaway }: RelatedProductProp
   );
 }
 
-const surface = new DynamicValue<string>(colors.white, colors.black);
-
 export const dynamicStyles = DynamicStyleSheet({
-  content: { backgroundColor: surface },
+  content: { backgroundColor: roles.page },
   title: { textAlign: 'center', marginVertical: 15 },
   row: {
     flexDirection: 'row',

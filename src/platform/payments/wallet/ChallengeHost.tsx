@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
-import { colors, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { colors, roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { challengeEndFor, subscribeChallenge, type Challenge } from './challengeStore';
 
@@ -45,7 +45,7 @@ export function ChallengeHost() {
 }
 
 export const dynamicStyles = DynamicStyleSheet({
-  page: { flex: 1, backgroundColor: new DynamicValue<string>(colors.white, colors.black) },
+  page: { flex: 1, backgroundColor: roles.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,7 +57,7 @@ export const dynamicStyles = DynamicStyleSheet({
   title: {
     ...textFace('bold', 'Poppins-Black'),
     fontSize: 16,
-    color: new DynamicValue<string>(colors.text, colors.white),
+    color: roles.text,
   },
   close: { ...textFace('400', 'Poppins-Regular'), fontSize: 15, color: colors.ERROR },
   web: { flex: 1 },

@@ -2,8 +2,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { MAIN_URL } from '@/core/config';
-import { colors, textFace } from '@/theme';
-import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '@/theme/dynamic';
+import { roles, textFace } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { typedCardNumber, typedCvc, typedExpiry } from './cardFields';
 import { challengeHostMounted, runChallenge } from './challengeStore';
@@ -210,7 +210,7 @@ export function CardEntry({ numberPlaceholder, ref, testID }: CardEntryProps) {
   );
 }
 
-const placeholderColor = new DynamicValue<string>(colors.rgb_153, colors.rgb_153);
+const placeholderColor = roles.textMuted;
 
 export const dynamicStyles = DynamicStyleSheet({
   row: { flexDirection: 'row', gap: 8, marginVertical: 30, paddingHorizontal: 16 },
@@ -219,9 +219,9 @@ export const dynamicStyles = DynamicStyleSheet({
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: new DynamicValue<string>(colors.rgb_235, colors.back_suave_dark),
-    backgroundColor: new DynamicValue<string>(colors.colorInput, colors.back_dark),
-    color: new DynamicValue<string>(colors.text, colors.white),
+    borderColor: roles.border,
+    backgroundColor: roles.input,
+    color: roles.text,
     paddingHorizontal: 10,
     ...textFace('400', 'Poppins-Regular'),
     fontSize: 15,
