@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, loggedToken, openApp, test } from './fixtures';
 import { AddAdressPage } from './pages/addAdressPage';
-import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
+import { AlertDialog } from './pages/alertDialog';
 import { CodePage } from './pages/codePage';
 import { DatePage } from './pages/datePage';
 import { DeleteAccountSheet } from './pages/deleteAccountSheet';

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, loggedToken, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { CheckoutCashModal, CheckoutCouponPage, CheckoutThankPage } from './pages/checkoutCartPage';
 import { CheckoutPromoPage, CheckoutWalletPage } from './pages/checkoutWalletPage';
-import { AlertDialog } from './pages/alertDialog';
 import {
   anasCartWithBravas,
   cartWithBravas,

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
+import { AlertDialog } from './pages/alertDialog';
 import { HomePage } from './pages/discoveryHomePage';
 import { FavoritesPage, NO_FAVORITES } from './pages/favoritesPage';
 import { NO_STORES } from './pages/feedPage';

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { redactSessionHeader } from '../server/src/RequestLog';
 

@@ -9,11 +9,11 @@ import {
   expectTextWhole,
   scrollTo,
 } from './geometry';
+import { AlertDialog } from './pages/alertDialog';
 import { CheckoutCouponPage } from './pages/checkoutCartPage';
 import { OrdersDetailsPage } from './pages/ordersDetailsPage';
 import { OrdersExpressPage } from './pages/ordersExpressPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { AlertDialog } from './pages/alertDialog';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { WelcomePage } from './pages/welcomePage';

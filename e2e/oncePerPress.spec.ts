@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from './fixtures';
-import { AlertDialog } from './pages/alertDialog';
 import { AdressPage } from './pages/adressPage';
+import { AlertDialog } from './pages/alertDialog';
 import { DeleteAccountSheet } from './pages/deleteAccountSheet';
 import { ProfileTabPage } from './pages/profileTabPage';
 import { RecoveryPage } from './pages/recoveryPage';

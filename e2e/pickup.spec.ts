@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { CheckoutCartPage, CheckoutThankPage } from './pages/checkoutCartPage';
 import { AlertDialog } from './pages/alertDialog';
+import { CheckoutCartPage, CheckoutThankPage } from './pages/checkoutCartPage';
 import { addFirst, BRAVAS, BURGER_CASTIZO, openStore, sent, signedInHome } from './steps';
 
 const EURO = '\u00a0€';

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { CodePage } from './pages/codePage';
 import { HomePage, MADRID, tokenFor } from './pages/discoveryHomePage';
 import { PhonePage } from './pages/phonePage';
-import { AlertDialog } from './pages/alertDialog';
 import { openRegister, openSignInForm } from './steps';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

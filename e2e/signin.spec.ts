@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { LoginPage } from './pages/loginPage';
 import { RecoveryPage } from './pages/recoveryPage';
-import { AlertDialog } from './pages/alertDialog';
 import { SignInPage } from './pages/signInPage';
 import { WebViewPage } from './pages/webViewPage';
 import { WelcomePage } from './pages/welcomePage';

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { CheckoutCouponPage } from './pages/checkoutCartPage';
 import { CheckoutWalletPage } from './pages/checkoutWalletPage';
 import { OrdersTabPage } from './pages/ordersTabPage';
-import { AlertDialog } from './pages/alertDialog';
 import { StoreRatings } from './pages/storeRatings';
 import {
   BURGER_CASTIZO,

@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
+import { AlertDialog } from './pages/alertDialog';
 import { HomePage, MADRID } from './pages/discoveryHomePage';
 import { StoreAisles } from './pages/storeAisles';
-import { AlertDialog } from './pages/alertDialog';
 import { StorePage } from './pages/storePage';
 import { StoreProductSheet } from './pages/storeProductSheet';
 import { StoreSearch } from './pages/storeSearch';

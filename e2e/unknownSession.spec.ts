@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { LoginPage } from './pages/loginPage';
 import { AlertDialog } from './pages/alertDialog';
+import { LoginPage } from './pages/loginPage';
 import { anasCartWithBravas, sent } from './steps';
 
 test('after a server restart the session is refused: "Confirmar" ends it and asks to sign in again', async ({

@@ -17,6 +17,7 @@ import {
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';

@@ -2,6 +2,7 @@
 // other Latin names and addresses, prices, typographic punctuation).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import ts from 'typescript';
 
 const root = join(__dirname, '..');

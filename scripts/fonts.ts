@@ -3,6 +3,7 @@
 // to the system face. Run: npm run fonts
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import subsetFont from 'subset-font';
 
 import {

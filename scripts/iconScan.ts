@@ -2,6 +2,7 @@
 // its `name` can take, and every table row written as { type: <family>, name: <glyph> }.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 import { ICON_FAMILIES, resolveGlyph, type IconType } from '../src/components/icons/iconAliases';

@@ -1,10 +1,10 @@
-import { feedCatalogue } from '../fixtures/benchStores';
-import { buildSeed } from '../fixtures/seed';
 import { AttemptWindow } from './attemptLimits';
 import { randomToken } from './ids';
 import type { PaymentIntentRecord, PaypalPaymentRecord, SeedData, UserRecord } from './model';
-import type { KeyedCall } from './paymentKeys';
 import { digest } from './passwords';
+import type { KeyedCall } from './paymentKeys';
+import { feedCatalogue } from '../fixtures/benchStores';
+import { buildSeed } from '../fixtures/seed';
 
 type CodeRecord = { code: string; expires: number; userId: string };
 type SocialLink = { provider: string; subject: string; userId: string };

@@ -1,10 +1,10 @@
 import { parse, validate } from 'graphql';
 
-import { schema, validationRules } from '../src/graphql/schema';
 import { shapeProblems } from './answerShape';
 import { catalogueDocuments, documentFor } from './catalogueDocuments';
 import { courierOrderInput, newAddressInput, newOrderInput } from './sampleInputs';
 import { startTestServer, type TestServer } from './startTestServer';
+import { schema, validationRules } from '../src/graphql/schema';
 
 type Case = {
   operation: string;

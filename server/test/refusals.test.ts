@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { startTestServer, type TestServer } from './startTestServer';
 import { FORBIDDEN, NOT_SIGNED_IN } from '../src/answers';
 import {
   BODY_TOO_DEEP,
@@ -9,7 +10,6 @@ import {
   QUERY_TOO_DEEP,
   QUERY_TOO_LARGE,
 } from '../src/requestLimits';
-import { startTestServer, type TestServer } from './startTestServer';
 
 type Answer = { status: number; body: any };
 

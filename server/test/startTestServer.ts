@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer, type ServerOptions } from '../src/app';
 import { documentFor } from './catalogueDocuments';
+import { createServer, type ServerOptions } from '../src/app';
 
 type Answer = { status: number; body: any; headers: Headers };
 

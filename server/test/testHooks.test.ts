@@ -1,6 +1,6 @@
-import { redactSessionHeader } from '../src/RequestLog';
 import { documentFor } from './catalogueDocuments';
 import { startTestServer, type TestServer } from './startTestServer';
+import { redactSessionHeader } from '../src/RequestLog';
 
 let server: TestServer;
 beforeEach(async () => {

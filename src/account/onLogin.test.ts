@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { onLogin, type AutenticarUsuario } from './onLogin';
-
 import { resetGo } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
+
+import { onLogin, type AutenticarUsuario } from './onLogin';
 
 jest.mock('@/core/navigation', () => ({ resetGo: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

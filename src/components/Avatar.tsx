@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from './CustomText';
-
 import { colors, textFace } from '@/theme';
+
+import { CustomText } from './CustomText';
 
 type Props = {
   /** The letters drawn in the circle. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Buttom } from './Buttom';
-
 import { colors, dimensions } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { Buttom } from './Buttom';
 
 describe('Buttom', () => {
   it('shows its label and calls onPress', () => {

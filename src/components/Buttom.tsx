@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { CustomText } from './CustomText';
-
 import { colors, dimensions, roles, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
+
+import { CustomText } from './CustomText';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
 export type ButtomProps = Record<string, unknown> & {

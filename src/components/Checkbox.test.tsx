@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Avatar } from './Avatar';
-import { Checkbox } from './Checkbox';
-import { Icon } from './Icon';
 
 import { colors } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { Avatar } from './Avatar';
+import { Checkbox } from './Checkbox';
+import { Icon } from './Icon';
 
 const glyph = () => screen.UNSAFE_getByType(Icon).props as { name: string; color: string };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from './Icon';
-
 import { colors } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
+
+import { Icon } from './Icon';
 
 export type CheckboxProps = {
   checked: boolean;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CustomText } from './CustomText';
-
 import { colors } from '@/theme';
 import { type ColorSchemeName, ColorSchemeProvider } from '@/theme/dynamic';
+
+import { CustomText } from './CustomText';
 
 function inScheme(mode: ColorSchemeName, ui: React.ReactElement) {
   return render(<ColorSchemeProvider mode={mode}>{ui}</ColorSchemeProvider>);

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Empty } from './Empty';
-
 import { colors, image } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { Empty } from './Empty';
 
 it.each([
   ['light', colors.text],

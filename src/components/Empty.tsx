@@ -1,9 +1,9 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomText } from './CustomText';
-
 import { stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { CustomText } from './CustomText';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
 export type EmptyProps = Record<string, unknown> & {

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { Header, headerMetrics } from './Header';
-import { SimpleHeader, simpleHeaderPaddingTop } from './SimpleHeader';
-
 import { haptic } from '@/platform/haptics';
 import { dimensions } from '@/theme';
+
+import { Header, headerMetrics } from './Header';
+import { SimpleHeader, simpleHeaderPaddingTop } from './SimpleHeader';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from './CustomText';
-import { deviceCutout } from './deviceCutout';
-import { Icon } from './Icon';
-
 import { haptic } from '@/platform/haptics';
 import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { CustomText } from './CustomText';
+import { deviceCutout } from './deviceCutout';
+import { Icon } from './Icon';
 
 // Further inputs are accepted and ignored, so screens may pass their own extras.
 export type HeaderProps = Record<string, unknown> & {

@@ -1,7 +1,7 @@
+import { colors, stylesText } from '@/theme';
+
 import { CustomText } from './CustomText';
 import { showsCounter } from './inputLimits';
-
-import { colors, stylesText } from '@/theme';
 
 /** "n/max" under a field once it nears its limit; the error colour at the limit. */
 export function LengthCounter({

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { CustomText } from './CustomText';
-import { useRetry } from './useRetry';
-
 import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { CustomText } from './CustomText';
+import { useRetry } from './useRetry';
 
 export type LoadFailedProps = {
   /** What could not be loaded, as it follows "No hemos podido cargar": "tus direcciones". */

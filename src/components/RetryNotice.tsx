@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { stylesText } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
 import { Buttom } from './Buttom';
 import { CustomText } from './CustomText';
 import { useRetry } from './useRetry';
-
-import { stylesText } from '@/theme';
-import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 export type RetryNoticeProps = {
   /** Asks again; also run by itself when the connection comes back while the notice shows. */

@@ -1,12 +1,12 @@
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBack } from './Header';
-import { Icon } from './Icon';
-
 import { haptic } from '@/platform/haptics';
 import { dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { useGoBack } from './Header';
+import { Icon } from './Icon';
 
 /** Top padding of the row: none on iOS, 20 elsewhere (the web build takes the Android branch). */
 export function simpleHeaderPaddingTop(os: string): number {

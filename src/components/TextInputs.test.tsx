@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { TextInputs } from './TextInputs';
-
 import { colors, dimensions } from '@/theme';
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme/dynamic';
+
+import { TextInputs } from './TextInputs';
 
 const field = () => screen.getByTestId('textinputs.input.field');
 const input = () => screen.getByTestId('textinputs.input');

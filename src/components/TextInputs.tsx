@@ -8,13 +8,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon } from './Icon';
-import { fitLength } from './inputLimits';
-import { LengthCounter } from './LengthCounter';
-
 import { boxShadowOf, colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
+
+import { Icon } from './Icon';
+import { fitLength } from './inputLimits';
+import { LengthCounter } from './LengthCounter';
 
 export type TextInputsProps = {
   placeholder?: string;

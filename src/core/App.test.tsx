@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -7,11 +8,9 @@ import { PaymentsProvider } from '@/platform/payments';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { App } from './App';
-import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
+import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { navigate, navigateGoBack, navigationRef } from './navigation';
 
 jest.mock('@/platform/secureStorage', () => ({

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
 import { AlertHost, dropAlertsOutside, setAlertOwner } from '@/platform/alert';
@@ -14,9 +14,9 @@ import { ColorSchemeProvider, useColorSchemeName } from '@/theme/dynamic';
 
 import { MERCHANT_ID, STRIPE_PUBLIC_KEY, URL_SCHEME } from './config';
 import { client } from './graphql/client';
+import { usePreloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { MainContextProvider, type StartingSession } from './MainContextProvider';
-import { usePreloadWhenIdle } from './lazyScreen';
 import { MyStack } from './MyStack';
 import { navigationRef } from './navigation';
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { UserRecord } from '@/core/graphql/types';
 import { showFailure } from '@/core/failure';
+import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext, type MainContextValue } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 

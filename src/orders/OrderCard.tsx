@@ -1,7 +1,7 @@
-import { moment } from '@/core/dates';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { moment } from '@/core/dates';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { ExpressOrder } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';

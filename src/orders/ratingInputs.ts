@@ -1,5 +1,4 @@
 import { moment } from '@/core/dates';
-
 import type {
   ActualizarUsuarioInput,
   OrderProccessInput,

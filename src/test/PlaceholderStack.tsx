@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { createAppStackNavigator } from '@/core/appStack';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   firstRoute,
   routeNames,
@@ -10,6 +9,8 @@ import {
   type RouteName,
 } from '@/core/routes';
 import { modalScreen, stackScreenOptions } from '@/core/stackOptions';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { appWindow, buildDimensions, type DeviceFacts } from './dimensions';
-import { buildStylesText } from './stylesText';
 
 import { colors, image, roles, stylesText, tint } from '@/theme';
+
+import { appWindow, buildDimensions, type DeviceFacts } from './dimensions';
+import { buildStylesText } from './stylesText';
 
 function device(over: Partial<DeviceFacts> = {}): DeviceFacts {
   return {

@@ -5,8 +5,8 @@ import { FlatList, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
-import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { showFailure } from '@/core/failure';
 import { mutations, readEnvelope, useGetAdress } from '@/core/graphql';
@@ -23,7 +23,6 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { CityChips } from '../CityChips';
 import { useServedCities } from '../useServedCities';
-
 import { removeStoredAddress } from './storeAddress';
 import { handToCourier, toExpressAddress } from './toExpressAddress';
 import { useServedCityCheck } from './useServedCityCheck';

@@ -1,5 +1,5 @@
-import type { AddressTarget } from '@/core/routes';
 import type { ExpressAddress, UserAddress } from '@/core/graphql/types';
+import type { AddressTarget } from '@/core/routes';
 
 type AddressFields = Pick<
   UserAddress,

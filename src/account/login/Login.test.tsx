@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { Login } from './Login';
-
 import { MAIN_URL } from '@/core/config';
 import { mutations } from '@/core/graphql';
 import { showAlert } from '@/platform/alert';
@@ -15,6 +13,8 @@ import {
   signInWithGoogle,
 } from '@/platform/socialSignIn';
 import { renderScreen } from '@/test/renderWithProviders';
+
+import { Login } from './Login';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

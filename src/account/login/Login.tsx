@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LoginPage } from './LoginPage';
-import { SocialLogin } from './SocialLogin';
-
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Loader } from '@/components/Loader';
@@ -12,6 +9,9 @@ import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { LoginPage } from './LoginPage';
+import { SocialLogin } from './SocialLogin';
 
 /** The one door to an account: social sign-in, a new account, e-mail sign-in or browsing. */
 export function Login({ navigation }: ScreenProps<'Login'>) {

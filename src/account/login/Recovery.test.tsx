@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Recovery } from './Recovery';
-
 import { MAIN_URL } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
+
+import { Recovery } from './Recovery';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

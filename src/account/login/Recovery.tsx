@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LoginPage } from './LoginPage';
-import { recoveryPassword } from './recoveryPassword';
-
 import { cleanEmail, validateEmail } from '@/account/validateEmail';
 import { Buttom } from '@/components/Buttom';
 import { TextInputs } from '@/components/TextInputs';
@@ -13,6 +10,9 @@ import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { LoginPage } from './LoginPage';
+import { recoveryPassword } from './recoveryPassword';
 
 /** Asks the server to send a message for setting a new password. */
 export function Recovery({ navigation }: ScreenProps<'Recovery'>) {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { SingIn } from './SingIn';
-
 import { mutations } from '@/core/graphql';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
+
+import { SingIn } from './SingIn';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

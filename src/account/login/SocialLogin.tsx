@@ -2,9 +2,6 @@ import { useMutation } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
-import { appleBody, facebookBody, googleBody, type SocialLoginBody } from './socialBodies';
-import { socialLogin } from './socialLogin';
-
 import { LOGIN_FAILED_TITLE, onLogin } from '@/account/onLogin';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -24,6 +21,9 @@ import {
 } from '@/platform/socialSignIn';
 import { colors, dimensions, image, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { appleBody, facebookBody, googleBody, type SocialLoginBody } from './socialBodies';
+import { socialLogin } from './socialLogin';
 
 // Once, when the app loads the sign-in screens, before any button can be pressed.
 configureSocialSignIn({ googleIosClientId: GOOGLE_IOS_CLIENT_ID, serverUrl: MAIN_URL });

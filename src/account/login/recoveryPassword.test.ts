@@ -1,6 +1,6 @@
-import { recoveryPassword } from './recoveryPassword';
-
 import { MAIN_URL } from '@/core/config';
+
+import { recoveryPassword } from './recoveryPassword';
 
 let fetchMock: jest.Mock;
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { socialLogin } from './socialLogin';
-
 import { MAIN_URL } from '@/core/config';
+
+import { socialLogin } from './socialLogin';
 
 const body = {
   firstName: 'Ana',

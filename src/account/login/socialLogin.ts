@@ -1,6 +1,6 @@
-import type { SocialLoginBody } from './socialBodies';
-
 import { MAIN_URL } from '@/core/config';
+
+import type { SocialLoginBody } from './socialBodies';
 
 export type SocialLoginResult =
   /** The server's account e-mail and the credential it accepts as that account's password. */

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
-import { Welcome } from './Welcome';
-
 import { WEB_SITE_URL } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { openBrowserSheet } from '@/platform/browserSheet';
@@ -10,6 +8,8 @@ import { listCities } from '@/platform/cities';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 import { colors } from '@/theme';
+
+import { Welcome } from './Welcome';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

@@ -9,11 +9,6 @@ import {
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CityChips } from '../CityChips';
-import { useServedCities } from '../useServedCities';
-
-import { slides, type Slide } from './slides';
-
 import { opeWeb } from '@/account/web/opeWeb';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
@@ -25,6 +20,10 @@ import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { slides, type Slide } from './slides';
+import { CityChips } from '../CityChips';
+import { useServedCities } from '../useServedCities';
 
 const cityKey = (city: CityRecord, index: number) =>
   city.key !== undefined && city.key !== null ? String(city.key) : `city-${index}`;

@@ -9,17 +9,17 @@ import {
 
 import { CustomText } from '@/components/CustomText';
 import { useMainContext } from '@/core/MainContext';
-import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { resetGo } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
 
 import { alertOutcome } from './alertOutcome';
-import { phoneToSend } from './phoneToSend';
 import { PhoneStep } from './PhoneStep';
+import { phoneToSend } from './phoneToSend';
 import { sendCode } from './sendCode';
 
 const CELL_COUNT = 4;

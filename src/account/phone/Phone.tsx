@@ -3,9 +3,9 @@ import { Platform, View } from 'react-native';
 
 import { BareInput } from '@/components/BareInput';
 import { CustomText } from '@/components/CustomText';
-import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
@@ -15,8 +15,8 @@ import { alertOutcome } from './alertOutcome';
 import { asciiDigits } from './asciiDigits';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { isPhoneValid } from './isPhoneValid';
-import { phoneToSend } from './phoneToSend';
 import { PhoneStep } from './PhoneStep';
+import { phoneToSend } from './phoneToSend';
 import { sendPhoneCode } from './sendPhoneCode';
 
 export function Phone({ route }: ScreenProps<'Phone'>) {

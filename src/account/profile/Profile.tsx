@@ -20,12 +20,11 @@ import { openStoreReviewPage } from '@/platform/review';
 import { colors, dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { opeWeb } from '../web/opeWeb';
-
 import { DeletedAccount } from './DeletedAccount';
 import { endSession } from './endSession';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenu, type MenuRow } from './ProfileMenu';
+import { opeWeb } from '../web/opeWeb';
 
 const tick = (then: () => void) => () => {
   haptic('impactMedium');

@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { moment } from '@/core/dates';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,17 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { INPUT_LIMITS } from '@/components/inputLimits';
 import { Loader } from '@/components/Loader';
 import { Loading } from '@/components/Loading';
 import { RetryNotice } from '@/components/RetryNotice';
-import { INPUT_LIMITS } from '@/components/inputLimits';
 import { TextInputs } from '@/components/TextInputs';
+import { moment } from '@/core/dates';
 import { FAILURE_TEXT } from '@/core/failure';
-import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { mutations, readEnvelope } from '@/core/graphql';
 import type { UserRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { navigate, navigateGoBack } from '@/core/navigation';
+import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { useRequireUser } from '@/core/useRequireUser';
 import { showAlert } from '@/platform/alert';
 import { DatePickerModal } from '@/platform/dateTimePicker';
@@ -28,7 +28,6 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { formatPhoneNumberVisible } from '../phone/formatPhoneNumber';
 import { validateEmail } from '../validateEmail';
-
 import { buildProfileInput } from './buildProfileInput';
 import { UpdateToast } from './UpdateToast';
 

@@ -1,9 +1,9 @@
-import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
 import { CustomText } from '@/components/CustomText';
+import { moment } from '@/core/dates';
 import { navigate } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { DatePickerModal } from '@/platform/dateTimePicker';
@@ -12,7 +12,6 @@ import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { validateEmail } from '../validateEmail';
-
 import { dynamicStyles } from './dynamicStyles';
 import { RegisterStep } from './RegisterStep';
 import { isOfAge } from './registrationAge';

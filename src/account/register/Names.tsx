@@ -10,7 +10,6 @@ import { haptic } from '@/platform/haptics';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { validateEmail } from '../validateEmail';
-
 import { dynamicStyles } from './dynamicStyles';
 import { RegisterStep } from './RegisterStep';
 

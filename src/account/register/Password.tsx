@@ -13,8 +13,8 @@ import { useDynamicValue } from '@/theme/dynamic';
 
 import { buildUsuarioInput } from './buildUsuarioInput';
 import { dynamicStyles } from './dynamicStyles';
-import { RegisterStep } from './RegisterStep';
 import { onRegister, type CreatedAccount } from './onRegister';
+import { RegisterStep } from './RegisterStep';
 
 export function Password({ route }: ScreenProps<'Password'>) {
   const { email, name, lastName, date } = route.params;

@@ -15,7 +15,6 @@ import { useDynamicValue } from '@/theme/dynamic';
 
 import { alertOutcome } from '../phone/alertOutcome';
 import { cleanEmail, validateEmail } from '../validateEmail';
-
 import { dynamicStyles } from './dynamicStyles';
 import { RegisterStep } from './RegisterStep';
 import { verifyExistEmail } from './verifyExistEmail';

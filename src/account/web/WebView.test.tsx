@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { PAGE_HEIGHT_SCRIPT } from './pageHeight';
-import { WebView } from './WebView';
-
 import type { WebPageProps } from '@/platform/webView';
 import { dimensions } from '@/theme';
+
+import { PAGE_HEIGHT_SCRIPT } from './pageHeight';
+import { WebView } from './WebView';
 
 const mockHandle = { goBack: jest.fn(), goForward: jest.fn(), injectJavaScript: jest.fn() };
 const mockPage = {} as { props: WebPageProps };

@@ -2,14 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSecurePage, PAGE_HEIGHT_SCRIPT, readPageHeight } from './pageHeight';
-
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { ScreenProps } from '@/core/routes';
 import { WebPage, type WebPageHandle, type WebPageState } from '@/platform/webView';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { isSecurePage, PAGE_HEIGHT_SCRIPT, readPageHeight } from './pageHeight';
 
 // This bar keeps the look of a plain browser in both schemes.
 const barColors = {

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { opeWeb } from './opeWeb';
-
 import { navigate } from '@/core/navigation';
 import { openBrowserSheet } from '@/platform/browserSheet';
 import { haptic } from '@/platform/haptics';
 import { colors } from '@/theme';
+
+import { opeWeb } from './opeWeb';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { cardFormTitle } from '@/checkout/payment';
 import { Buttom } from '@/components/Buttom';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -16,8 +17,6 @@ import { haptic } from '@/platform/haptics';
 import { CardEntry, type CardEntryHandle } from '@/platform/payments/wallet';
 import { roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
-
-import { cardFormTitle } from '@/checkout/payment';
 
 /** A new card, typed into the provider's own field and kept by the server for the customer. */
 export function AddCard({ route }: ScreenProps<'AddCard'>) {

@@ -1,16 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
-import { LoadFailed } from '@/components/LoadFailed';
-import { useMainContext } from '@/core/MainContext';
-import { navigate } from '@/core/navigation';
-import type { SavedCard } from '@/core/rest';
-import { haptic } from '@/platform/haptics';
-import { colors, roles } from '@/theme';
-import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
-
 import {
   cardExpiry,
   cardPicture,
@@ -23,6 +13,15 @@ import {
   type OtherMethodName,
 } from '@/checkout/payment';
 import { TopToast } from '@/checkout/toast/TopToast';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
+import { useMainContext } from '@/core/MainContext';
+import { navigate } from '@/core/navigation';
+import type { SavedCard } from '@/core/rest';
+import { haptic } from '@/platform/haptics';
+import { colors, roles } from '@/theme';
+import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 /** What else the wallet offers, in its order: the phone's wallet, PayPal, then the city's own. */
 function otherMethods(city: { cash?: boolean; datafono?: boolean } | null | undefined) {

@@ -1,7 +1,7 @@
-import type { CityRecord } from '@/core/MainContext';
-import type { UserAddress } from '@/core/graphql/types';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import type { UserAddress } from '@/core/graphql/types';
+import type { CityRecord } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { checkoutRecords } from '@/checkout/payment';
 import { storeInput, storeRecord } from '@/checkout/payment/testRecords';
 import { mutations } from '@/core/graphql';
-import type { CartParams } from '@/core/routes';
 import type { SavedCard } from '@/core/rest';
+import type { CartParams } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { answerOf } from '@/test/catalogueServer';
 import { renderScreen } from '@/test/renderWithProviders';

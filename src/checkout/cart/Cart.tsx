@@ -3,26 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CustomText } from '@/components/CustomText';
-import { Loader } from '@/components/Loader';
-import { RetryNotice } from '@/components/RetryNotice';
-import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
-import { MAIN_URL } from '@/core/config';
-import { useMainContext } from '@/core/MainContext';
-import type { ScheduleMode, ScreenProps } from '@/core/routes';
-import { useSignedInPress } from '@/core/useRequireUser';
-import { haptic } from '@/platform/haptics';
-import { stylesText } from '@/theme';
-import { useDynamicValue } from '@/theme/dynamic';
-import {
-  CardAdded,
-  CartProvider,
-  DetailsProduct,
-  type CartLine,
-  type CartState,
-} from '@/store/cart';
-
-import { Empty } from '@/components/Empty';
 import {
   CheckoutModals,
   HeldLock,
@@ -31,10 +11,29 @@ import {
   paypalPrice,
   useCheckoutRecord,
 } from '@/checkout/payment';
+import { CustomText } from '@/components/CustomText';
+import { Empty } from '@/components/Empty';
+import { Loader } from '@/components/Loader';
+import { RetryNotice } from '@/components/RetryNotice';
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
+import { MAIN_URL } from '@/core/config';
+import { useMainContext } from '@/core/MainContext';
+import type { ScheduleMode, ScreenProps } from '@/core/routes';
+import { useSignedInPress } from '@/core/useRequireUser';
+import { haptic } from '@/platform/haptics';
+import {
+  CardAdded,
+  CartProvider,
+  DetailsProduct,
+  type CartLine,
+  type CartState,
+} from '@/store/cart';
+import { stylesText } from '@/theme';
+import { useDynamicValue } from '@/theme/dynamic';
 
 import { BottomBar } from './BottomBar';
-import { CartBand } from './CartBand';
 import { cartAmounts } from './cartAmounts';
+import { CartBand } from './CartBand';
 import { dynamicStyles } from './cartStyles';
 import { ModalInfoGastos } from './ModalInfoGastos';
 import { OrderChoices } from './OrderChoices';

@@ -1,9 +1,9 @@
-import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { moment } from '@/core/dates';
 import { colors, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

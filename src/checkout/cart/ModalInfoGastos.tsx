@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Buttom } from '@/components/Buttom';
-import { CustomText } from '@/components/CustomText';
 import { ContentSheet } from '@/components/ContentSheet';
+import { CustomText } from '@/components/CustomText';
 import { haptic } from '@/platform/haptics';
 import { colors, dimensions, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';

@@ -8,8 +8,8 @@ import { stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
 import { Address } from './Address';
-import { CartTerms } from './CartTerms';
 import { dynamicStyles } from './cartStyles';
+import { CartTerms } from './CartTerms';
 import { Fork } from './Fork';
 import { Note } from './Note';
 import { PaymentSelect } from './PaymentSelect';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { capitalizarPrimeraLetra, CardsLoading, type PaymentMethodName } from '@/checkout/payment';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { Coupon } from '@/core/graphql/types';
@@ -8,8 +9,6 @@ import type { SavedCard } from '@/core/rest';
 import { haptic } from '@/platform/haptics';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
-
-import { capitalizarPrimeraLetra, CardsLoading, type PaymentMethodName } from '@/checkout/payment';
 
 import type { AppliedCoupon } from './AppliedCoupon';
 import { CardRow } from './CardRow';

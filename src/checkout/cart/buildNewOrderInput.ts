@@ -1,8 +1,7 @@
+import type { PaymentMethodName, PaymentRecord, PaymentResult } from '@/checkout/payment';
 import { moment } from '@/core/dates';
-
 import type { NewOrderInput, UserAddress } from '@/core/graphql/types';
 import type { ScheduleMode } from '@/core/routes';
-import type { PaymentMethodName, PaymentRecord, PaymentResult } from '@/checkout/payment';
 import type { CartLine } from '@/store/cart';
 import { getRandomArbitrary } from '@/store/cart';
 

@@ -1,8 +1,7 @@
+import type { PaymentMethodName } from '@/checkout/payment';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { CartLine } from '@/store/cart';
 import { cartTotal } from '@/store/cart';
-
-import type { PaymentMethodName } from '@/checkout/payment';
 
 import type { AppliedCoupon } from './AppliedCoupon';
 

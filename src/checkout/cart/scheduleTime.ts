@@ -1,3 +1,4 @@
+import type { ScheduleOnly } from '@/core/graphql/types';
 import { jsCoreDateCreator } from '@/core/jsCoreDateCreator';
 import {
   selectHour,
@@ -6,7 +7,6 @@ import {
   type ScheduleDay,
   type WeeklySchedule,
 } from '@/core/selectHour';
-import type { ScheduleOnly } from '@/core/graphql/types';
 
 /** Whether now lies inside today's opening hours, both ends included, to the minute. */
 export function scheduleTime(

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { CartFormPage } from '@/checkout/cart/CartFormPage';
+import { dynamicStyles } from '@/checkout/cart/cartStyles';
 import { BareInput } from '@/components/BareInput';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
@@ -13,9 +15,6 @@ import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { colors } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
-
-import { CartFormPage } from '@/checkout/cart/CartFormPage';
-import { dynamicStyles } from '@/checkout/cart/cartStyles';
 
 import { getDataDiscount } from './getDataDiscount';
 

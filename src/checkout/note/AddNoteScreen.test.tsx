@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/renderWithProviders';
-
 import { navigateGoBack } from '@/core/navigation';
+import { renderScreen } from '@/test/renderWithProviders';
 
 import { AddNoteScreen } from './AddNoteScreen';
 

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { CartFormPage } from '@/checkout/cart/CartFormPage';
+import { dynamicStyles } from '@/checkout/cart/cartStyles';
 import { BareInput } from '@/components/BareInput';
 import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
@@ -9,9 +11,6 @@ import type { ScreenProps } from '@/core/routes';
 import { haptic } from '@/platform/haptics';
 import { colors } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
-
-import { CartFormPage } from '@/checkout/cart/CartFormPage';
-import { dynamicStyles } from '@/checkout/cart/cartStyles';
 
 /** The order note; every keystroke goes straight back to the cart. */
 export function AddNoteScreen({ route }: ScreenProps<'AddNote'>) {

@@ -20,10 +20,10 @@ import { colors, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { cardExpiry, cardPicture, cardTitle } from './cardPicture';
-import { METHOD_FACES, type OtherMethodName } from './methodFaces';
 import { CardsLoading } from './CardsLoading';
-import { Badge, CheckMark, PaymentRow } from './PaymentRow';
+import { METHOD_FACES, type OtherMethodName } from './methodFaces';
 import type { PaymentMethodName } from './PaymentResult';
+import { Badge, CheckMark, PaymentRow } from './PaymentRow';
 import { walletIsApplePay } from './walletIsApplePay';
 
 /** The host's handle on the sheet: `present()` opens it. */

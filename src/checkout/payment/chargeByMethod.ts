@@ -3,8 +3,8 @@ import type { SavedCard } from '@/core/rest';
 
 import type { ChargeTerms } from './checkoutRecords';
 import { fetchPaymentIntentClientSecret } from './paymentRequests';
-import { fetchPaymentIntentCash, payApplePay, payCreditCard, payGooglePay } from './payments';
 import type { PaymentMethodName, PaymentRecord, PaymentResult, SetLoading } from './PaymentResult';
+import { fetchPaymentIntentCash, payApplePay, payCreditCard, payGooglePay } from './payments';
 import { intentOutcome, type SettleOptions } from './settleIntent';
 import type { usePaymentSdk } from './usePaymentSdk';
 

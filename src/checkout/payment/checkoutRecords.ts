@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import type { AppliedCoupon } from '@/checkout/cart/AppliedCoupon';
 import type {
   CustonOrderInput,
   ExpressAddress,
@@ -10,7 +11,6 @@ import type {
 import type { SavedCard } from '@/core/rest';
 import type { ScheduleMode } from '@/core/routes';
 import * as secureStorage from '@/platform/secureStorage';
-import type { AppliedCoupon } from '@/checkout/cart/AppliedCoupon';
 
 import type { CheckoutState } from './checkoutMachine';
 import type { PaymentMethodName } from './PaymentResult';

@@ -12,8 +12,8 @@ import {
   type CheckoutRecords,
   isStoreCheckout as isStore,
 } from './checkoutRecords';
-import { readIntentStatus, showPaymentFailure } from './payments';
 import { ChargeRefused, SOMETHING_WRONG, type PaymentResult } from './PaymentResult';
+import { readIntentStatus, showPaymentFailure } from './payments';
 import { intentOutcome, type SettleOptions } from './settleIntent';
 import type { usePaymentSdk } from './usePaymentSdk';
 

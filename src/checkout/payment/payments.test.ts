@@ -1,6 +1,8 @@
 import { showAlert } from '@/platform/alert';
 import { handleNextAction, retrievePaymentIntent } from '@/platform/payments/wallet';
 
+import { PAYMENT_WAIT_MS } from './paymentRequests';
+import { ChargeRefused, PaymentFault } from './PaymentResult';
 import {
   fetchPaymentIntentCash,
   initialize,
@@ -10,8 +12,6 @@ import {
   showPaymentFailure,
   walletAmount,
 } from './payments';
-import { PAYMENT_WAIT_MS } from './paymentRequests';
-import { ChargeRefused, PaymentFault } from './PaymentResult';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/payments/wallet', () => ({

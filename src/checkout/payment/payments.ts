@@ -6,6 +6,7 @@ import {
   type WalletService,
 } from '@/platform/payments/wallet';
 
+import { paymentFailureTitle } from './failureTitle';
 import {
   fetchCashAllowed,
   fetchPaymentIntentClient,
@@ -17,7 +18,6 @@ import {
   type PaymentResult,
   type SetLoading,
 } from './PaymentResult';
-import { paymentFailureTitle } from './failureTitle';
 import { intentOutcome, settleIntent, type SettleOptions } from './settleIntent';
 
 // Every step answers once. A step that cannot reach the server or read its answer rejects with

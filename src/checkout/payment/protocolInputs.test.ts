@@ -8,10 +8,10 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { mutations, querys } from '@/core/graphql';
 import { buildNewOrderInput } from '@/checkout/cart/buildNewOrderInput';
 import { cartAmounts } from '@/checkout/cart/cartAmounts';
 import { testLine } from '@/checkout/cart/testLines';
+import { mutations, querys } from '@/core/graphql';
 import { buildCustonOrderInput } from '@/orders/express/expressOrderInput';
 
 import { typeDefs } from '../../../server/src/graphql/typeDefs';

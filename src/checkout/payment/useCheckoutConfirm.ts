@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import type { SavedCard } from '@/core/rest';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
+import type { SavedCard } from '@/core/rest';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
 import { haptic } from '@/platform/haptics';
 
 import { missingStep } from './chargeByMethod';
+import type { CheckoutPlace, CheckoutRecord } from './checkoutRecords';
 import {
   endCharge,
   resumeCheckout,
@@ -15,12 +16,11 @@ import {
   type OrderButton,
   type OrderCreators,
 } from './checkoutRun';
-import type { CheckoutPlace, CheckoutRecord } from './checkoutRecords';
 import type { PaymentSheetRef } from './ModalSelectPayment';
 import type { PaymentMethodName, PaymentResult } from './PaymentResult';
 import { endsRefusedSession } from './sessionRefused';
-import { usePaymentSdk } from './usePaymentSdk';
 import type { ChosenMethod } from './usePaymentChoice';
+import { usePaymentSdk } from './usePaymentSdk';
 
 export type CheckoutConfirmOptions = {
   place: CheckoutPlace;

@@ -4,6 +4,7 @@ import SegmentedControl, {
 import { useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
+import { TopToast } from '@/checkout/toast/TopToast';
 import { Empty } from '@/components/Empty';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -17,8 +18,6 @@ import { haptic } from '@/platform/haptics';
 import { dimensions, image, roles } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
 import { textFace } from '@/theme/stylesText';
-
-import { TopToast } from '@/checkout/toast/TopToast';
 
 import { PromoCodeCard } from './PromoCodeCard';
 

@@ -1,8 +1,8 @@
-import { moment } from '@/core/dates';
 import { Platform, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { moment } from '@/core/dates';
 import { formaterPrice } from '@/core/formaterPrice';
 import type { Coupon } from '@/core/graphql/types';
 import { colors, dimensions, roles, stylesText, tint } from '@/theme';

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawnGlyphs } from '../../../scripts/iconScan';
 import { glyphMaps } from './glyphMaps';
+import { drawnGlyphs } from '../../../scripts/iconScan';
 
 const root = join(__dirname, '../../..');
 

@@ -1,5 +1,4 @@
 import { MAIN_URL_PAHT } from '@/core/config';
-
 import { readToken } from '@/platform/secureStorage';
 
 import { client as appClient, createClient } from './client';

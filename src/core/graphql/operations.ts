@@ -5,7 +5,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type * as G from './generated';
-
 import type {
   AdRecord,
   BundleGroup,

@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import { showFailure } from '@/core/failure';
 
 import { CardDeleted, SavedCards } from './answers';
-import type { RestResult } from './RestResult';
 import { readRestEnvelope, restGet, sessionHeaders, withQuery } from './restGet';
+import type { RestResult } from './RestResult';
 import type { SavedCard } from './types';
 
 /** The saved cards of a payment customer (the user's `StripeID`), in the server's order. */

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { CityAvailabilityAnswer, HomeNoticeAnswer, SomeRiders } from './answers';
-import type { RestResult } from './RestResult';
 import { readRestEnvelope, restGet, withQuery } from './restGet';
+import type { RestResult } from './RestResult';
 import type { CityAvailability, HomeNotice } from './types';
 
 /**

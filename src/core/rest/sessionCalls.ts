@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import type { UserRecord } from '@/core/graphql/types';
 
 import { Envelope, SessionUser } from './answers';
-import type { RestResult } from './RestResult';
 import { envelopeMessage, restGet, sessionHeaders, withQuery, type RestAnswer } from './restGet';
+import type { RestResult } from './RestResult';
 
 /**
  * Reads the answer about a session token. Only the server's refusal of the token ends a session:

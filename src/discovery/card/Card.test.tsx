@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StoreRecord } from '@/core/graphql/types';
 import { storeQuery } from '@/core/graphql/storeQuery';
+import type { StoreRecord } from '@/core/graphql/types';
 import { userMutation } from '@/core/graphql/userMutation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';

@@ -2,8 +2,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
 import { ContentSheet } from '@/components/ContentSheet';
+import { CustomText } from '@/components/CustomText';
 import { dimensions, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

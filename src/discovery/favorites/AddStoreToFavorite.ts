@@ -1,7 +1,7 @@
 import { showFailure } from '@/core/failure';
 import { navigate } from '@/core/navigation';
-import { haptic } from '@/platform/haptics';
 import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
 
 import type { FavoriteSender } from './favoriteSender';
 

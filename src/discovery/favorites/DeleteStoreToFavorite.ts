@@ -1,6 +1,6 @@
 import { showFailure } from '@/core/failure';
-import { haptic } from '@/platform/haptics';
 import { showAlert } from '@/platform/alert';
+import { haptic } from '@/platform/haptics';
 
 import { FAVORITE_FAILED } from './AddStoreToFavorite';
 import type { FavoriteSender } from './favoriteSender';

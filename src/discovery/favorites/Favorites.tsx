@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Empty } from '@/components/Empty';
+import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { useGetStoreFavourites } from '@/core/graphql/hooks/storeHooks';
 import type { FavoriteRecord } from '@/core/graphql/types';
 import { useMainContext } from '@/core/MainContext';
 import { Card } from '@/discovery/card/Card';
-import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { dimensions, image } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

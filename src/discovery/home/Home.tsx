@@ -5,8 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
+import { CustomText } from '@/components/CustomText';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
+import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
 import { offPath } from '@/core/lazyScreen';
 import { useMainContext } from '@/core/MainContext';
 import { navigate } from '@/core/navigation';
@@ -16,14 +17,13 @@ import { MessageHome } from '@/discovery/ads/MessageHome';
 import { Food } from '@/discovery/carousels/Food';
 import { ShopsCarousel } from '@/discovery/carousels/ShopsCarousel';
 import type { CategorySheetHandle } from '@/discovery/categories/ItemCategory';
-import { MainCategory } from '@/discovery/categories/MainCategory';
 import type { CategoryRecord } from '@/discovery/categories/mainCategories';
+import { MainCategory } from '@/discovery/categories/MainCategory';
 import { ModalCategory } from '@/discovery/categories/ModalCategory';
 import { ButtomBar } from '@/discovery/tabs/ButtomBar';
 import { tabChange } from '@/discovery/tabs/tabChange';
 import { haptic } from '@/platform/haptics';
 import { askTrackingPermission, readTrackingStatus } from '@/platform/tracking';
-import { CustomText } from '@/components/CustomText';
 import { colors, dimensions, homeGradient, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 

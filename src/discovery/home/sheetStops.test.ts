@@ -1,5 +1,5 @@
-import { shouldAskTracking } from './shouldAskTracking';
 import { sheetStops } from './sheetStops';
+import { shouldAskTracking } from './shouldAskTracking';
 
 describe('home sheet stops', () => {
   it.each([

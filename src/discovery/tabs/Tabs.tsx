@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Profile } from '@/account/profile/Profile';
+import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { RetryNotice } from '@/components/RetryNotice';
 import { useMainContext } from '@/core/MainContext';
 import { Favorites } from '@/discovery/favorites/Favorites';
-import { LargeTitleScreen } from '@/components/LargeTitleScreen';
 import { Order, OrderListFrame, type OrderList } from '@/orders/Order';
 import { colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';

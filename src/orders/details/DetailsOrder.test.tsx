@@ -4,18 +4,17 @@ import { ActionSheetIOS, Linking, Platform, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/core/config';
 import { createClient } from '@/core/graphql';
-import { navigateGoBack } from '@/core/navigation';
 import { GET_ORDER_ID } from '@/core/graphql/orderQuery';
 import type { StoreOrder } from '@/core/graphql/types';
+import { navigateGoBack } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { openMailLink } from '@/platform/mail';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { getHelp } from '../getHelp';
-import { answerOf, diego, graphqlFetch, storeOrder, type Sent } from '../test/orderFixtures';
-
 import { DetailsOrder } from './DetailsOrder';
+import { answerOf, diego, graphqlFetch, storeOrder, type Sent } from '../test/orderFixtures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

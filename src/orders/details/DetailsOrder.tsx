@@ -15,10 +15,6 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { getHelp } from '../getHelp';
 import { canRate, showsProgress } from '../orderStatus';
-import { FinishRating } from '../rating/FinishRating';
-import { recordRatingProgress, useRatingProgress } from '../rating/ratingSteps';
-import { Ratings } from '../rating/Ratings';
-
 import { Fallow } from './Fallow';
 import { LargeTitleScroll } from './LargeTitleScroll';
 import { OrderNote } from './OrderNote';
@@ -28,6 +24,9 @@ import { Resumen } from './Resumen';
 import { Rider } from './Rider';
 import { StatusAndDate } from './StatusAndDate';
 import { Store } from './Store';
+import { FinishRating } from '../rating/FinishRating';
+import { Ratings } from '../rating/Ratings';
+import { recordRatingProgress, useRatingProgress } from '../rating/ratingSteps';
 
 /** Everything about one placed store order, loaded by its public number. */
 export function DetailsOrder({ route }: ScreenProps<'DetailsOrder'>) {

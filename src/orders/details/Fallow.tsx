@@ -6,7 +6,6 @@ import { boxShadowOf, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { progressPosition } from '../orderStatus';
-
 import { StepIndicator } from './StepIndicator';
 
 const STEPS = ['Recibido', 'En proceso', 'De camino'] as const;

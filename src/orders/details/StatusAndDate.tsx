@@ -1,7 +1,7 @@
-import { moment } from '@/core/dates';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { moment } from '@/core/dates';
 import type { StoreOrder } from '@/core/graphql/types';
 import { roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';

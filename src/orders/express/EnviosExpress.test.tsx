@@ -8,17 +8,16 @@ import {
   PaymentFault,
 } from '@/checkout/payment';
 import { createClient } from '@/core/graphql';
-import { navigationRef } from '@/core/navigation';
 import type { ExpressAddress } from '@/core/graphql/types';
+import { navigationRef } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { ana, graphqlFetch, type Sent } from '../test/orderFixtures';
-
 import { EnviosExpress } from './EnviosExpress';
 import { expressFormVerdict } from './expressRules';
 import { expressWindowOpen } from './validateDates';
+import { ana, graphqlFetch, type Sent } from '../test/orderFixtures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

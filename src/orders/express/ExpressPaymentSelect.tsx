@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { CardsLoading } from '@/checkout/payment';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import type { SavedCard } from '@/core/rest';
@@ -7,10 +8,7 @@ import { colors, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { expressPaymentLabel } from '../paymentLabel';
-
 import { dynamicStyles as expressStyles } from './expressStyles';
-
-import { CardsLoading } from '@/checkout/payment';
 
 export type ExpressPaymentSelectProps = {
   openModalSelecPayment: () => void;

@@ -1,8 +1,8 @@
-import { moment } from '@/core/dates';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { moment } from '@/core/dates';
 import type { ScheduleMode } from '@/core/routes';
 import { DatePickerModal } from '@/platform/dateTimePicker';
 import { haptic } from '@/platform/haptics';

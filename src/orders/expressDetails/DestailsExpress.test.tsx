@@ -9,9 +9,8 @@ import type { ExpressOrder } from '@/core/graphql/types';
 import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { ana, answerOf, diego, expressOrder, graphqlFetch } from '../test/orderFixtures';
-
 import { DestailsExpress } from './DestailsExpress';
+import { ana, answerOf, diego, expressOrder, graphqlFetch } from '../test/orderFixtures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

@@ -14,7 +14,6 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { dynamicStyles as expressStyles } from '../express/expressStyles';
 import { getHelp } from '../getHelp';
-
 import { ExpressOrderInfo } from './ExpressOrderInfo';
 import { ExpressOrderNote } from './ExpressOrderNote';
 import { ExpressOrderOrigenDestino } from './ExpressOrderOrigenDestino';

@@ -1,14 +1,14 @@
-import { moment } from '@/core/dates';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { moment } from '@/core/dates';
 import type { ExpressOrder } from '@/core/graphql/types';
 import { colors, stylesText } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
-import { ExpressStatusBadge } from '../ExpressStatusBadge';
 import { dynamicStyles as expressStyles } from '../express/expressStyles';
+import { ExpressStatusBadge } from '../ExpressStatusBadge';
 
 type Item = Pick<ExpressOrder, 'created_at' | 'schedule' | 'date' | 'estado'>;
 

@@ -9,10 +9,9 @@ import { showAlert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderWithProviders';
 import { colors } from '@/theme';
 
+import { forgetRatingProgress } from './ratingSteps';
 import { DetailsOrder } from '../details/DetailsOrder';
 import { answerOf, ana, diego, graphqlFetch, storeOrder, type Sent } from '../test/orderFixtures';
-
-import { forgetRatingProgress } from './ratingSteps';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));

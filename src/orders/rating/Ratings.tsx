@@ -15,7 +15,6 @@ import { colors, dimensions, roles, stylesText, textFace } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { ratesCourier, scoresReady } from '../ratingInputs';
-
 import { useRatingInFlight } from './ratingSteps';
 import { StarRatingInput } from './StarRatingInput';
 import { useSendRating } from './useSendRating';

@@ -12,7 +12,6 @@ import {
   buildValoracionInput,
   ratesCourier,
 } from '../ratingInputs';
-
 import {
   beginRatingSend,
   endRatingSend,

@@ -1,5 +1,5 @@
-import type { PaymentsService } from './types';
 import { PaymentsProvider as NativePaymentsProvider } from './PaymentsProvider';
+import type { PaymentsService } from './types';
 
 export type { PaymentsProviderProps } from './types';
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { StripeProvider } from '@stripe/stripe-react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PaymentsProvider as NativeProvider } from './index.native';

@@ -1,5 +1,5 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
 
 import {

@@ -8,9 +8,9 @@ import { colors, roles, stylesText, tint } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { AddItemsToCadt } from './AddItemsToCadt';
+import { useCartLines, useCartSetters } from './CartContext';
 import { lineAmount } from './cartTotal';
 import { revoveItemInCart } from './revoveItemInCart';
-import { useCartLines, useCartSetters } from './CartContext';
 import type { CartLine, SelectedOption } from './types';
 
 export type CardAddedProps = {

@@ -5,9 +5,9 @@ import { Animated } from 'react-native';
 import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { menu } from '../testing/storeFixtures';
 import { gridRows } from './gridRows';
 import { StoreCard } from './StoreCard';
+import { menu } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 

@@ -5,10 +5,10 @@ import type { ScheduleDay } from '@/core/selectHour';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { allDay, storeRecord } from '../testing/storeFixtures';
 import { dayHours, shiftTime } from './horarioRules';
 import { InfoStore } from './InfoStore';
 import { mapSearchLink } from './storeLinks';
+import { allDay, storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 

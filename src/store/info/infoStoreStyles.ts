@@ -1,7 +1,6 @@
+import { storeColors } from '@/store/storeColors';
 import { colors, dimensions, roles } from '@/theme';
 import { DynamicStyleSheet } from '@/theme/dynamic';
-
-import { storeColors } from '@/store/storeColors';
 
 /** The store information screen's light and dark sheet. */
 export const dynamicStyles = DynamicStyleSheet({

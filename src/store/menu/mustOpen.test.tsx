@@ -5,8 +5,8 @@ import type { ProductRecord, StoreRecord } from '@/core/graphql/types';
 import { DetailStoreScreen } from '@/store/screen/DetailStoreScreen';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { menu, storeRecord } from '../testing/storeFixtures';
 import { mustOpen } from './mustOpen';
+import { menu, storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,16 +4,16 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { WEB_SITE_URL } from '@/core/config';
-import { userMutation } from '@/core/graphql/userMutation';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';
+import { userMutation } from '@/core/graphql/userMutation';
 import { showAlert } from '@/platform/alert';
 import { haptic } from '@/platform/haptics';
 import { shareText } from '@/platform/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { storeRecord } from '../testing/storeFixtures';
 import { ModalOption } from './ModalOption';
 import { storeShare } from './storeShare';
+import { storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,9 +3,9 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { ContentSheet } from '@/components/ContentSheet';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { ContentSheet } from '@/components/ContentSheet';
 import { openExternalLink } from '@/core/externalLinks';
 import { mutations } from '@/core/graphql/mutations';
 import type { StoreRecord, UserRecord } from '@/core/graphql/types';

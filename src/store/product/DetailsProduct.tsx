@@ -14,10 +14,9 @@ import { haptic } from '@/platform/haptics';
 import { AddItemsToCadt } from '@/store/cart/AddItemsToCadt';
 import { revoveItemInCart } from '@/store/cart/revoveItemInCart';
 import type { CartLine, CartSetter, CloseSheet, SelectedOption } from '@/store/cart/types';
+import { storeColors } from '@/store/storeColors';
 import { colors, dimensions, pictureDim, roles, stylesText } from '@/theme';
 import { DynamicStyleSheet, useColorSchemeName, useDynamicValue } from '@/theme/dynamic';
-
-import { storeColors } from '@/store/storeColors';
 
 import { Bundled } from './Bundled';
 import { InfoProduct } from './InfoProduct';

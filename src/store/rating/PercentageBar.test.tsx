@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PercentageBar } from './PercentageBar';
-
 import { colors } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { PercentageBar } from './PercentageBar';
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('percentageBar.bar').props.style);
 

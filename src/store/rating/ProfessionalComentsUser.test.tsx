@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProfessionalComentsUser, type ReviewRecord } from './ProfessionalComentsUser';
-import { ratingWord } from './ratingWord';
-
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { ProfessionalComentsUser, type ReviewRecord } from './ProfessionalComentsUser';
+import { ratingWord } from './ratingWord';
 
 const review = (extra: Partial<ReviewRecord>): ReviewRecord => ({
   id: 'r1',

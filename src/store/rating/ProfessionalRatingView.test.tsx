@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Image, Modal } from 'react-native';
 
-import { ProfessionalRatingView } from './ProfessionalRatingView';
-import { ProfessionalSafe } from './ProfessionalSafe';
-
 import { Icon } from '@/components/Icon';
 import { colors, dimensions, image } from '@/theme';
 import { ColorSchemeProvider } from '@/theme/dynamic';
+
+import { ProfessionalRatingView } from './ProfessionalRatingView';
+import { ProfessionalSafe } from './ProfessionalSafe';
 
 const EXPLANATION =
   'Todas las opiniones son recopiladas de clientes que han contratado un servicio con este profesional, al finalizar el servicio, éste tiene la opción libre de valorar el servicio.';

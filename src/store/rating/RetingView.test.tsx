@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetRating } from '@/core/graphql/hooks/storeHooks';
 import type { Valoracion } from '@/core/graphql/types';
-import { colors, dimensions } from '@/theme';
 import { renderScreen } from '@/test/renderWithProviders';
+import { colors, dimensions } from '@/theme';
 
 import { ratingCount } from './ratingCount';
 import { RetingView } from './RetingView';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Star } from './Star';
-
 import { Icon } from '@/components/Icon';
+
+import { Star } from './Star';
 
 const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
 

@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { filledStars } from './filledStars';
-
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
 import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
+
+import { filledStars } from './filledStars';
 
 export type StarProps = {
   /** A rating as a number or decimal text, e.g. 4.8 or "4.8". */

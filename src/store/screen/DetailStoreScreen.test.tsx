@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useGetStoreID } from '@/core/graphql/hooks/storeHooks';
 import type { StoreRecord } from '@/core/graphql/types';
+import { navigate, navigationRef } from '@/core/navigation';
 import type { CartParams } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { navigate, navigationRef } from '@/core/navigation';
 import { haptic } from '@/platform/haptics';
 import { renderScreen } from '@/test/renderWithProviders';
 
-import { allDay, storeRecord } from '../testing/storeFixtures';
 import { DetailStoreScreen, storeLayout } from './DetailStoreScreen';
+import { allDay, storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

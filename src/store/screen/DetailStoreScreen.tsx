@@ -27,6 +27,7 @@ import { DynamicStyleSheet, useDynamicValue } from '@/theme/dynamic';
 
 import { pickupChosen } from './deliverySwitch';
 import { Info } from './Info';
+import { StoreFailed } from './StoreFailed';
 import {
   collapsedHeight,
   coverHeightFrom,
@@ -35,7 +36,6 @@ import {
   storeHeaderBottom,
   surfaceOpacity,
 } from './storeGeometry';
-import { StoreFailed } from './StoreFailed';
 import { StoreHeader } from './StoreHeader';
 import { useLendToCart } from './useLendToCart';
 

@@ -6,8 +6,8 @@ import type { ProductRecord } from '@/core/graphql/types';
 import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { menu, storeRecord } from '../testing/storeFixtures';
 import { SearcProducts } from './SearcProducts';
+import { menu, storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/core/graphql/hooks/productHooks', () => ({

@@ -10,8 +10,8 @@ import { haptic } from '@/platform/haptics';
 import { TestCart } from '@/store/testing/TestCart';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { storeRecord } from '../testing/storeFixtures';
 import { RelatedProduct } from './RelatedProduct';
+import { storeRecord } from '../testing/storeFixtures';
 
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

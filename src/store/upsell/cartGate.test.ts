@@ -1,5 +1,4 @@
 import type { WeeklySchedule } from '@/core/selectHour';
-
 import { pickupChosen } from '@/store/screen/deliverySwitch';
 
 import { cartGate, type GateInput } from './cartGate';
