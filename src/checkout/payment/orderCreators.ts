@@ -3,21 +3,41 @@ import type { ApolloClient } from '@apollo/client';
 import { mutations, querys, readEnvelope } from '@/core/graphql';
 
 import type { OrderCreators } from './checkoutRun';
+import { PAYMENT_WAIT_MS } from './paymentRequests';
 
 type Client = Pick<ApolloClient<unknown>, 'mutate' | 'refetchQueries'>;
 
 // The payment key travels beside the input, never in it: the protocol's input is the protocol's.
-const keyed = (key: string) => ({ headers: { 'Idempotency-Key': key } });
+const keyed = (key: string, signal: AbortSignal) => ({
+  headers: { 'Idempotency-Key': key },
+  fetchOptions: { signal },
+});
+
+/**
+ * A creation never answered would hold the checkout's loader for good; given up on after the
+ * payment calls' wait, it is a lost answer, and the next press sends the same order again.
+ */
+async function withinWait<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PAYMENT_WAIT_MS);
+  try {
+    return await send(abort.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** `crearModificarNewOrden`: made when the answer says so and names the order's number. */
 export const storeOrderCreator =
   (client: Client): OrderCreators['store'] =>
   async (input, key) => {
-    const sent = await client.mutate({
-      mutation: mutations.orderMutation.CREATE_NEW_ORDER,
-      variables: { input },
-      context: keyed(key),
-    });
+    const sent = await withinWait((signal) =>
+      client.mutate({
+        mutation: mutations.orderMutation.CREATE_NEW_ORDER,
+        variables: { input },
+        context: keyed(key, signal),
+      }),
+    );
     const answer = readEnvelope('crearModificarNewOrden', sent.data);
     const id = answer.payload?.channelOrderDisplayId;
     return answer.success && typeof id === 'number' ? { created: true, id } : { created: false };
@@ -27,11 +47,13 @@ export const storeOrderCreator =
 export const expressOrderCreator =
   (client: Client): OrderCreators['express'] =>
   async (input, key) => {
-    const sent = await client.mutate({
-      mutation: mutations.orderMutation.CREATE_CUSTOM_ORDER,
-      variables: { input },
-      context: keyed(key),
-    });
+    const sent = await withinWait((signal) =>
+      client.mutate({
+        mutation: mutations.orderMutation.CREATE_CUSTOM_ORDER,
+        variables: { input },
+        context: keyed(key, signal),
+      }),
+    );
     const answer = sent.data?.createCustonOrder;
     const id = answer?.success === true ? answer.data?.id : undefined;
     return id ? { created: true, id } : { created: false };
