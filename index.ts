@@ -1,4 +1,5 @@
-// First: starts the faces' download before the rest of the app is evaluated.
+// First: the home's lists and the faces start downloading before the rest of the app is evaluated.
+import './src/core/earlyHomeLists';
 import './src/core/earlyFonts';
 
 import { registerRootComponent } from 'expo';

@@ -15,6 +15,7 @@ import { navigate, navigateGoBack, navigationRef } from './navigation';
 
 jest.mock('@/platform/secureStorage', () => ({
   readToken: jest.fn(),
+  readTokenAtOnce: jest.fn(() => undefined),
   removeToken: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/push', () => ({

@@ -14,6 +14,11 @@ import { muteDeprecations } from '@apollo/client/utilities';
 import { MAIN_URL_PAHT } from '@/core/config';
 import { readToken } from '@/platform/secureStorage';
 
+import { authorizationValue } from './authorization';
+import { takeEarly } from './earlyAnswers';
+
+export { authorizationValue };
+
 /** A query is answered from the cache when its root field and arguments are stored there. */
 export const QUERY_FETCH_POLICY = 'cache-first' satisfies FetchPolicy;
 
@@ -28,9 +33,6 @@ const defaultOptions: DefaultOptions = {
   query: { fetchPolicy: QUERY_FETCH_POLICY },
   mutate: { fetchPolicy: MUTATION_FETCH_POLICY },
 };
-
-/** The header value: the token as JSON text, so "null" when none is stored. */
-export const authorizationValue = (token: string | null): string => JSON.stringify(token ?? null);
 
 /** Reads the stored token before every request that reaches the server. */
 export const createAuthorizationLink = (read: () => Promise<string | null> = readToken) =>
@@ -50,10 +52,13 @@ export interface ClientOptions {
 }
 
 export function createClient(options: ClientOptions = {}): ApolloClient<NormalizedCacheObject> {
+  // Looked up per request, so a fetch installed later (tests, polyfills) is used.
+  const send =
+    options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
   const transport = new HttpLink({
     uri: options.uri ?? MAIN_URL_PAHT,
-    // Looked up per request, so a fetch installed later (tests, polyfills) is used.
-    fetch: options.fetch ?? ((input, init) => fetch(input, init)),
+    // A request already sent at start takes its answer; one that failed is sent again.
+    fetch: (input, init) => takeEarly(init)?.catch(() => send(input, init)) ?? send(input, init),
   });
   return new ApolloClient({
     link: ApolloLink.from([createAuthorizationLink(options.readToken), transport]),

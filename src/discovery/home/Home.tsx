@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/CustomText';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
@@ -39,6 +40,7 @@ const Tabs = offPath('Tabs');
 const STOPS = sheetStops(Platform.OS, dimensions.ScreenHeight);
 const SHEET_BOTTOM = Platform.OS === 'ios' ? dimensions.Height(15) : 130;
 const AT_ONCE = { duration: 0 };
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The page of the tab "Inicio": categories over a green gradient and the two-stop sheet. */
 function HomePage({
@@ -56,6 +58,11 @@ function HomePage({
   // the line asks for one, and no city list is asked for without it.
   const noCity = cityReady && !cityName;
   const snapPoints = useMemo(() => STOPS, []);
+  // The sheet's container is the whole page, as tall as the window: given up front, the sheet
+  // stands at its lower stop from its first frame instead of after measuring the page.
+  const [container] = useState(() =>
+    makeMutable({ height: dimensions.ScreenHeight, offset: NO_INSETS }),
+  );
 
   // The sheet reports its opening stop once when it first settles; that is no move of the
   // customer's, and the session is already loading for the start.
@@ -92,6 +99,7 @@ function HomePage({
         handleComponent={SheetHandle}
         backgroundComponent={SheetBackground}
         index={0}
+        containerLayoutState={container}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         animationConfigs={risen ? undefined : AT_ONCE}

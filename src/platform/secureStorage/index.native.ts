@@ -19,6 +19,9 @@ export const readToken: SecureStorageService['readToken'] = () =>
     }
   });
 
+// The keychain is read asynchronously, in order with the writes.
+export const readTokenAtOnce: SecureStorageService['readTokenAtOnce'] = () => undefined;
+
 export const saveToken: SecureStorageService['saveToken'] = (token) =>
   inOrder(() => SecureStore.setItemAsync(TOKEN_KEY, token));
 

@@ -22,6 +22,14 @@ export const readToken: SecureStorageService['readToken'] = async () => {
   }
 };
 
+export const readTokenAtOnce: SecureStorageService['readTokenAtOnce'] = () => {
+  try {
+    return storage().getItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
+};
+
 export const saveToken: SecureStorageService['saveToken'] = async (token) => {
   storage().setItem(TOKEN_KEY, token);
 };

@@ -1,6 +1,7 @@
 import {
   readSecret,
   readToken,
+  readTokenAtOnce,
   removeSecret,
   removeSecrets,
   removeToken,
@@ -45,6 +46,16 @@ describe('secure storage in the browser', () => {
       throw new Error('SecurityError');
     });
     await expect(readToken()).resolves.toBeNull();
+  });
+
+  it('reads the token at once too, a failed read counting as none', () => {
+    expect(readTokenAtOnce()).toBeNull();
+    local.data.set('Newtoken', 'tok-web');
+    expect(readTokenAtOnce()).toBe('tok-web');
+    local.getItem.mockImplementationOnce(() => {
+      throw new Error('SecurityError');
+    });
+    expect(readTokenAtOnce()).toBeNull();
   });
 
   it('fails a save when the browser refuses to store', async () => {

@@ -2,6 +2,11 @@
 export type SecureStorageService = {
   /** The stored token, or null when there is none or it cannot be read. */
   readToken(): Promise<string | null>;
+  /**
+   * The stored token read synchronously, null when there is none; undefined where the store
+   * answers asynchronously only.
+   */
+  readTokenAtOnce(): string | null | undefined;
   saveToken(token: string): Promise<void>;
   removeToken(): Promise<void>;
   /** A secret kept under its own name (letters, digits, ".", "-", "_"); null when none or unreadable. */

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { adsQuery } from '../adsQuery';
+import { homeListRequests } from '../homeLists';
 import type { VariablesOf as V } from '../operations';
-import { storeQuery } from '../storeQuery';
 import type { AdRecord } from '../types';
 import { useCatalogueQuery, type DataHook, type DataHookOptions } from './useCatalogueQuery';
 
@@ -21,12 +21,9 @@ export function useGetOAds(
  * the answers in the client's cache, or join the requests still on their way.
  */
 export function askHomeListsEarly(client: ApolloClient<object>, city: string): Promise<void> {
-  const carousel = { city, page: 1, limit: 5 };
-  const asks = [
-    client.query({ query: storeQuery.GET_STORE_IN_OFFERT, variables: carousel }),
-    client.query({ query: storeQuery.GET_TIENDAS_IN_OFFERT, variables: carousel }),
-    client.query({ query: adsQuery.GET_ADS, variables: { city } }),
-  ];
+  const asks = homeListRequests(city).map(({ query, variables }) =>
+    client.query({ query, variables }),
+  );
   // A failed early ask leaves nothing stored: the list asks again itself.
   return Promise.all(asks.map((ask) => ask.catch(() => undefined))).then(() => undefined);
 }

@@ -1,0 +1,29 @@
+// The entry imports this first: on a signed-in start with a stored city, the home's three lists
+// are asked for while the rest of the app's code is evaluated, and the client takes their answers
+// when the app asks for the same lists (see earlyAnswers).
+import { readTokenAtOnce } from '@/platform/secureStorage';
+import { readStoredAtOnce } from '@/platform/storedAtOnce';
+
+import { MAIN_URL_PAHT } from './config';
+import { authorizationValue } from './graphql/authorization';
+import { sendEarly } from './graphql/earlyAnswers';
+import { homeListRequests } from './graphql/homeLists';
+import { CITY_KEY } from './MainContext';
+
+function cityNameOf(text: string | null | undefined): string | null {
+  if (!text) return null;
+  try {
+    const city = JSON.parse(text) as { name?: unknown } | null;
+    return typeof city?.name === 'string' && city.name ? city.name : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Settles once the lists sent at load have answered; null when none were sent. */
+export const earlyHomeLists: Promise<void> | null = (() => {
+  const token = readTokenAtOnce();
+  const city = cityNameOf(readStoredAtOnce(CITY_KEY));
+  if (!token || !city) return null;
+  return sendEarly(MAIN_URL_PAHT, homeListRequests(city), authorizationValue(token));
+})();

@@ -1,0 +1,4 @@
+import type { StoredAtOnceService } from './types';
+
+// Phones' key-value store answers asynchronously only.
+export const readStoredAtOnce: StoredAtOnceService['readStoredAtOnce'] = () => undefined;
