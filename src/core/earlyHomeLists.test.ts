@@ -14,7 +14,7 @@ function startWith(token: string | null | undefined, city: string | null | undef
   jest.mocked(readStoredAtOnce).mockImplementation((key) => (key === 'city' ? city : null));
   let sent: Promise<void> | null = null;
   jest.isolateModules(() => {
-    sent = (require('./earlyHomeLists') as typeof import('./earlyHomeLists')).earlyHomeLists;
+    sent = jest.requireActual<typeof import('./earlyHomeLists')>('./earlyHomeLists').earlyHomeLists;
   });
   return sent;
 }
