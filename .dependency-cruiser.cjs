@@ -1,7 +1,7 @@
 // Who may import whom inside src/.
 const sub = (name) => `^src/${name}/`;
 // What index.ts loads, and the web variants of the platform modules (resolved here as on phones).
-const entries = ['^src/core/(App\\.tsx|earlyFonts\\.ts)$', '\\.web\\.tsx?$'];
+const entries = ['^src/core/(App\\.tsx|earlyFonts\\.ts|earlyHomeLists\\.ts)$', '\\.web\\.tsx?$'];
 
 module.exports = {
   forbidden: [

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { phoneModel } from '@/platform/device';
 
 /** Shape of the display cutout, measured from the top centre of the screen. */
 export type CutoutShape = { width: number; height: number; top: number; radius: number };
@@ -157,10 +158,12 @@ export function createDeviceCutout(env: CutoutEnv) {
 
 export type DeviceCutout = ReturnType<typeof createDeviceCutout>;
 
+const model = phoneModel();
+
 export const deviceCutout: DeviceCutout = createDeviceCutout({
   os: Platform.OS,
-  modelName: Device.modelName,
-  modelId: typeof Device.modelId === 'string' ? Device.modelId : null,
+  modelName: model.modelName,
+  modelId: model.modelId,
   safeAreaTop: initialWindowMetrics?.insets.top,
   window: Dimensions.get('window'),
   statusBarHeight: () => StatusBar.currentHeight,

@@ -9,7 +9,10 @@ import { askPushPermission, startPush } from '@/platform/push';
 import { readToken } from '@/platform/secureStorage';
 
 import { App } from './App';
-import { MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
+import { MAIN_URL_PAHT, MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
+import { client } from './graphql/client';
+import { dropEarly, sendEarly } from './graphql/earlyAnswers';
+import { homeListRequests } from './graphql/homeLists';
 import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { navigate, navigateGoBack, navigationRef } from './navigation';
 
@@ -83,6 +86,43 @@ describe('start-up', () => {
     await screen.findByTestId(token ? 'screen.Home' : 'screen.Welcome');
     expect((askHomeListsEarly as jest.Mock).mock.calls.map(([, city]) => city)).toEqual(asked);
     await AsyncStorage.removeItem('city');
+  });
+
+  it("with the home's lists sent at load, keeps their answers for the home and asks nothing again", async () => {
+    const answers = new Map([
+      ['getStoreInOffert', 'Restaurantes'],
+      ['getTiendaInOffert', 'Comercios'],
+      ['getAds', 'Anuncios'],
+    ]);
+    const realFetch = global.fetch;
+    const fetchMock = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+      const name = String(JSON.parse(String(init?.body)).operationName);
+      const body = { data: { [name]: { messages: answers.get(name), success: true, data: [] } } };
+      return new Response(JSON.stringify(body), { status: 200 });
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      void sendEarly(MAIN_URL_PAHT, homeListRequests('Madrid'), '"tok-1"');
+      readTokenMock.mockResolvedValue('tok-1');
+      await AsyncStorage.setItem('city', JSON.stringify({ name: 'Madrid' }));
+      render(<App />);
+      await screen.findByTestId('screen.Home');
+
+      for (const { operationName, query, variables } of homeListRequests('Madrid')) {
+        const stored = client.readQuery({ query, variables }) as Record<
+          string,
+          { messages: string }
+        >;
+        expect(stored[operationName].messages).toBe(answers.get(operationName));
+      }
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      expect(askHomeListsEarly).not.toHaveBeenCalled();
+    } finally {
+      global.fetch = realFetch;
+      dropEarly();
+      await client.clearStore();
+      await AsyncStorage.removeItem('city');
+    }
   });
 
   it('shows the loading screen until the token read ends, then the first screen', async () => {

@@ -9,9 +9,8 @@ import { readToken } from '@/platform/secureStorage';
 import { poppinsFonts } from '@/theme/fonts';
 
 import { ONE_SIGNAL } from './config';
-import { earlyHomeLists } from './earlyHomeLists';
-import { client } from './graphql/client';
-import { dropEarly } from './graphql/earlyAnswers';
+import { authorizationValue, client } from './graphql/client';
+import { dropEarly, earlyAnswers } from './graphql/earlyAnswers';
 import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { InitialLoading } from './InitialLoading';
 import { readStoredCity, type StartingSession } from './MainContextProvider';
@@ -19,6 +18,9 @@ import { Router } from './Router';
 
 /** How long a start whose lists were sent at load waits for them before drawing the home. */
 const EARLY_LISTS_WAIT_MS = 300;
+
+const later = <T,>(ms: number, value: T) =>
+  new Promise<T>((done) => setTimeout(() => done(value), ms));
 
 enableLatestMapRenderer();
 LogBox.ignoreAllLogs();
@@ -35,23 +37,29 @@ export function App() {
     askPushPermission();
   });
 
-  // The stored city is read beside the token, and a signed-in start asks for the home's lists at
-  // once. Where they were sent at load their answers are in or nearly: the home waits a moment for
-  // them, so that its first draw holds the stores.
+  // The stored city is read beside the token, and a signed-in start has the home's lists at once.
+  // Where they were sent at load their answers are in or nearly: the home waits a moment for them
+  // and they go into the client's cache, so that its first draw holds the stores. Otherwise they
+  // are asked for now and travel while the home is drawn.
   useEffect(() => {
     let active = true;
     void Promise.all([readToken().catch(() => null), readStoredCity()]).then(
       async ([token, city]) => {
         if (!active) return;
-        if (token && typeof city?.name === 'string' && city.name) {
-          const lists = Promise.resolve(askHomeListsEarly(client, city.name)).finally(dropEarly);
-          if (earlyHomeLists) {
-            await Promise.race([
-              lists,
-              new Promise((done) => setTimeout(done, EARLY_LISTS_WAIT_MS)),
-            ]);
+        const early = token ? earlyAnswers(authorizationValue(token)) : null;
+        if (early) {
+          const answers = await Promise.race([early, later(EARLY_LISTS_WAIT_MS, null)]);
+          // Late answers are left to the lists' own requests, which take them on the way.
+          if (answers) {
+            for (const { request, data } of answers) {
+              if (data)
+                client.writeQuery({ query: request.query, variables: request.variables, data });
+            }
+            dropEarly();
           }
-        } else dropEarly();
+        } else if (token && typeof city?.name === 'string' && city.name) {
+          void askHomeListsEarly(client, city.name);
+        }
         if (active) setStart({ token, city });
       },
     );

@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { HeldOrdersOnStart } from '@/checkout/payment/HeldOrdersOnStart';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AlertHost, dropAlertsOutside, setAlertOwner } from '@/platform/alert';
 import { logScreenView } from '@/platform/analytics';
 import { PaymentsProvider } from '@/platform/payments';
@@ -24,16 +25,6 @@ import { navigationRef } from './navigation';
 function RootStatusBar() {
   const scheme = useColorSchemeName();
   return <StatusBar animated style={scheme === 'dark' ? 'light' : 'dark'} />;
-}
-
-/** Mounts its children from the frame after the first screen's: they show nothing at start. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready ? children : null;
 }
 
 /** Logs a screen view each time the current route's name changes; the first screen is not logged. */

@@ -12,18 +12,16 @@ jest.mock('./graphql/earlyAnswers', () => ({ sendEarly: jest.fn(async () => unde
 function startWith(token: string | null | undefined, city: string | null | undefined) {
   jest.mocked(readTokenAtOnce).mockReturnValue(token);
   jest.mocked(readStoredAtOnce).mockImplementation((key) => (key === 'city' ? city : null));
-  let sent: Promise<void> | null = null;
   jest.isolateModules(() => {
-    sent = jest.requireActual<typeof import('./earlyHomeLists')>('./earlyHomeLists').earlyHomeLists;
+    jest.requireActual('./earlyHomeLists');
   });
-  return sent;
 }
 
 beforeEach(() => jest.mocked(sendEarly).mockClear());
 
 describe("the home's lists at load", () => {
   it('are sent with the stored city and token on a signed-in start', () => {
-    expect(startWith('tok-1', JSON.stringify({ name: 'Madrid', key: 'madrid' }))).not.toBeNull();
+    startWith('tok-1', JSON.stringify({ name: 'Madrid', key: 'madrid' }));
     expect(sendEarly).toHaveBeenCalledTimes(1);
     const [uri, requests, authorization] = jest.mocked(sendEarly).mock.calls[0];
     expect(uri).toBe(MAIN_URL_PAHT);
@@ -43,7 +41,7 @@ describe("the home's lists at load", () => {
     ['a city that is not JSON', 'tok-1', '{Madrid'],
     ['stores read asynchronously only', undefined, undefined],
   ])('are not sent with %s', (_, token, city) => {
-    expect(startWith(token, city)).toBeNull();
+    startWith(token, city);
     expect(sendEarly).not.toHaveBeenCalled();
   });
 });

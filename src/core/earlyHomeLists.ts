@@ -20,10 +20,10 @@ function cityNameOf(text: string | null | undefined): string | null {
   }
 }
 
-/** Settles once the lists sent at load have answered; null when none were sent. */
-export const earlyHomeLists: Promise<void> | null = (() => {
-  const token = readTokenAtOnce();
-  const city = cityNameOf(readStoredAtOnce(CITY_KEY));
-  if (!token || !city) return null;
-  return sendEarly(MAIN_URL_PAHT, homeListRequests(city), authorizationValue(token));
-})();
+// A statement, not an export: the bundle keeps a module imported for its effect only as long as
+// it exports nothing.
+const token = readTokenAtOnce();
+const city = cityNameOf(readStoredAtOnce(CITY_KEY));
+if (token && city) {
+  void sendEarly(MAIN_URL_PAHT, homeListRequests(city), authorizationValue(token));
+}

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
 import { createClient } from './client';
-import { dropEarly, sendEarly } from './earlyAnswers';
+import { dropEarly, earlyAnswers, sendEarly } from './earlyAnswers';
 import { homeListRequests } from './homeLists';
 import { querys } from './querys';
 
@@ -34,7 +34,7 @@ const adsAnswer = (id: string) => ({
 });
 
 /** A fetch that records each request and answers each with the ad named after `label`. */
-function fakeServer(label: string, fail = false) {
+function fakeServer(label: string, fail = false, answer: (id: string) => unknown = adsAnswer) {
   const sent: Sent[] = [];
   const fetchImpl = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
     sent.push({
@@ -42,7 +42,7 @@ function fakeServer(label: string, fail = false) {
       body: JSON.parse(String(init?.body)),
     });
     if (fail) throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(adsAnswer(`${label}-${sent.length}`)), {
+    return new Response(JSON.stringify(answer(`${label}-${sent.length}`)), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
@@ -57,8 +57,12 @@ afterEach(() => {
 });
 
 /** Sends the home's lists for Madrid at start, through a server of their own. */
-async function sentAtStart(token = 'tok', fail = false) {
-  const early = fakeServer('early', fail);
+async function sentAtStart(
+  token = 'tok',
+  fail = false,
+  answer: (id: string) => unknown = adsAnswer,
+) {
+  const early = fakeServer('early', fail, answer);
   global.fetch = early.fetch;
   await sendEarly('http://server/graphql', homeListRequests('Madrid'), JSON.stringify(token));
   return early;
@@ -134,5 +138,38 @@ describe('lists sent at start', () => {
     await client.query({ query: ADS, variables: { city: 'Madrid' } });
 
     expect(server.sent).toHaveLength(1);
+  });
+
+  it('are read for the token they were sent with, each answer with its request', async () => {
+    await sentAtStart();
+    const answers = await earlyAnswers('"tok"');
+    expect(answers?.map((a) => a.request.operationName)).toEqual([
+      'getStoreInOffert',
+      'getTiendaInOffert',
+      'getAds',
+    ]);
+    expect(answers?.[2].data).toEqual(adsAnswer('early-3').data);
+    expect(earlyAnswers('"tok-2"')).toBeNull();
+  });
+
+  it.each([
+    ['failed', true, adsAnswer],
+    ['answered with errors', false, () => ({ errors: [{ message: 'boom' }], data: null })],
+  ])('bring no data when they %s', async (_, fail, answer) => {
+    await sentAtStart('tok', fail, answer);
+    const answers = await earlyAnswers('"tok"');
+    expect(answers?.map((a) => a.data)).toEqual([null, null, null]);
+  });
+
+  it('read by the app still serve the client once', async () => {
+    await sentAtStart();
+    await earlyAnswers('"tok"');
+    const server = fakeServer('client');
+    const client = createClient({ fetch: server.fetch, readToken: async () => 'tok' });
+
+    const result = await client.query({ query: ADS, variables: { city: 'Madrid' } });
+
+    expect(firstAdId(result)).toBe('early-3');
+    expect(server.sent).toHaveLength(0);
   });
 });

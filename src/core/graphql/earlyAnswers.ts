@@ -8,7 +8,15 @@ export type EarlyRequest = {
   variables: Record<string, unknown>;
 };
 
-type Sent = { key: string; answer: Promise<Response> };
+/** An answer to a request sent at start; `data` is null when it brought none (or errors). */
+export type EarlyAnswer = { request: EarlyRequest; data: Record<string, unknown> | null };
+
+type Sent = {
+  key: string;
+  request: EarlyRequest;
+  authorization: string;
+  answer: Promise<Response>;
+};
 
 // Requests sent before the client was first asked; each answer serves the client once.
 let sent: Sent[] = [];
@@ -26,27 +34,50 @@ const keyOf = (operationName: unknown, variables: unknown, authorization: unknow
 
 /**
  * Sends `requests` at once, as the client would send them, so they travel while the rest of the
- * app's code loads; the client's own request for the same operation, variables and token then
- * takes the answer instead of asking again.
+ * app's code loads. The app then writes their answers into the client's cache itself
+ * (`earlyAnswers`), or the client's own request for the same operation, variables and token takes
+ * the answer instead of asking again (`takeEarly`).
  */
 export function sendEarly(
   uri: string,
   requests: EarlyRequest[],
   authorization: string,
 ): Promise<void> {
-  const answers = requests.map(({ operationName, query, variables }) => {
+  const answers = requests.map((request) => {
+    const { operationName, query, variables } = request;
     const answer = fetch(uri, {
       method: 'POST',
       headers: { accept: '*/*', 'content-type': 'application/json', authorization },
       body: JSON.stringify({ operationName, variables, query: print(query) }),
     });
-    sent.push({ key: keyOf(operationName, variables, authorization), answer });
+    sent.push({
+      key: keyOf(operationName, variables, authorization),
+      request,
+      authorization,
+      answer,
+    });
     return answer.then(
       () => undefined,
       () => undefined,
     );
   });
   return Promise.all(answers).then(() => undefined);
+}
+
+type Body = { data?: Record<string, unknown> | null; errors?: unknown[] };
+
+/** The answers sent at start with this token, read (each stays for `takeEarly`); null when none. */
+export function earlyAnswers(authorization: string): Promise<EarlyAnswer[]> | null {
+  const mine = sent.filter((s) => s.authorization === authorization);
+  if (mine.length === 0) return null;
+  return Promise.all(
+    mine.map(({ request, answer }) =>
+      answer
+        .then((response) => (response.ok ? (response.clone().json() as Promise<Body>) : null))
+        .then((body) => ({ request, data: body?.errors?.length ? null : (body?.data ?? null) }))
+        .catch(() => ({ request, data: null })),
+    ),
+  );
 }
 
 function headerOf(headers: RequestInit['headers'], name: string): unknown {

@@ -6,6 +6,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { makeMutable } from 'react-native-reanimated';
 
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { CustomText } from '@/components/CustomText';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '@/components/sheetAccessibility';
 import { SheetsCloseOnRequest } from '@/components/SheetsCloseOnRequest';
@@ -129,8 +130,11 @@ function HomePage({
           ) : (
             <>
               <Food city={cityName} wait={!cityReady} />
-              <ShopsCarousel city={cityName} wait={!cityReady} />
-              <AdsComponents city={cityName} wait={!cityReady} />
+              {/* Below the fold at the lower stop: drawn from the next frame. */}
+              <AfterFirstFrame>
+                <ShopsCarousel city={cityName} wait={!cityReady} />
+                <AdsComponents city={cityName} wait={!cityReady} />
+              </AfterFirstFrame>
             </>
           )}
           <View style={{ height: SHEET_BOTTOM }} />
@@ -186,7 +190,9 @@ export function Home(_props: ScreenProps<'Home'>) {
               }}
             />
           )}
-          <ModalCategory sheet={sheet} data={subCategory} setSubCategory={setSubCategory} />
+          <AfterFirstFrame>
+            <ModalCategory sheet={sheet} data={subCategory} setSubCategory={setSubCategory} />
+          </AfterFirstFrame>
           <ButtomBar ruteName={ruteName} onChangeRoute={onChangeRoute} />
         </View>
       </BottomSheetModalProvider>
