@@ -93,15 +93,7 @@ export type CourierUpdate = NonNullable<G.ActualizarRidersMutation['actualizarRi
 // Addresses and coupons
 
 type AddressFields =
-  | 'id'
-  | 'formatted_address'
-  | 'puertaPiso'
-  | 'city'
-  | 'postalcode'
-  | 'type'
-  | 'usuario'
-  | 'lat'
-  | 'lgn';
+  'id' | 'formatted_address' | 'puertaPiso' | 'city' | 'postalcode' | 'lat' | 'lgn';
 
 /** A saved delivery address. Coordinates travel as decimal text. */
 export type UserAddress = Answered<Data<G.GetAdressQuery, 'getAdress'>, AddressFields>;
@@ -109,13 +101,13 @@ export type UserAddress = Answered<Data<G.GetAdressQuery, 'getAdress'>, AddressF
 /** `data` of `createAdress`: the new address without `city` and `postalcode`. */
 export type CreatedAddress = Answered<Data<G.CreateAdressMutation, 'createAdress'>, AddressFields>;
 
-/** A courier order's point as sent and answered: the address plus its label. */
+/** A courier order's point as sent: the address plus its label. */
 export type ExpressPoint = Sent<G.ExpressPointInput, keyof G.ExpressPointInput>;
 
 /** A courier pick-up or delivery point made from a saved address. */
 export type ExpressAddress = Omit<ExpressPoint, 'type'>;
 
-type CouponFields = 'id' | 'clave' | 'descuento' | 'tipo' | 'isShipping';
+type CouponFields = 'id' | 'clave' | 'descuento';
 
 /** A promo code. */
 export type Coupon = Answered<
@@ -124,10 +116,7 @@ export type Coupon = Answered<
     | Data<G.GetPrivatePromocodeQuery, 'getPrivatePromocode'>
   >,
   CouponFields
-> & {
-  /** Present on coupons applied by the cart. */
-  _id?: ID;
-};
+>;
 
 // ---------------------------------------------------------------------------------------------
 // Stores
@@ -141,8 +130,7 @@ export type ScheduleOnly = NonNullable<StoreById['scheduleOnly']>;
 /** The product fields a menu, a product screen or the cart takes as answered. */
 type ProductFields = '_id' | 'name' | 'price' | 'account';
 
-type StoreFields =
-  ProductFields | 'title' | 'image' | 'slug' | 'city' | 'categoryName' | 'minime' | 'shipping';
+type StoreFields = ProductFields | 'title' | 'shipping';
 
 /**
  * A store, as the feed, the carousels, the favourites and one store by id select it.
@@ -170,11 +158,11 @@ export type MenuProduct = Row<MenuCategory['Products']>;
 /** A favourite store of the signed-in customer. */
 export type FavoriteRecord = Answered<
   Data<G.GetRestaurantFavoritoQuery, 'getRestaurantFavorito'>,
-  StoreFields | 'restaurantID' | 'usuarioId'
+  StoreFields
 >;
 
 /** A store rating, with its author's name only. */
-export type Valoracion = Answered<Data<G.GetValoracionesQuery, 'getValoraciones'>, 'id' | 'value'>;
+export type Valoracion = Answered<Data<G.GetValoracionesQuery, 'getValoraciones'>, 'id'>;
 
 // ---------------------------------------------------------------------------------------------
 // Products
@@ -212,10 +200,7 @@ export type SubModifierGroup = Row<Modifier['ModifierGroups']>;
 export type SubModifier = Row<SubModifierGroup['Modifiers']>;
 
 /** An aisle of `getCollection`. */
-export type Collection = Answered<
-  Data<G.GetCollectionQuery, 'getCollection'>,
-  ProductFields | 'title'
->;
+export type Collection = Answered<Data<G.GetCollectionQuery, 'getCollection'>, ProductFields>;
 
 /** A sub-aisle of a store's aisles. */
 export type SubCollection = Row<Collection['subCollectionItems']>;
@@ -223,7 +208,7 @@ export type SubCollection = Row<Collection['subCollectionItems']>;
 // ---------------------------------------------------------------------------------------------
 // Advertisements
 
-export type AdRecord = Answered<Data<G.GetAdsQuery, 'getAds'>, '_id' | 'image'>;
+export type AdRecord = Answered<Data<G.GetAdsQuery, 'getAds'>, '_id'>;
 
 // ---------------------------------------------------------------------------------------------
 // Orders
@@ -231,19 +216,7 @@ export type AdRecord = Answered<Data<G.GetAdsQuery, 'getAds'>, '_id' | 'image'>;
 /** One status step of an order, as sent and as the order's JSON `statusProcess` holds it. */
 export type OrderStep = Sent<G.OrderProccessInput, 'status' | 'date'>;
 
-type OrderFields =
-  | UserFields
-  | 'channelOrderDisplayId'
-  | 'orderType'
-  | 'deliveryTime'
-  | 'customer'
-  | 'payment'
-  | 'deliveryCost'
-  | 'serviceCharge'
-  | 'discountTotal'
-  | 'paymentMethod'
-  | 'status'
-  | 'tip';
+type OrderFields = UserFields | 'channelOrderDisplayId' | 'customer' | 'status';
 
 /** The server's copy of an order's delivery address (`_id` where a saved address has `id`). */
 export type DeliveryAddressData = NonNullable<
@@ -271,15 +244,7 @@ export type StoreOrder = Flat<
 /** `data` of `crearModificarNewOrden`. */
 export type NewOrder = Data<G.CrearModificarNewOrdenMutation, 'crearModificarNewOrden'>;
 
-type ExpressFields =
-  | UserFields
-  | 'id'
-  | 'display_id'
-  | 'origin'
-  | 'destination'
-  | 'estado'
-  | 'total'
-  | keyof ExpressPoint;
+type ExpressFields = UserFields | 'id' | 'estado' | 'total';
 
 /** `data` of `createCustonOrder`. */
 export type CreatedExpressOrder = Answered<
