@@ -1,12 +1,8 @@
 // Records as the GraphQL documents select them, and the inputs the screens send, all derived
-// from the generated types. Fields whose value is JSON (`unknown` there) are read as the app
-// knows them.
-
-import type { ScheduleDay, WeeklySchedule } from '@/core/selectHour';
+// from the generated types (`npm run codegen`). Only fields whose value is JSON (`unknown`
+// there) are given the shape the app knows them by.
 
 import type * as G from './generated';
-
-export type { ScheduleDay, WeeklySchedule };
 
 /** A list's row, or the record itself, without null. */
 type Row<T> = T extends readonly (infer E)[] ? Row<E> : NonNullable<T>;
@@ -283,30 +279,18 @@ export type AdreesUser = Sent<G.AdreesUser, keyof G.AdreesUser>;
 /** One status step of an order. */
 export type OrderProccessInput = OrderStep;
 
+/** Order fields the app may leave out or send as null: no saved address, no coupon, no charge. */
+type NewOrderOptional =
+  'deliveryAddress' | 'cupon' | 'cuponName' | 'cuponTipe' | 'cuponValue' | 'stripePaymentIntent';
+
+/** Order fields the app sends in a narrower shape than the schema's. */
+type NewOrderNarrowed = 'statusProcess' | 'items' | 'source' | 'pagoPaypal';
+
 export type NewOrderInput = Flat<
   Omit<
-    Sent<
-      G.NewOrderInput,
-      Exclude<
-        keyof G.NewOrderInput,
-        | 'deliveryAddress'
-        | 'cupon'
-        | 'cuponName'
-        | 'cuponTipe'
-        | 'cuponValue'
-        | 'items'
-        | 'source'
-        | 'pagoPaypal'
-        | 'stripePaymentIntent'
-        | 'statusProcess'
-      >
-    >,
-    'cupon' | 'cuponName' | 'cuponTipe' | 'cuponValue' | 'statusProcess'
+    Sent<G.NewOrderInput, Exclude<keyof G.NewOrderInput, NewOrderOptional>>,
+    NewOrderNarrowed
   > & {
-    cupon: G.NewOrderInput['cupon'];
-    cuponName: G.NewOrderInput['cuponName'];
-    cuponTipe: G.NewOrderInput['cuponTipe'];
-    cuponValue: G.NewOrderInput['cuponValue'];
     statusProcess: OrderProccessInput[];
     /** JSON values: the cart lines as they stand, where the order comes from, PayPal's answer. */
     items: unknown[];
