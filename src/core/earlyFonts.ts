@@ -10,9 +10,17 @@ loadAsync(poppinsFonts).catch(() => {
   // App's own useFonts reports the failure and draws with the system face.
 });
 
-// The icon families of the first screens (the names Icon gives them): loaded by their first
-// draw, their glyphs show at once instead of drawing again when the font arrives.
-loadAsync({ 'icons-Feather': glyphFonts.Feather, 'icons-AntDesign': glyphFonts.AntDesign }).catch(
+// The icon families of the first screens (the names Icon gives them: the home's header, tab bar,
+// store cards and notice): loaded by their first draw, their glyphs show at once instead of
+// drawing again when the font arrives, and the first frame sets up no font of its own.
+loadAsync({
+  'icons-Feather': glyphFonts.Feather,
+  'icons-AntDesign': glyphFonts.AntDesign,
+  'icons-Fontisto': glyphFonts.Fontisto,
+  'icons-FontAwesome': glyphFonts.FontAwesome,
+  'icons-MaterialIcons': glyphFonts.MaterialIcons,
+  'icons-MaterialCommunityIcons': glyphFonts.MaterialCommunityIcons,
+}).catch(
   () => {
     // Each icon then loads its family itself.
   },
