@@ -20,8 +20,6 @@ loadAsync({
   'icons-FontAwesome': glyphFonts.FontAwesome,
   'icons-MaterialIcons': glyphFonts.MaterialIcons,
   'icons-MaterialCommunityIcons': glyphFonts.MaterialCommunityIcons,
-}).catch(
-  () => {
-    // Each icon then loads its family itself.
-  },
-);
+}).catch(() => {
+  // Each icon then loads its family itself.
+});
