@@ -6,7 +6,8 @@ import { logScreenView } from '@/platform/analytics';
 import { mapRenderer } from '@/platform/maps';
 import { PaymentsProvider } from '@/platform/payments';
 import { askPushPermission, startPush } from '@/platform/push';
-import { readToken } from '@/platform/secureStorage';
+import { readToken, readTokenAtOnce } from '@/platform/secureStorage';
+import { readStoredAtOnce } from '@/platform/storedAtOnce';
 
 import { App } from './App';
 import { MAIN_URL_PAHT, MERCHANT_ID, ONE_SIGNAL, STRIPE_PUBLIC_KEY } from './config';
@@ -21,6 +22,7 @@ jest.mock('@/platform/secureStorage', () => ({
   readTokenAtOnce: jest.fn(() => undefined),
   removeToken: jest.fn(async () => undefined),
 }));
+jest.mock('@/platform/storedAtOnce', () => ({ readStoredAtOnce: jest.fn(() => undefined) }));
 jest.mock('@/platform/push', () => ({
   startPush: jest.fn(),
   askPushPermission: jest.fn(),
@@ -135,6 +137,15 @@ describe('start-up', () => {
     await act(async () => read.resolve('tok-1'));
     expect(await screen.findByTestId('screen.Home')).toBeTruthy();
     expect(screen.queryByTestId('loading.screen')).toBeNull();
+  });
+
+  it('draws the first screen at once on a signed-out start whose stores read at once', async () => {
+    readTokenMock.mockReturnValue(deferred<string | null>().promise);
+    jest.mocked(readTokenAtOnce).mockReturnValueOnce(null);
+    jest.mocked(readStoredAtOnce).mockReturnValueOnce(JSON.stringify({ name: 'Madrid' }));
+    render(<App />);
+    expect(screen.queryByTestId('loading.screen')).toBeNull();
+    expect(await screen.findByTestId('screen.Welcome')).toBeTruthy();
   });
 
   it.each([

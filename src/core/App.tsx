@@ -5,7 +5,8 @@ import { LogBox } from 'react-native';
 import { listenToBack } from '@/platform/closeRequest';
 import { enableLatestMapRenderer } from '@/platform/maps';
 import { askPushPermission, startPush } from '@/platform/push';
-import { readToken } from '@/platform/secureStorage';
+import { readToken, readTokenAtOnce } from '@/platform/secureStorage';
+import { readStoredAtOnce } from '@/platform/storedAtOnce';
 import { poppinsFonts } from '@/theme/fonts';
 
 import { ONE_SIGNAL } from './config';
@@ -13,8 +14,10 @@ import { authorizationValue, client } from './graphql/client';
 import { dropEarly, earlyAnswers } from './graphql/earlyAnswers';
 import { askHomeListsEarly } from './graphql/hooks/adsHooks';
 import { InitialLoading } from './InitialLoading';
+import { CITY_KEY } from './MainContext';
 import { readStoredCity, type StartingSession } from './MainContextProvider';
 import { Router } from './Router';
+import { parseStored, StoredCity } from './storedRecords';
 
 /** How long a start whose lists were sent at load waits for them before drawing the home. */
 const EARLY_LISTS_WAIT_MS = 300;
@@ -22,13 +25,28 @@ const EARLY_LISTS_WAIT_MS = 300;
 const later = <T,>(ms: number, value: T) =>
   new Promise<T>((done) => setTimeout(() => done(value), ms));
 
+/**
+ * A signed-out start where the stores read at once: nothing is left to wait for, so the first
+ * draw is the first screen. Null when the stores answer asynchronously only, or with a token.
+ */
+function signedOutAtOnce(): StartingSession | null {
+  const token = readTokenAtOnce();
+  const cityText = readStoredAtOnce(CITY_KEY);
+  if (token === undefined || cityText === undefined || token) return null;
+  try {
+    return { token, city: parseStored(StoredCity, cityText) };
+  } catch {
+    return { token, city: null };
+  }
+}
+
 enableLatestMapRenderer();
 LogBox.ignoreAllLogs();
 listenToBack();
 
 /** The root: reads the stored session once behind the loading screen, then draws the app. */
 export function App() {
-  const [start, setStart] = useState<StartingSession | null>(null);
+  const [start, setStart] = useState<StartingSession | null>(signedOutAtOnce);
   const [fontsLoaded, fontError] = useFonts(poppinsFonts);
 
   // Runs after every draw; the push service ignores a repeated set-up.
@@ -60,7 +78,7 @@ export function App() {
         } else if (token && typeof city?.name === 'string' && city.name) {
           void askHomeListsEarly(client, city.name);
         }
-        if (active) setStart({ token, city });
+        if (active) setStart((known) => known ?? { token, city });
       },
     );
     return () => {
