@@ -164,6 +164,8 @@ describe('home page', () => {
     // jest-expo runs as an iPhone whose window is taller than 852 points.
     expect(sheet.props.snapPoints).toEqual(sheetStops('ios', dimensions.ScreenHeight));
     expect(sheet.props.snapPoints).toEqual(['58%', '86.5%']);
+    // Its container, the whole page, is as tall as the window read at load: the sheet opens there.
+    expect(sheet.props.containerLayoutState.get().height).toBe(dimensions.ScreenHeight);
     act(() => sheet.props.onChange(1));
     act(() => sheet.props.onChange(0));
     expect(view.session.getUser).toHaveBeenCalledTimes(2);
