@@ -98,8 +98,6 @@ export function parseRecord(text: string | null): CheckoutRecord | null {
   }
 }
 
-const finiteOr0 = (n: number | null | undefined) => (Number.isFinite(n) ? Number(n) : 0);
-
 /** A record of the earlier single list, as this module keeps it now. */
 export function migrateLegacy(old: unknown): CheckoutRecord | null {
   const run = v.safeParse(LegacyRunSchema, old);
@@ -142,6 +140,7 @@ export function migrateLegacy(old: unknown): CheckoutRecord | null {
 
 // The old list's entries one by one: text that is not a list holds none.
 const LegacyList = v.fallback(v.array(v.unknown()), []);
+const LegacyMayHoldPayment = v.object({ state: v.picklist(['paid', 'settling']) });
 const LegacySecret = v.object({ clientSecret: v.pipe(v.string(), v.nonEmpty()) });
 
 function legacyList(text: string): unknown[] {
@@ -192,9 +191,13 @@ export function createCheckoutRecords(
     migrated ??= (async () => {
       const text = await storage.getItem(LEGACY_KEY);
       if (text === null) return;
+      const unread: unknown[] = [];
       for (const old of legacyList(text)) {
         const record = migrateLegacy(old);
-        if (!record) continue;
+        if (!record) {
+          if (v.is(LegacyMayHoldPayment, old)) unread.push(old);
+          continue;
+        }
         const key = recordKey(record.customer, record.place);
         if ((await storage.getItem(key)) !== null) continue;
         const legacySecret = v.safeParse(LegacySecret, old);
@@ -203,7 +206,9 @@ export function createCheckoutRecords(
         }
         await storage.setItem(key, JSON.stringify(record));
       }
-      await storage.removeItem(LEGACY_KEY);
+      // One that may hold a payment stays on the device, however it reads.
+      if (unread.length > 0) await storage.setItem(LEGACY_KEY, JSON.stringify(unread));
+      else await storage.removeItem(LEGACY_KEY);
     })().catch(() => {
       // Unreadable now: tried again at the next read.
       migrated = null;
@@ -211,10 +216,16 @@ export function createCheckoutRecords(
     return migrated;
   }
 
+  // Only a record whose key names its customer and place counts.
+  async function readAt(key: string): Promise<CheckoutRecord | null> {
+    const record = parseRecord(await storage.getItem(key));
+    return record && recordKey(record.customer, record.place) === key ? record : null;
+  }
+
   async function get(customer: string, place: CheckoutPlace): Promise<CheckoutRecord | null> {
     await migrate();
     const key = recordKey(customer, place);
-    const record = parseRecord(await storage.getItem(key));
+    const record = await readAt(key);
     remember(key, record);
     return record;
   }
@@ -231,9 +242,8 @@ export function createCheckoutRecords(
       const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(prefix));
       const out: CheckoutRecord[] = [];
       for (const key of keys) {
-        const record = parseRecord(await storage.getItem(key));
-        // Only a record whose key names its customer and place counts.
-        if (record && recordKey(record.customer, record.place) === key) out.push(record);
+        const record = await readAt(key);
+        if (record) out.push(record);
       }
       return out;
     },

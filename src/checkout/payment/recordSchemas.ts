@@ -16,7 +16,7 @@ const text = maybe(v.string());
 const int = maybe(v.number());
 const flag = maybe(v.boolean());
 
-export const StoredOrderInput = v.object({
+export const StoredOrderInputSchema = v.object({
   channelOrderDisplayId: int,
   orderType: text,
   pickupTime: text,
@@ -49,7 +49,7 @@ export const StoredOrderInput = v.object({
   orderIsAlreadyPaid: flag,
   statusProcess: maybe(v.array(maybe(v.object({ status: text, date: text })))),
 });
-export type StoredOrderInput = v.InferOutput<typeof StoredOrderInput>;
+export type StoredOrderInput = v.InferOutput<typeof StoredOrderInputSchema>;
 
 const StoredPoint = maybe(
   v.object({
@@ -62,7 +62,7 @@ const StoredPoint = maybe(
   }),
 );
 
-export const StoredRunInput = v.object({
+export const StoredRunInputSchema = v.object({
   display_id: int,
   origin: StoredPoint,
   destination: StoredPoint,
@@ -77,7 +77,7 @@ export const StoredRunInput = v.object({
   total: text,
   product_stimate_price: text,
 });
-export type StoredRunInput = v.InferOutput<typeof StoredRunInput>;
+export type StoredRunInput = v.InferOutput<typeof StoredRunInputSchema>;
 
 // The choices are only drawn again: one that cannot be read is left as the form has it.
 const shown = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
@@ -139,14 +139,14 @@ const recordBase = {
 export const StoreCheckoutSchema = v.object({
   ...recordBase,
   place: v.object({ kind: v.literal('store'), store: v.string() }),
-  input: StoredOrderInput,
+  input: StoredOrderInputSchema,
   view: CartChoicesSchema,
 });
 
 export const ExpressCheckoutSchema = v.object({
   ...recordBase,
   place: v.object({ kind: v.literal('express') }),
-  input: StoredRunInput,
+  input: StoredRunInputSchema,
   view: ExpressChoicesSchema,
 });
 
@@ -157,9 +157,8 @@ const LegacyBase = {
   customer: v.string(),
   state: v.picklist(['paid', 'settling']),
   paymentMethod: PaymentMethodSchema,
-  intent: v.optional(v.string()),
-  heldAt: v.optional(v.string()),
-  clientSecret: v.optional(v.string()),
+  intent: shown(v.string()),
+  heldAt: shown(v.string()),
   // Read apart: its card named the payer, which the record now keeps in its terms.
   view: v.optional(v.unknown()),
 };
@@ -168,13 +167,13 @@ export const LegacyRunSchema = v.object({
   ...LegacyBase,
   slot: v.literal('express'),
   // The run's input carried the charge too; the protocol's input has no such field.
-  input: StoredRunInput,
+  input: StoredRunInputSchema,
 });
 
 export const LegacyCartSchema = v.object({
   ...LegacyBase,
   slot: v.pipe(v.string(), v.startsWith('cart:')),
-  input: StoredOrderInput,
+  input: StoredOrderInputSchema,
 });
 
 /** The payer a legacy record's chosen card names. */
