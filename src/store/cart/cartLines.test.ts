@@ -1,5 +1,5 @@
-import { quickAddLine } from './quickAddLine';
 import { readCartLines } from './cartLines';
+import { quickAddLine } from './quickAddLine';
 
 const quick = quickAddLine({ _id: 'p-1', account: 'store-a', price: 450 }, []);
 
