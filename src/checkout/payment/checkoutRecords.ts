@@ -11,10 +11,10 @@ import {
   CheckoutRecordSchema,
   ExpressCheckoutSchema,
   ExpressChoicesSchema,
+  LegacyCartSchema,
   LegacyCartView,
   LegacyExpressView,
   LegacyPayer,
-  LegacyCartSchema,
   LegacyRunSchema,
   StoreCheckoutSchema,
 } from './recordSchemas';
@@ -88,6 +88,7 @@ export function newPaymentKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** A stored record's text as a record; null when there is none or it cannot be read. */
 export function parseRecord(text: string | null): CheckoutRecord | null {
   if (!text) return null;
   try {

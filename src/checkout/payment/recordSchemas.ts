@@ -13,11 +13,11 @@ import { PaymentMethodSchema } from './PaymentResult';
 const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema));
 const json = v.optional(v.unknown());
 const text = maybe(v.string());
-const int = maybe(v.number());
+const num = maybe(v.number());
 const flag = maybe(v.boolean());
 
 export const StoredOrderInputSchema = v.object({
-  channelOrderDisplayId: int,
+  channelOrderDisplayId: num,
   orderType: text,
   pickupTime: text,
   estimatedPickupTime: text,
@@ -28,18 +28,18 @@ export const StoredOrderInputSchema = v.object({
   deliveryAddress: text,
   note: text,
   items: json,
-  numberOfCustomers: int,
-  tip: int,
-  payment: int,
-  deliveryCost: int,
-  serviceCharge: int,
-  discountTotal: int,
-  IntegerValue: int,
+  numberOfCustomers: num,
+  tip: num,
+  payment: num,
+  deliveryCost: num,
+  serviceCharge: num,
+  discountTotal: num,
+  IntegerValue: num,
   Needcutlery: flag,
   cupon: text,
   cuponName: text,
   cuponTipe: text,
-  cuponValue: int,
+  cuponValue: num,
   status: text,
   source: json,
   platform: text,
@@ -63,7 +63,7 @@ const StoredPoint = maybe(
 );
 
 export const StoredRunInputSchema = v.object({
-  display_id: int,
+  display_id: num,
   origin: StoredPoint,
   destination: StoredPoint,
   paymentMethod: text,
