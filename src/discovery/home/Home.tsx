@@ -130,7 +130,8 @@ function HomePage({
           ) : (
             <>
               <Food city={cityName} wait={!cityReady} />
-              {/* Below the fold at the lower stop: drawn from the next frame. */}
+              {/* Lower in the sheet, mostly below the fold at its lower stop: drawn from the next
+                  frame, so that the first one holds the first carousel sooner. */}
               <AfterFirstFrame>
                 <ShopsCarousel city={cityName} wait={!cityReady} />
                 <AdsComponents city={cityName} wait={!cityReady} />
