@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { listenToBack } from '@/platform/closeRequest';
-import { enableLatestMapRenderer } from '@/platform/maps';
+import { enableLatestMapRenderer } from '@/platform/mapRenderer';
 import { askPushPermission, startPush } from '@/platform/push';
 import { readToken, readTokenAtOnce } from '@/platform/secureStorage';
 import { readStoredAtOnce } from '@/platform/storedAtOnce';

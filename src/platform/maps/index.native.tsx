@@ -1,18 +1,12 @@
-import MapView, { Marker, PROVIDER_GOOGLE, type MapViewProps } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapRenderer, MapsService } from './types';
+import { enableLatestMapRenderer, mapRenderer } from '../mapRenderer';
+import type { MapsService } from './types';
 
 export type { MapMarker, MapRegion, MapStyleRule, PlaceMapProps } from './types';
 
-// This version of the maps library picks the renderer per view (`googleRenderer`)
-// instead of through a global switch, so the switch is kept here for map views to read.
-let renderer: NonNullable<MapViewProps['googleRenderer']> & MapRenderer = 'LEGACY';
-
-export const enableLatestMapRenderer: MapsService['enableLatestMapRenderer'] = () => {
-  renderer = 'LATEST';
-};
-
-export const mapRenderer: MapsService['mapRenderer'] = () => renderer;
+// The renderer switch lives apart, so the root sets it without loading the map views.
+export { enableLatestMapRenderer, mapRenderer };
 
 export const PlaceMap: MapsService['PlaceMap'] = ({
   region,
@@ -28,7 +22,7 @@ export const PlaceMap: MapsService['PlaceMap'] = ({
     <MapView
       testID={testID}
       provider={PROVIDER_GOOGLE}
-      googleRenderer={renderer}
+      googleRenderer={mapRenderer()}
       initialRegion={region}
       customMapStyle={mapStyle}
       rotateEnabled={!rotateDisabled}

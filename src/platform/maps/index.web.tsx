@@ -7,10 +7,7 @@ import type { MapsService } from './types';
 
 export type { MapMarker, MapRegion, MapStyleRule, PlaceMapProps } from './types';
 
-// Browsers have one renderer; there is nothing to switch.
-export const enableLatestMapRenderer: MapsService['enableLatestMapRenderer'] = () => undefined;
-
-export const mapRenderer: MapsService['mapRenderer'] = () => 'LATEST';
+export { enableLatestMapRenderer, mapRenderer } from '../mapRenderer';
 
 /**
  * The browser build has no map: a placeholder in the map's place shows the address beside a pin

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type MapRenderer = 'LATEST' | 'LEGACY';
+import type { MapRenderer } from '../mapRenderer/types';
+
+export type { MapRenderer };
 
 /** The visible part of the map: a centre and the spans shown around it, in degrees. */
 export type MapRegion = {
