@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import type { UserRecord } from '@/core/graphql/types';
 
@@ -20,11 +20,11 @@ export function readSessionAnswer(answer: RestAnswer): RestResult<UserRecord> {
   if (status < 200 || status >= 300) {
     return { kind: 'unanswered', error: new Error(`HTTP ${status}`) };
   }
-  const envelope = v.safeParse(Envelope, body);
+  const envelope = safeParse(Envelope, body);
   if (envelope.success && !Array.isArray(body) && envelope.output.success === false) {
     return { kind: 'refused', message: envelopeMessage(body) };
   }
-  const user = v.safeParse(SessionUser, envelope.success ? envelope.output.data : undefined);
+  const user = safeParse(SessionUser, envelope.success ? envelope.output.data : undefined);
   if (envelope.success && envelope.output.success === true && user.success) {
     return { kind: 'answered', data: user.output };
   }

@@ -1,6 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
-import * as v from 'valibot';
+import {
+  boolean,
+  number,
+  object,
+  record,
+  safeParse,
+  string,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 
 import { RATING_PROGRESS_KEY, useMainContext } from '@/core/MainContext';
 
@@ -52,22 +61,22 @@ let writing: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
-const StoredProgress = v.object({
-  store: v.boolean(),
-  courier: v.boolean(),
-  closed: v.boolean(),
-  courierScore: v.number(),
-}) satisfies v.GenericSchema<unknown, RatingProgress>;
+const StoredProgress = object({
+  store: boolean(),
+  courier: boolean(),
+  closed: boolean(),
+  courierScore: number(),
+}) satisfies GenericSchema<unknown, RatingProgress>;
 
 /** The stored text as progress by order; what cannot be read counts as nothing begun. */
 export function parseRatingProgress(text: string | null): Map<string, RatingProgress> {
   try {
     const value: unknown = text ? JSON.parse(text) : null;
-    const byOrder = v.safeParse(v.record(v.string(), v.unknown()), value);
+    const byOrder = safeParse(record(string(), unknown()), value);
     if (!byOrder.success || Array.isArray(value)) return new Map();
     return new Map(
       Object.entries(byOrder.output).flatMap(([order, stored]) => {
-        const progress = v.safeParse(StoredProgress, stored);
+        const progress = safeParse(StoredProgress, stored);
         return progress.success ? [[order, progress.output] as const] : [];
       }),
     );
