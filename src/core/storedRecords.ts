@@ -1,37 +1,22 @@
-import {
-  boolean,
-  looseObject,
-  nullable,
-  number,
-  object,
-  optional,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  union,
-  unknown,
-  type GenericSchema,
-  type InferOutput,
-} from 'valibot';
+import * as v from 'valibot';
 
 import type { UserAddress } from './graphql/types';
 import { notAList } from './rest/answers';
 
-const text = optional(string());
+const text = v.optional(v.string());
 // The server answers a missing text as null; a record keeps only the texts it has.
-const serverText = optional(nullable(string()));
+const serverText = v.optional(v.nullable(v.string()));
 
 /** The chosen city under "city": a document of the served cities, kept whole. */
-export const StoredCity = pipe(
-  unknown(),
+export const StoredCity = v.pipe(
+  v.unknown(),
   notAList,
-  looseObject({
+  v.looseObject({
     name: text,
-    cash: optional(boolean()),
-    datafono: optional(boolean()),
-    key: optional(union([string(), number()])),
-    id: optional(union([string(), number()])),
+    cash: v.optional(v.boolean()),
+    datafono: v.optional(v.boolean()),
+    key: v.optional(v.union([v.string(), v.number()])),
+    id: v.optional(v.union([v.string(), v.number()])),
   }),
 );
 
@@ -48,11 +33,11 @@ const ADDRESS_FIELDS = [
 ] as const;
 
 /** The chosen delivery address under "address": the fields of a saved address it has. */
-export const StoredAddress = pipe(
-  unknown(),
+export const StoredAddress = v.pipe(
+  v.unknown(),
   notAList,
-  object(Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, serverText]))),
-  transform((record): Partial<UserAddress> => {
+  v.object(Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, serverText]))),
+  v.transform((record): Partial<UserAddress> => {
     const address: Partial<UserAddress> = {};
     for (const field of ADDRESS_FIELDS) {
       const value = record[field];
@@ -66,11 +51,11 @@ export const StoredAddress = pipe(
  * Parses stored JSON text with its schema; nothing stored, or a value the schema refuses, is
  * null. Text that is not JSON throws, as JSON.parse does.
  */
-export function parseStored<S extends GenericSchema>(
+export function parseStored<S extends v.GenericSchema>(
   schema: S,
   stored: string | null,
-): InferOutput<S> | null {
+): v.InferOutput<S> | null {
   if (!stored) return null;
-  const result = safeParse(schema, JSON.parse(stored));
+  const result = v.safeParse(schema, JSON.parse(stored));
   return result.success ? result.output : null;
 }

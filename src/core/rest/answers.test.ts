@@ -1,4 +1,4 @@
-import { parse, safeParse } from 'valibot';
+import * as v from 'valibot';
 
 import { HomeNoticeAnswer, SavedCards, SessionUser } from './answers';
 
@@ -14,7 +14,7 @@ describe('REST answers', () => {
     ['a row that is not a card left out', [{ id: 'pm_x' }, card], [card]],
     ['no list', null, []],
   ])('cards: %s', (_case, data, expected) => {
-    expect(parse(SavedCards, data)).toEqual(expected);
+    expect(v.parse(SavedCards, data)).toEqual(expected);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -27,7 +27,7 @@ describe('REST answers', () => {
     ['a list', [{ active: true }], {}],
     ['null', null, {}],
   ])('home notice: %s', (_case, data, expected) => {
-    expect(parse(HomeNoticeAnswer, data)).toEqual(expected);
+    expect(v.parse(HomeNoticeAnswer, data)).toEqual(expected);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -36,6 +36,6 @@ describe('REST answers', () => {
     ['a user without _id', { name: 'Ana' }, false],
     ['a numeric _id', { _id: 1 }, false],
   ])('session user: %s', (_case, data, readable) => {
-    expect(safeParse(SessionUser, data).success).toBe(readable);
+    expect(v.safeParse(SessionUser, data).success).toBe(readable);
   });
 });

@@ -1,4 +1,4 @@
-import { is } from 'valibot';
+import * as v from 'valibot';
 
 import { showFailure } from '@/core/failure';
 
@@ -34,7 +34,7 @@ export async function deleteCard(
       await sessionHeaders(),
     );
     // Only an answer of true, or an envelope whose `success` is true, means the card is gone.
-    deleted = answer.kind === 'json' && is(CardDeleted, answer.body);
+    deleted = answer.kind === 'json' && v.is(CardDeleted, answer.body);
   } catch {
     deleted = false;
   }

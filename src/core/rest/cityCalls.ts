@@ -1,4 +1,4 @@
-import { is, pipe, transform, unknown } from 'valibot';
+import * as v from 'valibot';
 
 import { CityAvailabilityAnswer, HomeNoticeAnswer, SomeRiders } from './answers';
 import { readRestEnvelope, restGet, withQuery } from './restGet';
@@ -15,9 +15,9 @@ export async function getRidersAvailableApi(
 ): Promise<RestResult<boolean>> {
   const result = readRestEnvelope(
     await restGet(withQuery('/riders-available', { city })),
-    pipe(
-      unknown(),
-      transform((data) => is(SomeRiders, data)),
+    v.pipe(
+      v.unknown(),
+      v.transform((data) => v.is(SomeRiders, data)),
     ),
   );
   if (result.kind !== 'unanswered') callback(result.kind === 'answered' && result.data);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ValiError, safeParse, type GenericSchema } from 'valibot';
+import * as v from 'valibot';
 
 import { MAIN_URL } from '@/core/config';
 import { readToken } from '@/platform/secureStorage';
@@ -53,7 +53,7 @@ export async function sessionHeaders(): Promise<Record<string, string>> {
 
 /** The server's explanation in an envelope, "" when it gave none. */
 export const envelopeMessage = (body: unknown): string => {
-  const envelope = safeParse(Envelope, body);
+  const envelope = v.safeParse(Envelope, body);
   if (!envelope.success) return '';
   const message = envelope.output.message ?? envelope.output.messages;
   return typeof message === 'string' ? message : '';
@@ -65,15 +65,15 @@ export const envelopeMessage = (body: unknown): string => {
  */
 export function readRestEnvelope<T>(
   answer: RestAnswer,
-  data: GenericSchema<unknown, T>,
+  data: v.GenericSchema<unknown, T>,
 ): RestResult<T> {
   if (answer.kind === 'unanswered') return { kind: 'unanswered', error: answer.error };
-  const envelope = safeParse(Envelope, answer.body);
+  const envelope = v.safeParse(Envelope, answer.body);
   if (!envelope.success || envelope.output.success !== true) {
     return { kind: 'refused', message: envelopeMessage(answer.body) };
   }
-  const read = safeParse(data, envelope.output.data);
+  const read = v.safeParse(data, envelope.output.data);
   return read.success
     ? { kind: 'answered', data: read.output }
-    : { kind: 'unanswered', error: new ValiError(read.issues) };
+    : { kind: 'unanswered', error: new v.ValiError(read.issues) };
 }

@@ -1,17 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
-import {
-  boolean,
-  number,
-  object,
-  record,
-  safeParse,
-  string,
-  unknown,
-  type GenericSchema,
-} from 'valibot';
+import * as v from 'valibot';
 
 import { RATING_PROGRESS_KEY, useMainContext } from '@/core/MainContext';
+import { notAList } from '@/core/rest/answers';
 
 /** The three writes of a rating, in the order they go out. */
 export type RatingStep = 'store' | 'courier' | 'closed';
@@ -61,22 +53,23 @@ let writing: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
-const StoredProgress = object({
-  store: boolean(),
-  courier: boolean(),
-  closed: boolean(),
-  courierScore: number(),
-}) satisfies GenericSchema<unknown, RatingProgress>;
+const StoredProgress = v.object({
+  store: v.boolean(),
+  courier: v.boolean(),
+  closed: v.boolean(),
+  courierScore: v.number(),
+}) satisfies v.GenericSchema<unknown, RatingProgress>;
+
+const ProgressByOrder = v.pipe(v.unknown(), notAList, v.record(v.string(), v.unknown()));
 
 /** The stored text as progress by order; what cannot be read counts as nothing begun. */
 export function parseRatingProgress(text: string | null): Map<string, RatingProgress> {
   try {
-    const value: unknown = text ? JSON.parse(text) : null;
-    const byOrder = safeParse(record(string(), unknown()), value);
-    if (!byOrder.success || Array.isArray(value)) return new Map();
+    const byOrder = v.safeParse(ProgressByOrder, text ? JSON.parse(text) : null);
+    if (!byOrder.success) return new Map();
     return new Map(
       Object.entries(byOrder.output).flatMap(([order, stored]) => {
-        const progress = safeParse(StoredProgress, stored);
+        const progress = v.safeParse(StoredProgress, stored);
         return progress.success ? [[order, progress.output] as const] : [];
       }),
     );
