@@ -1,6 +1,6 @@
 // The entry imports this first: on a signed-in start with a stored city, the home's three lists
-// are asked for while the rest of the app's code is evaluated, and the client takes their answers
-// when the app asks for the same lists (see earlyAnswers).
+// are asked for while the rest of the app's code is evaluated. The root writes their answers into
+// the client's cache before the home is drawn, or the lists' own requests take them (earlyAnswers).
 import { readTokenAtOnce } from '@/platform/secureStorage';
 import { readStoredAtOnce } from '@/platform/storedAtOnce';
 
