@@ -39,44 +39,23 @@ export function originOf(request: FastifyRequest): string {
 
 /** Pictures and pages of the server are stored as paths; answers carry whole URLs. */
 export function absolutizeUrls<T>(value: T, origin: string): T {
-  return rewrite(value, origin) as T;
-}
-
-// Never a change in place: the value may hold the server's own records. Only the objects on the
-// way to a rewritten URL are copied; the rest (a store's week of hours) is shared as it stands.
-function rewrite(value: unknown, origin: string): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    let out: unknown[] | null = null;
-    for (let i = 0; i < value.length; i++) {
-      const inner: unknown = value[i];
-      const next = rewrite(inner, origin);
-      if (next !== inner && !out) out = value.slice(0, i);
-      if (out) out.push(next);
-    }
-    return out ?? value;
-  }
-  const source = value as Record<string, unknown>;
-  let out: Record<string, unknown> | null = null;
-  for (const key in source) {
-    if (!Object.hasOwn(source, key)) continue;
-    const inner = source[key];
-    const next =
-      inner === null || typeof inner !== 'object'
-        ? URL_KEYS.has(key) && isLocalPath(inner)
-          ? origin + inner
-          : inner
-        : rewrite(inner, origin);
-    if (next !== inner && !out) {
-      out = {};
-      for (const earlier in source) {
-        if (earlier === key) break;
-        if (Object.hasOwn(source, earlier)) out[earlier] = source[earlier];
+  if (Array.isArray(value)) return value.map((v) => absolutizeUrls(v, origin)) as T;
+  if (value && typeof value === 'object') {
+    // A copy, never a change in place: the value may hold the server's own records.
+    const out: Record<string, unknown> = {};
+    const source = value as Record<string, unknown>;
+    for (const key in source) {
+      if (!Object.hasOwn(source, key)) continue;
+      const inner = source[key];
+      if (inner === null || typeof inner !== 'object') {
+        out[key] = URL_KEYS.has(key) && isLocalPath(inner) ? origin + inner : inner;
+      } else {
+        out[key] = absolutizeUrls(inner, origin);
       }
     }
-    if (out) out[key] = next;
+    return out as T;
   }
-  return out ?? value;
+  return value;
 }
 
 /** "/a/b" but not "//host/b". */
