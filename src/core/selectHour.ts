@@ -12,14 +12,15 @@ export type ScheduleDay = {
   closetMinute2?: number | null;
 };
 
+/** A day the server leaves out (null) counts as closed. */
 export type WeeklySchedule = {
-  Sunday: ScheduleDay;
-  Monday: ScheduleDay;
-  Tuesday: ScheduleDay;
-  Wednesday: ScheduleDay;
-  Thursday: ScheduleDay;
-  Friday: ScheduleDay;
-  Saturday: ScheduleDay;
+  Sunday: ScheduleDay | null;
+  Monday: ScheduleDay | null;
+  Tuesday: ScheduleDay | null;
+  Wednesday: ScheduleDay | null;
+  Thursday: ScheduleDay | null;
+  Friday: ScheduleDay | null;
+  Saturday: ScheduleDay | null;
 };
 
 /** Today's opening window: `t` opens it, `c` closes it; `finis` once the day is over. */

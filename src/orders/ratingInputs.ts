@@ -10,7 +10,9 @@ import type {
 export const CLOSED_STATUS = 'Finalizada';
 export const CLOSED_INTEGER_VALUE = 120;
 
-type RatedOrder = Pick<StoreOrder, 'orderType' | 'courier' | 'courierData'>;
+type RatedOrder = Pick<StoreOrder, 'orderType' | 'courier'> & {
+  courierData: Pick<NonNullable<StoreOrder['courierData']>, '_id'> | null;
+};
 
 /** A delivery order that has a courier on record: the only kind whose courier is rated. */
 export function ratesCourier(order: RatedOrder): boolean {

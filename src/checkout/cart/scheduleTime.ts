@@ -15,7 +15,7 @@ export function scheduleTime(
 ): boolean {
   if (!schedule) return false;
   const todayName = schedule[WEEK[now.getDay()]]?.day;
-  const entry: ScheduleDay | undefined = WEEK.map((d) => schedule[d]).find(
+  const entry: ScheduleDay | null | undefined = WEEK.map((d) => schedule[d]).find(
     (d) => d && d.day === todayName && d.isOpen === true,
   );
   if (!entry) return false;

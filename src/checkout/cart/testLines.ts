@@ -1,4 +1,5 @@
 import type { CartLine } from '@/store/cart';
+import { answer } from '@/test/answer';
 
 /** A cart line of `quantity` units at `price` cents, with options of their own price. */
 export function testLine(
@@ -7,7 +8,7 @@ export function testLine(
   options: { price: number; quantity: number }[] = [],
   id = 101,
 ): CartLine {
-  return {
+  return answer<CartLine>({
     id,
     userId: 'user-ana',
     storeId: 'store-burger-castizo',
@@ -27,5 +28,5 @@ export function testLine(
       quantity,
       subItems: options.map((o, i) => ({ _id: `o-${i}`, name: `Opción ${i}`, mid: 'g', ...o })),
     },
-  } as CartLine;
+  });
 }

@@ -1,9 +1,8 @@
-// Ties the app's reading of each answer (operations.ts, types.ts) to what its document selects,
-// as generated from the schema: the type checker fails here when they drift apart.
+// The records are derived from the generated selections, but which record an operation's answer
+// is read as is chosen by hand in operations.ts: the type checker fails here when an operation
+// is read as a record its document does not select.
 
-import type * as G from './generated';
 import type { AnswerOf, OperationName, ResultOf } from './operations';
-import type * as App from './types';
 
 type Row<T> = T extends readonly (infer E)[] ? Row<E> : NonNullable<T>;
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
@@ -55,16 +54,3 @@ type Drifts = { [O in OperationName]: Check<O> extends true ? never : Check<O> }
 
 /** Fails to compile, naming the drift, while any answer type differs from its selection. */
 export const answersFitTheirSelections: [Drifts] extends [never] ? true : Drifts['drift'] = true;
-
-type Sendable<A, I> = [A] extends [I] ? true : { notAnInput: A };
-
-/** The inputs the screens build are inputs the schema takes. */
-export const inputsFitTheSchema: [
-  Sendable<App.UsuarioInput, G.UsuarioInput>,
-  Sendable<App.ActualizarUsuarioInput, G.ActualizarUsuarioInput>,
-  Sendable<App.AdreesUser, G.AdreesUser>,
-  Sendable<App.NewOrderInput, G.NewOrderInput>,
-  Sendable<App.ValoracionCreationInput, G.ValoracionCreationInput>,
-  Sendable<App.OrderProccessInput, G.OrderProccessInput>,
-  Sendable<App.CustonOrderInput, G.CustonOrderInput>,
-] = [true, true, true, true, true, true, true];

@@ -1,6 +1,7 @@
 // What each GraphQL operation takes and answers, keyed by its operation (and root field) name.
 // Variables and results come from the generated file (`npm run codegen`); the answer is the
-// app's reading of a result, checked against the generated selection in operations.check.ts.
+// result with its payload read as one of the app's records (types.ts), which are derived from
+// the same selections.
 
 import type { TypedDocumentNode } from '@apollo/client';
 
@@ -10,15 +11,13 @@ import type {
   BundleGroup,
   Collection,
   Coupon,
-  CourierUpdate,
   CreatedAddress,
+  CreatedExpressOrder,
   ExpressOrder,
   FavoriteRecord,
-  ID,
   ModifierGroup,
   NewOrder,
   ProductRecord,
-  RatingRecord,
   SignInPayload,
   StoreOrder,
   StoreRecord,
@@ -27,174 +26,95 @@ import type {
   Valoracion,
 } from './types';
 
-/** Envelope whose explanation is `message`. */
-export interface WithMessage {
-  success: boolean | null;
-  message: string | null;
-}
-
-/** Envelope whose explanation is `messages`. */
-export interface WithMessages {
-  success: boolean | null;
-  messages: string | null;
-}
+/**
+ * What the root field answers, as generated, with its payload (`data` or `list`) read as the
+ * app's record `P`. The bare answers (no envelope) are as generated.
+ */
+type Answer<R, P> =
+  NonNullable<R[keyof R]> extends infer E
+    ? { [F in keyof E]: F extends 'data' | 'list' ? ([P] extends [never] ? E[F] : P | null) : E[F] }
+    : never;
 
 /** Variables and result as generated; the answer as the app reads it. */
-type Op<V, R, A> = { variables: V; result: R; answer: A };
+type Op<V, R, P = never> = { variables: V; result: R; answer: Answer<R, P> };
 
 export interface OperationMap {
   // userMutation
-  crearUsuario: Op<
-    G.CrearUsuarioMutationVariables,
-    G.CrearUsuarioMutation,
-    WithMessage & { data: UserRecord | null }
-  >;
+  crearUsuario: Op<G.CrearUsuarioMutationVariables, G.CrearUsuarioMutation, UserRecord>;
   autenticarUsuario: Op<
     G.AutenticarUsuarioMutationVariables,
     G.AutenticarUsuarioMutation,
-    WithMessage & { data: SignInPayload | null }
+    SignInPayload
   >;
-  eliminarAdress: Op<G.EliminarAdressMutationVariables, G.EliminarAdressMutation, WithMessages>;
-  createAdress: Op<
-    G.CreateAdressMutationVariables,
-    G.CreateAdressMutation,
-    WithMessages & { data: CreatedAddress | null }
-  >;
-  actualizarUsuario: Op<
-    G.ActualizarUsuarioMutationVariables,
-    G.ActualizarUsuarioMutation,
-    { _id: ID | null }
-  >;
-  crearFavorito: Op<G.CrearFavoritoMutationVariables, G.CrearFavoritoMutation, WithMessages>;
-  eliminarFavorito: Op<
-    G.EliminarFavoritoMutationVariables,
-    G.EliminarFavoritoMutation,
-    WithMessages
-  >;
+  eliminarAdress: Op<G.EliminarAdressMutationVariables, G.EliminarAdressMutation>;
+  createAdress: Op<G.CreateAdressMutationVariables, G.CreateAdressMutation, CreatedAddress>;
+  actualizarUsuario: Op<G.ActualizarUsuarioMutationVariables, G.ActualizarUsuarioMutation>;
+  crearFavorito: Op<G.CrearFavoritoMutationVariables, G.CrearFavoritoMutation>;
+  eliminarFavorito: Op<G.EliminarFavoritoMutationVariables, G.EliminarFavoritoMutation>;
   // orderMutation
   crearModificarNewOrden: Op<
     G.CrearModificarNewOrdenMutationVariables,
     G.CrearModificarNewOrdenMutation,
-    WithMessage & { data: NewOrder | null }
+    NewOrder
   >;
-  createCardSource: Op<
-    G.CreateCardSourceMutationVariables,
-    G.CreateCardSourceMutation,
-    WithMessages
-  >;
-  crearValoracion: Op<G.CrearValoracionMutationVariables, G.CrearValoracionMutation, RatingRecord>;
-  NewOrdenProceed: Op<G.NewOrdenProceedMutationVariables, G.NewOrdenProceedMutation, WithMessages>;
-  actualizarRiders: Op<
-    G.ActualizarRidersMutationVariables,
-    G.ActualizarRidersMutation,
-    CourierUpdate
-  >;
+  createCardSource: Op<G.CreateCardSourceMutationVariables, G.CreateCardSourceMutation>;
+  crearValoracion: Op<G.CrearValoracionMutationVariables, G.CrearValoracionMutation>;
+  NewOrdenProceed: Op<G.NewOrdenProceedMutationVariables, G.NewOrdenProceedMutation>;
+  actualizarRiders: Op<G.ActualizarRidersMutationVariables, G.ActualizarRidersMutation>;
   createCustonOrder: Op<
     G.CreateCustonOrderMutationVariables,
     G.CreateCustonOrderMutation,
-    WithMessages & { data: { id: ID } | null }
+    CreatedExpressOrder
   >;
   // storeQuery
-  getStoreInOffert: Op<
-    G.GetStoreInOffertQueryVariables,
-    G.GetStoreInOffertQuery,
-    WithMessages & { data: StoreRecord[] | null }
-  >;
+  getStoreInOffert: Op<G.GetStoreInOffertQueryVariables, G.GetStoreInOffertQuery, StoreRecord[]>;
   getRestaurantFavorito: Op<
     G.GetRestaurantFavoritoQueryVariables,
     G.GetRestaurantFavoritoQuery,
-    WithMessage & { list: FavoriteRecord[] | null }
+    FavoriteRecord[]
   >;
-  getTiendaInOffert: Op<
-    G.GetTiendaInOffertQueryVariables,
-    G.GetTiendaInOffertQuery,
-    WithMessages & { data: StoreRecord[] | null }
-  >;
-  getStorePromo: Op<
-    G.GetStorePromoQueryVariables,
-    G.GetStorePromoQuery,
-    WithMessages & { data: StoreRecord[] | null }
-  >;
+  getTiendaInOffert: Op<G.GetTiendaInOffertQueryVariables, G.GetTiendaInOffertQuery, StoreRecord[]>;
+  getStorePromo: Op<G.GetStorePromoQueryVariables, G.GetStorePromoQuery, StoreRecord[]>;
   getRestaurantForID: Op<
     G.GetRestaurantForIdQueryVariables,
     G.GetRestaurantForIdQuery,
-    WithMessages & { data: StoreRecord | null }
+    StoreRecord
   >;
-  getValoraciones: Op<
-    G.GetValoracionesQueryVariables,
-    G.GetValoracionesQuery,
-    WithMessages & { data: Valoracion[] | null }
-  >;
-  getNewStoreList: Op<
-    G.GetNewStoreListQueryVariables,
-    G.GetNewStoreListQuery,
-    WithMessages & { data: StoreRecord[] | null }
-  >;
+  getValoraciones: Op<G.GetValoracionesQueryVariables, G.GetValoracionesQuery, Valoracion[]>;
+  getNewStoreList: Op<G.GetNewStoreListQueryVariables, G.GetNewStoreListQuery, StoreRecord[]>;
   // adsQuery
-  getAds: Op<G.GetAdsQueryVariables, G.GetAdsQuery, WithMessages & { data: AdRecord[] | null }>;
+  getAds: Op<G.GetAdsQueryVariables, G.GetAdsQuery, AdRecord[]>;
   // productQuery
-  getBundled: Op<
-    G.GetBundledQueryVariables,
-    G.GetBundledQuery,
-    WithMessages & { data: BundleGroup[] | null }
-  >;
+  getBundled: Op<G.GetBundledQueryVariables, G.GetBundledQuery, BundleGroup[]>;
   getModifieldGroup: Op<
     G.GetModifieldGroupQueryVariables,
     G.GetModifieldGroupQuery,
-    WithMessages & { data: ModifierGroup[] | null }
+    ModifierGroup[]
   >;
-  getProducto: Op<
-    G.GetProductoQueryVariables,
-    G.GetProductoQuery,
-    WithMessages & { data: ProductRecord[] | null }
-  >;
-  getCollection: Op<
-    G.GetCollectionQueryVariables,
-    G.GetCollectionQuery,
-    WithMessage & { data: Collection[] | null }
-  >;
+  getProducto: Op<G.GetProductoQueryVariables, G.GetProductoQuery, ProductRecord[]>;
+  getCollection: Op<G.GetCollectionQueryVariables, G.GetCollectionQuery, Collection[]>;
   getNewProductoSearch: Op<
     G.GetNewProductoSearchQueryVariables,
     G.GetNewProductoSearchQuery,
-    WithMessages & { data: ProductRecord[] | null }
+    ProductRecord[]
   >;
   getAleatoryProduct: Op<
     G.GetAleatoryProductQueryVariables,
     G.GetAleatoryProductQuery,
-    WithMessages & { data: ProductRecord[] | null }
+    ProductRecord[]
   >;
   // orderQuery
-  getNewOrder: Op<
-    G.GetNewOrderQueryVariables,
-    G.GetNewOrderQuery,
-    WithMessage & { list: StoreOrder[] | null }
-  >;
-  getNewOrderforId: Op<
-    G.GetNewOrderforIdQueryVariables,
-    G.GetNewOrderforIdQuery,
-    WithMessage & { data: StoreOrder | null }
-  >;
-  getCustomOrder: Op<
-    G.GetCustomOrderQueryVariables,
-    G.GetCustomOrderQuery,
-    WithMessages & { data: ExpressOrder[] | null }
-  >;
+  getNewOrder: Op<G.GetNewOrderQueryVariables, G.GetNewOrderQuery, StoreOrder[]>;
+  getNewOrderforId: Op<G.GetNewOrderforIdQueryVariables, G.GetNewOrderforIdQuery, StoreOrder>;
+  getCustomOrder: Op<G.GetCustomOrderQueryVariables, G.GetCustomOrderQuery, ExpressOrder[]>;
   // accountQuery
-  getAdress: Op<
-    G.GetAdressQueryVariables,
-    G.GetAdressQuery,
-    WithMessage & { data: UserAddress[] | null }
-  >;
+  getAdress: Op<G.GetAdressQueryVariables, G.GetAdressQuery, UserAddress[]>;
   getPrivatePromocode: Op<
     G.GetPrivatePromocodeQueryVariables,
     G.GetPrivatePromocodeQuery,
-    WithMessages & { data: Coupon[] | null }
+    Coupon[]
   >;
-  getPromocode: Op<
-    G.GetPromocodeQueryVariables,
-    G.GetPromocodeQuery,
-    WithMessages & { data: Coupon[] | null }
-  >;
+  getPromocode: Op<G.GetPromocodeQueryVariables, G.GetPromocodeQuery, Coupon[]>;
 }
 
 export type OperationName = keyof OperationMap;
@@ -213,7 +133,7 @@ export type PayloadOf<O extends OperationName> =
     ? NonNullable<D>
     : AnswerOf<O> extends { list: infer L }
       ? NonNullable<L>
-      : AnswerOf<O> extends WithMessage | WithMessages
+      : AnswerOf<O> extends { success: unknown }
         ? never
         : AnswerOf<O>;
 

@@ -1,18 +1,55 @@
-// Records as the GraphQL documents select them, and the inputs the screens send. Records the app
-// reads as the schema gives them come from the generated types; the others say which fields the
-// app takes as always answered (the schema marks none non-null), and operations.check.ts holds
-// them to their generated selections. Fields the app requests but never reads are `unknown`.
-
-import type { ScheduleDay, WeeklySchedule } from '@/core/selectHour';
+// Records as the GraphQL documents select them, and the inputs the screens send, all derived
+// from the generated types (`npm run codegen`). Only fields whose value is JSON (`unknown`
+// there) are given the shape the app knows them by.
 
 import type * as G from './generated';
 
-export type { ScheduleDay, WeeklySchedule };
-
 /** A list's row, or the record itself, without null. */
 type Row<T> = T extends readonly (infer E)[] ? Row<E> : NonNullable<T>;
-/** The `data` payload of an operation's envelope, by row. */
-type Data<R, K extends keyof R> = Row<NonNullable<R[K]> extends { data: infer D } ? D : never>;
+/** The payload (`data` or `list`) of an operation's envelope, by row. */
+type Data<R, K extends keyof R> = Row<
+  NonNullable<R[K]> extends { data: infer D }
+    ? D
+    : NonNullable<R[K]> extends { list: infer L }
+      ? L
+      : never
+>;
+/** One type out of an intersection, for readable hovers and errors. */
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/**
+ * The schema marks no output field non-null, so every generated field may be null. `K` names the
+ * fields the app takes as always answered, in the record and in the records it holds; a list's
+ * entries are taken as answered too. Every other field keeps its null.
+ */
+export type Answered<T, K extends PropertyKey> = T extends readonly (infer E)[]
+  ? Answered<NonNullable<E>, K>[]
+  : T extends object
+    ? Flat<
+        { [P in keyof T as P extends K ? P : never]-?: Answered<NonNullable<T[P]>, K> } & {
+          [P in keyof T as P extends K ? never : P]: Answered<T[P], K>;
+        }
+      >
+    : T;
+
+type KeysOfAny<T> = T extends unknown ? keyof T : never;
+type ValueIn<T, K extends PropertyKey> = T extends unknown
+  ? K extends keyof T
+    ? T[K]
+    : never
+  : never;
+
+/** What several selections of one record have in common; a field only some select is optional. */
+export type Shared<T> = Flat<
+  { [K in keyof T & PropertyKey]: T[K] } & {
+    [K in Exclude<KeysOfAny<T>, keyof T>]?: ValueIn<T, K>;
+  }
+>;
+
+/** An input as the app sends it: the fields `K` always given, never null. */
+export type Sent<T, K extends keyof T> = Flat<
+  Omit<T, K> & { [P in K]-?: Exclude<T[P], null | undefined> }
+>;
 
 /** A server identifier. */
 export type ID = string;
@@ -23,30 +60,24 @@ export type DateTimeText = string;
 // ---------------------------------------------------------------------------------------------
 // Users and sign-in
 
-/** A user: the session customer, a rating's author, an order's customer or courier. */
-export interface UserRecord {
-  _id: ID;
-  name?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  /** Absent in the courier-order selections. */
-  city?: string | null;
-  avatar?: string | null;
-  telefono?: string | null;
-  created_at?: DateTimeText | null;
-  updated_at?: DateTimeText | null;
-  termAndConditions?: boolean | null;
-  verifyPhone?: boolean | null;
-  isAvalible?: boolean | null;
-  StripeID?: string | null;
-  PaypalID?: unknown;
-  OnesignalID?: unknown;
-  socialNetworks?: unknown;
-  isSocial?: unknown;
-  birthdayDate?: DateTimeText | null;
-  /** A courier's scores, one per rated order. */
-  rating?: number[] | null;
-}
+type UserFields = '_id';
+
+/**
+ * A user: the session customer, an order's customer or courier. The session copy comes from a
+ * REST answer, which may leave any field out.
+ */
+export type UserRecord = Answered<
+  Partial<
+    Shared<
+      | Data<G.CrearUsuarioMutation, 'crearUsuario'>
+      | NonNullable<Data<G.GetNewOrderQuery, 'getNewOrder'>['courierData']>
+      | NonNullable<Data<G.GetNewOrderQuery, 'getNewOrder'>['customerData']>
+      | NonNullable<Data<G.GetCustomOrderQuery, 'getCustomOrder'>['Riders']>
+      | NonNullable<Data<G.GetCustomOrderQuery, 'getCustomOrder'>['usuario']>
+    >
+  >,
+  UserFields
+>;
 
 /** `data` of `autenticarUsuario`. */
 export type SignInPayload = Data<G.AutenticarUsuarioMutation, 'autenticarUsuario'>;
@@ -57,326 +88,131 @@ export type CourierUpdate = NonNullable<G.ActualizarRidersMutation['actualizarRi
 // ---------------------------------------------------------------------------------------------
 // Addresses and coupons
 
+type AddressFields =
+  'id' | 'formatted_address' | 'puertaPiso' | 'city' | 'postalcode' | 'lat' | 'lgn';
+
 /** A saved delivery address. Coordinates travel as decimal text. */
-export interface UserAddress {
-  id: ID;
-  formatted_address: string;
-  puertaPiso: string;
-  city: string;
-  postalcode: string;
-  type: string;
-  usuario: ID;
-  lat: string;
-  lgn: string;
-}
+export type UserAddress = Answered<Data<G.GetAdressQuery, 'getAdress'>, AddressFields>;
 
 /** `data` of `createAdress`: the new address without `city` and `postalcode`. */
-export type CreatedAddress = Omit<UserAddress, 'city' | 'postalcode'>;
+export type CreatedAddress = Answered<Data<G.CreateAdressMutation, 'createAdress'>, AddressFields>;
+
+/** A courier order's point as sent: the address plus its label. */
+export type ExpressPoint = Sent<G.ExpressPointInput, keyof G.ExpressPointInput>;
 
 /** A courier pick-up or delivery point made from a saved address. */
-export interface ExpressAddress {
-  address_name: string;
-  address_number: string;
-  postcode: string;
-  lat: string;
-  lgn: string;
-}
+export type ExpressAddress = Omit<ExpressPoint, 'type'>;
 
-/** A courier order's point as sent and answered: the address plus its label. */
-export interface ExpressPoint extends ExpressAddress {
-  type: string;
-}
+type CouponFields = 'id' | 'clave' | 'descuento';
 
 /** A promo code. */
-export interface Coupon {
-  id: ID;
-  /** Present on coupons applied by the cart. */
-  _id?: ID;
-  clave: string;
-  descuento: number;
-  tipo: 'dinero' | 'porcentaje' | string;
-  usage?: unknown;
-  expire?: DateTimeText | null;
-  exprirable?: boolean | null;
-  user?: unknown;
-  description?: string | null;
-  private?: unknown;
-  uniqueStore?: unknown;
-  canjeado?: boolean | null;
-  vencido?: boolean | null;
-  store?: unknown;
-  Store?: unknown;
-  Usuario?: unknown;
-  city?: string | null;
-  isShipping: boolean | null;
-}
+export type Coupon = Answered<
+  Shared<
+    | Data<G.GetPromocodeQuery, 'getPromocode'>
+    | Data<G.GetPrivatePromocodeQuery, 'getPrivatePromocode'>
+  >,
+  CouponFields
+>;
 
 // ---------------------------------------------------------------------------------------------
 // Stores
 
-export type SocialLink = NonNullable<
-  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['socialLink']
->;
+type StoreById = Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>;
 
-export type StoreAddress = NonNullable<
-  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['adress']
->;
+export type SocialLink = NonNullable<StoreById['socialLink']>;
+export type StoreAddress = NonNullable<StoreById['adress']>;
+export type ScheduleOnly = NonNullable<StoreById['scheduleOnly']>;
 
-export type ScheduleOnly = NonNullable<
-  Data<G.GetRestaurantForIdQuery, 'getRestaurantForID'>['scheduleOnly']
->;
+/** The product fields a menu, a product screen or the cart takes as answered. */
+type ProductFields = '_id' | 'name' | 'price' | 'account';
 
-/** A short product row of a menu section. */
-export interface MenuProduct {
-  _id: ID;
-  name: string;
-  price: number;
-  description: string | null;
-  imageUrl: string | null;
-  new: boolean | null;
-  popular: boolean | null;
-  offert: boolean | null;
-  previous_price: number | null;
-  subProducts: ID[] | null;
-  account: ID;
-  isOpen: boolean | null;
-}
-
-/** A section of a store's menu. */
-export interface MenuCategory {
-  _id: ID;
-  name: string;
-  description: string | null;
-  imageUrl?: unknown;
-  products: ID[] | null;
-  Products: MenuProduct[] | null;
-  menu?: unknown;
-  snoozed?: unknown;
-  storeId?: unknown;
-}
+type StoreFields = ProductFields | 'title' | 'shipping';
 
 /**
- * A store. `socialLink` is absent from the feed list; `scheduleOnly` and `salvingPack` only come
- * with the extended selections, `CategoryNew` only with one store by id.
+ * A store, as the feed, the carousels, the favourites and one store by id select it.
+ * `socialLink` is absent from the feed list; `scheduleOnly` and `salvingPack` only come with the
+ * extended selections, `CategoryNew` only with one store by id.
  */
-export interface StoreRecord {
-  _id: ID;
-  title: string;
-  image: string;
-  llevar: boolean | null;
-  brunnevaleURL: string | null;
-  description?: unknown;
-  rating: number | string | null;
-  anadidoFavorito: boolean | null;
-  slug: string;
-  noScheduled: boolean | null;
-  inOffert?: unknown;
-  type: string | null;
-  tagOffert: string | null;
-  socialLink?: SocialLink | null;
-  adress: StoreAddress | null;
-  city: string;
-  categoryID?: unknown;
-  autoshipping?: unknown;
-  collections: boolean | null;
-  isDeliverectPartner?: unknown;
-  alegeno_url?: unknown;
-  categoryName: string;
-  minime: number;
-  shipping: number;
-  previous_shipping?: unknown;
-  extras?: unknown;
-  menu?: unknown;
-  tipo?: unknown;
-  isnew: boolean | null;
-  phone: string | null;
-  email?: unknown;
-  logo: string | null;
-  apertura?: unknown;
-  cierre?: unknown;
-  aperturaMin?: unknown;
-  cierreMin?: unknown;
-  diaslaborales?: unknown;
-  open: boolean | null;
-  OnesignalID?: unknown;
-  stimateTime: string | null;
-  ispartners?: unknown;
-  highkitchen?: unknown;
-  schedule: WeeklySchedule | null;
-  salvingPack?: unknown;
-  scheduleOnly?: ScheduleOnly | null;
-  CategoryNew?: MenuCategory[] | null;
-}
+export type StoreRecord = Answered<
+  Shared<
+    | Data<G.GetStoreInOffertQuery, 'getStoreInOffert'>
+    | Data<G.GetTiendaInOffertQuery, 'getTiendaInOffert'>
+    | Data<G.GetStorePromoQuery, 'getStorePromo'>
+    | Data<G.GetNewStoreListQuery, 'getNewStoreList'>
+    | StoreById
+    | NonNullable<Data<G.GetRestaurantFavoritoQuery, 'getRestaurantFavorito'>['restaurant']>
+  >,
+  StoreFields
+>;
+
+/** A section of a store's menu. */
+export type MenuCategory = Row<Answered<StoreById, StoreFields>['CategoryNew']>;
+
+/** A short product row of a menu section. */
+export type MenuProduct = Row<MenuCategory['Products']>;
 
 /** A favourite store of the signed-in customer. */
-export interface FavoriteRecord {
-  _id: ID;
-  restaurantID: ID;
-  usuarioId: ID;
-  restaurant: StoreRecord | null;
-}
+export type FavoriteRecord = Answered<
+  Data<G.GetRestaurantFavoritoQuery, 'getRestaurantFavorito'>,
+  StoreFields
+>;
 
 /** A store rating, with its author's name only. */
-export interface Valoracion {
-  id: ID;
-  comment: string | null;
-  value: number;
-  created_at: DateTimeText;
-  Usuario: Pick<UserRecord, 'name' | 'lastName'> | null;
-}
+export type Valoracion = Answered<Data<G.GetValoracionesQuery, 'getValoraciones'>, 'id'>;
 
 // ---------------------------------------------------------------------------------------------
 // Products
 
-/** The product's line of the in-memory cart, put in place of the server's `cartItems`. */
-export interface ProductCartItems {
-  _id?: unknown;
-  userId?: unknown;
-  storeId?: unknown;
-  productId?: unknown;
-  items?: unknown;
-  addToCart?: unknown;
-}
-
 /** A product, an option row or a modifier. Prices are cents. */
-export interface ProductRecord {
-  _id: ID;
-  name: string;
-  description: string | null;
-  account: ID;
-  location?: unknown;
-  productType?: unknown;
-  plu?: unknown;
-  price: number;
-  sortOrder?: unknown;
-  isOpen?: boolean | null;
-  deliveryTax?: unknown;
-  takeawayTax?: unknown;
-  multiply?: unknown;
-  multiMax?: number | null;
-  posProductId?: unknown;
-  posProductCategoryId?: unknown;
-  subProducts: ID[] | null;
-  productTags?: unknown;
-  posCategoryIds?: unknown;
-  imageUrl: string | null;
-  max?: unknown;
-  min: number | null;
-  capacityUsages?: unknown;
-  parentId?: unknown;
-  visible?: unknown;
-  snoozed: boolean | null;
-  recomended: boolean | null;
-  quantity: number | null;
-  new?: boolean | null;
-  popular?: boolean | null;
-  offert?: boolean | null;
-  previous_price?: number | null;
-  subProductSortOrder?: unknown;
-  internalId?: unknown;
-  cartItems?: ProductCartItems | null;
-}
-
-/** A row of a combo group. */
-export interface BundleProduct {
-  _id: ID;
-  name: string;
-  description: string | null;
-  account: ID;
-  price: number;
-  imageUrl: string | null;
-  snoozed: boolean | null;
-  recomended: boolean | null;
-  multiMax: number | null;
-  quantity: number | null;
-}
-
-/** A combo group of `getBundled`. */
-export interface BundleGroup {
-  _id: ID;
-  name: string;
-  description: string | null;
-  account: ID;
-  price: number;
-  multiply?: unknown;
-  multiMax: number | null;
-  subProducts: ID[] | null;
-  imageUrl: string | null;
-  max?: unknown;
-  min: number | null;
-  recomended: boolean | null;
-  Products: BundleProduct[] | null;
-  subItems?: unknown;
-}
-
-/** The modifier selection: a product without its tags, old price and cart line. */
-export type ModifierFields = Omit<
-  ProductRecord,
-  'new' | 'popular' | 'offert' | 'previous_price' | 'cartItems' | 'isOpen'
+export type ProductRecord = Answered<
+  Shared<
+    | Data<G.GetProductoQuery, 'getProducto'>
+    | Data<G.GetNewProductoSearchQuery, 'getNewProductoSearch'>
+    | Data<G.GetAleatoryProductQuery, 'getAleatoryProduct'>
+    | Row<Row<Data<G.GetCollectionQuery, 'getCollection'>['subCollectionItems']>['Product']>
+  >,
+  ProductFields
 >;
 
-/** A sub-modifier: the modifier selection alone. */
-export type SubModifier = ModifierFields;
+/** A combo group of `getBundled`. */
+export type BundleGroup = Answered<Data<G.GetBundledQuery, 'getBundled'>, ProductFields>;
 
-/** A modifier's own sub-group. */
-export interface SubModifierGroup extends ModifierFields {
-  Modifiers: SubModifier[] | null;
-}
-
-/** One choice of a modifier group; its price is added once per unit. */
-export interface Modifier extends ModifierFields {
-  ModifierGroups: SubModifierGroup[] | null;
-}
+/** A row of a combo group. */
+export type BundleProduct = Row<BundleGroup['Products']>;
 
 /** A modifier group of `getModifieldGroup`. */
-export interface ModifierGroup extends ModifierFields {
-  Modifiers: Modifier[] | null;
-}
+export type ModifierGroup = Answered<
+  Data<G.GetModifieldGroupQuery, 'getModifieldGroup'>,
+  ProductFields
+>;
 
-/** A sub-aisle of a store's aisles. */
-export interface SubCollection {
-  _id: ID;
-  title: string;
-  collectiontype?: unknown;
-  Product: ProductRecord[] | null;
-}
+/** One choice of a modifier group; its price is added once per unit. */
+export type Modifier = Row<ModifierGroup['Modifiers']>;
+
+/** A modifier's own sub-group. */
+export type SubModifierGroup = Row<Modifier['ModifierGroups']>;
+
+/** A sub-modifier: the modifier selection alone. */
+export type SubModifier = Row<SubModifierGroup['Modifiers']>;
 
 /** An aisle of `getCollection`. */
-export interface Collection {
-  _id: ID;
-  title: string;
-  image: string | null;
-  subCollectionItems: SubCollection[] | null;
-}
+export type Collection = Answered<Data<G.GetCollectionQuery, 'getCollection'>, ProductFields>;
+
+/** A sub-aisle of a store's aisles. */
+export type SubCollection = Row<Collection['subCollectionItems']>;
 
 // ---------------------------------------------------------------------------------------------
 // Advertisements
 
-export interface AdRecord {
-  _id: ID;
-  name?: unknown;
-  image: string;
-  sorting?: unknown;
-  visible?: unknown;
-  navigate?: unknown;
-  url: string | null;
-  email?: unknown;
-  click?: unknown;
-  category?: unknown;
-  isHome?: unknown;
-  dataEmail?: unknown;
-  includeCity?: unknown;
-  created_at?: unknown;
-  end_date?: unknown;
-}
+export type AdRecord = Answered<Data<G.GetAdsQuery, 'getAds'>, '_id'>;
 
 // ---------------------------------------------------------------------------------------------
 // Orders
 
-export interface OrderStep {
-  status: string;
-  date: DateTimeText;
-}
+/** One status step of an order, as sent and as the order's JSON `statusProcess` holds it. */
+export type OrderStep = Sent<G.OrderProccessInput, 'status' | 'date'>;
+
+type OrderFields = UserFields | 'channelOrderDisplayId' | 'customer' | 'status';
 
 /** The server's copy of an order's delivery address (`_id` where a saved address has `id`). */
 export type DeliveryAddressData = NonNullable<
@@ -384,160 +220,95 @@ export type DeliveryAddressData = NonNullable<
 >;
 
 /** A placed store order. Amounts are cents. */
-export interface StoreOrder {
-  _id: ID;
-  channelOrderDisplayId: number;
-  orderType: 'delivery' | 'pickup' | string;
-  pickupTime?: unknown;
-  estimatedPickupTime?: unknown;
-  deliveryTime: DateTimeText;
-  courier: ID | null;
-  /** Only in one order by its number. */
-  scheduled?: boolean | null;
-  courierData: UserRecord | null;
-  customerData?: UserRecord | null;
-  customer: ID;
-  store?: ID;
-  /** The server's copy of the store, a JSON value. */
-  storeData: Partial<StoreRecord> | null;
-  deliveryAddressData?: DeliveryAddressData | null;
-  deliveryAddress?: ID | null;
-  orderIsAlreadyPaid?: boolean | null;
-  payment: number;
-  note: string | null;
-  /** The cart lines as sent, a JSON value. */
-  items: unknown;
-  numberOfCustomers?: number | null;
-  deliveryCost: number;
-  serviceCharge: number;
-  discountTotal: number;
-  IntegerValue?: number | null;
-  paymentMethod: string;
-  statusProcess?: OrderStep[] | null;
-  Needcutlery: boolean | null;
-  status: string;
-  tip: number;
-  created_at: DateTimeText;
-  invoiceUrl?: unknown;
-}
+export type StoreOrder = Flat<
+  Omit<
+    Answered<
+      Shared<
+        Data<G.GetNewOrderQuery, 'getNewOrder'> | Data<G.GetNewOrderforIdQuery, 'getNewOrderforId'>
+      >,
+      OrderFields
+    >,
+    'storeData' | 'statusProcess'
+  > & {
+    /** The server's copy of the store, a JSON value. */
+    storeData: Partial<StoreRecord> | null;
+    /** A JSON value: the order's steps. */
+    statusProcess?: OrderStep[] | null;
+  }
+>;
 
 /** `data` of `crearModificarNewOrden`. */
 export type NewOrder = Data<G.CrearModificarNewOrdenMutation, 'crearModificarNewOrden'>;
 
+type ExpressFields = UserFields | 'id' | 'estado' | 'total';
+
+/** `data` of `createCustonOrder`. */
+export type CreatedExpressOrder = Answered<
+  Data<G.CreateCustonOrderMutation, 'createCustonOrder'>,
+  'id'
+>;
+
 /** A courier order. `total` and `product_stimate_price` are text of whole cents. */
-export interface ExpressOrder {
-  id: ID;
-  display_id: number;
-  riders: ID | null;
-  paymentMethod?: unknown;
-  Riders: UserRecord | null;
-  usuario?: UserRecord | null;
-  origin: ExpressPoint;
-  destination: ExpressPoint;
-  schedule: boolean | null;
-  distance?: unknown;
-  nota: string | null;
-  date: DateTimeText | null;
-  city?: unknown;
-  userID?: ID;
-  estado: string;
-  status?: unknown;
-  progreso?: unknown;
-  created_at: DateTimeText;
-  total: string;
-  product_stimate_price?: string | null;
-}
+export type ExpressOrder = Answered<Data<G.GetCustomOrderQuery, 'getCustomOrder'>, ExpressFields>;
 
 /** `crearValoracion`'s bare answer. */
 export type RatingRecord = NonNullable<G.CrearValoracionMutation['crearValoracion']>;
 
 // ---------------------------------------------------------------------------------------------
-// Inputs
+// Inputs: the schema leaves every field optional; these are the fields the app always sends.
 
 /** Registration. `city` is left out when the session holds no city name. */
-export interface UsuarioInput {
-  nombre: string;
-  apellidos: string;
-  email: string;
-  password: string;
-  termAndConditions: boolean;
-  telefono: string;
-  isAvalible: boolean;
-  city?: string;
-  contactCode: string;
-  birthdayDate: DateTimeText | null;
-}
+export type UsuarioInput = Sent<
+  G.UsuarioInput,
+  | 'nombre'
+  | 'apellidos'
+  | 'email'
+  | 'password'
+  | 'termAndConditions'
+  | 'telefono'
+  | 'isAvalible'
+  | 'contactCode'
+>;
 
 /** Profile update, or a courier's ratings after an order is rated. */
-export interface ActualizarUsuarioInput {
-  _id: ID;
-  name?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  birthdayDate?: DateTimeText | null;
-  rating?: number[];
-}
+export type ActualizarUsuarioInput = Sent<G.ActualizarUsuarioInput, '_id'>;
 
-/** A new address: a saved address without `id`. */
-export type AdreesUser = Omit<UserAddress, 'id'>;
+/** A new address. */
+export type AdreesUser = Sent<G.AdreesUser, keyof G.AdreesUser>;
 
 /** One status step of an order. */
 export type OrderProccessInput = OrderStep;
 
-export interface NewOrderInput {
-  channelOrderDisplayId: number;
-  orderType: 'delivery' | 'pickup';
-  pickupTime: DateTimeText;
-  estimatedPickupTime: DateTimeText;
-  deliveryTime: DateTimeText;
-  customer: ID;
-  scheduled: boolean;
-  store: ID;
-  deliveryAddress?: ID;
-  note: string;
-  /** The cart lines as they stand. */
-  items: unknown[];
-  numberOfCustomers: number;
-  tip: number;
-  payment: number;
-  deliveryCost: number;
-  serviceCharge: number;
-  discountTotal: number;
-  IntegerValue: number;
-  Needcutlery: boolean;
-  cupon: ID | null;
-  cuponName: string | null;
-  cuponTipe: string | null;
-  cuponValue: number | null;
-  status: string;
-  source: { date: DateTimeText; device: string; version: string };
-  platform: string;
-  paymentMethod: string;
-  pagoPaypal: { pago: string; status: string } | null;
-  stripePaymentIntent: unknown;
-  orderIsAlreadyPaid: boolean;
-  statusProcess: OrderProccessInput[];
-}
+/** Order fields the app may leave out or send as null: no saved address, no coupon, no charge. */
+type NewOrderOptional =
+  'deliveryAddress' | 'cupon' | 'cuponName' | 'cuponTipe' | 'cuponValue' | 'stripePaymentIntent';
 
-export interface ValoracionCreationInput {
-  user: ID;
-  comment: string;
-  value: number;
-  restaurant: ID;
-}
+/** Order fields the app sends in a narrower shape than the schema's. */
+type NewOrderNarrowed = 'statusProcess' | 'items' | 'source' | 'pagoPaypal';
 
-export interface CustonOrderInput {
-  display_id: number;
-  origin: ExpressPoint;
-  destination: ExpressPoint;
-  paymentMethod: string;
-  schedule: boolean;
-  distance: string;
-  nota: string;
-  date: DateTimeText | null;
-  city: string;
-  estado: string;
-  userID: ID;
-  total: string;
-  product_stimate_price: string;
-}
+export type NewOrderInput = Flat<
+  Omit<
+    Sent<G.NewOrderInput, Exclude<keyof G.NewOrderInput, NewOrderOptional>>,
+    NewOrderNarrowed
+  > & {
+    statusProcess: OrderProccessInput[];
+    /** JSON values: the cart lines as they stand, where the order comes from, PayPal's answer. */
+    items: unknown[];
+    source: { date: DateTimeText; device: string; version: string };
+    pagoPaypal: { pago: string; status: string } | null;
+  }
+>;
+
+export type ValoracionCreationInput = Sent<
+  G.ValoracionCreationInput,
+  keyof G.ValoracionCreationInput
+>;
+
+export type CustonOrderInput = Flat<
+  Omit<Sent<G.CustonOrderInput, keyof G.CustonOrderInput>, 'origin' | 'destination' | 'date'> & {
+    origin: ExpressPoint;
+    destination: ExpressPoint;
+    /** Null when the run goes as soon as possible. */
+    date: G.CustonOrderInput['date'];
+  }
+>;

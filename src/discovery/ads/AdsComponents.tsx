@@ -37,7 +37,11 @@ function AdsStrip({ datos }: { datos: AdRecord[] }) {
           onPress={() => openAd(item)}
           style={({ pressed }) => [styles.ad, pressed ? styles.pressed : null]}
         >
-          <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+          <Image
+            source={{ uri: item.image ?? undefined }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
         </Pressable>
       )}
       ListEmptyComponent={

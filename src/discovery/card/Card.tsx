@@ -43,7 +43,10 @@ export function Card({ item, large = false, refetch }: CardProps) {
     // The store's answer travels while its screen loads. The screen is drawn a moment later:
     // drawn at once, it would hold the request back for as long as its first draw takes.
     askStoreEarly(client, item._id);
-    setTimeout(() => navigate('DetailStoreScreen', { id: item._id, image: item.image }), 0);
+    setTimeout(
+      () => navigate('DetailStoreScreen', { id: item._id, image: item.image ?? undefined }),
+      0,
+    );
   };
 
   const toggleFavorite = () => {
@@ -66,7 +69,7 @@ export function Card({ item, large = false, refetch }: CardProps) {
       >
         <SharedPhoto
           sharedId={item._id}
-          source={{ uri: item.image }}
+          source={{ uri: item.image ?? undefined }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, styles.photo]}
         />

@@ -1,6 +1,7 @@
-import type { ScheduleDay, WeeklySchedule } from '@/core/selectHour';
-
 import { cardMarks, type CardStore } from './cardMarks';
+
+type Week = NonNullable<CardStore['schedule']>;
+type Day = NonNullable<Week['Monday']>;
 
 const DAYS = [
   'Sunday',
@@ -12,15 +13,10 @@ const DAYS = [
   'Saturday',
 ] as const;
 
-const week = (today: ScheduleDay): WeeklySchedule => {
-  const out = {} as WeeklySchedule;
-  DAYS.forEach((key) => {
-    out[key] = { day: key, ...today };
-  });
-  return out;
-};
+const week = (today: Omit<Day, 'day'>): Week =>
+  Object.fromEntries(DAYS.map((key): [string, Day] => [key, { day: key, ...today }])) as Week;
 
-const oneShift = week({
+const oneShiftDay = {
   isOpen: true,
   openHour1: 9,
   openMinute1: 0,
@@ -30,7 +26,8 @@ const oneShift = week({
   openMinute2: 0,
   closetHour2: 0,
   closetMinute2: 0,
-});
+};
+const oneShift = week(oneShiftDay);
 const twoShifts = week({
   isOpen: true,
   openHour1: 12,
@@ -42,7 +39,7 @@ const twoShifts = week({
   closetHour2: 23,
   closetMinute2: 30,
 });
-const closedDay = week({ ...oneShift.Monday, isOpen: false });
+const closedDay = week({ ...oneShiftDay, isOpen: false });
 
 // A Wednesday, local time.
 const at = (hh: number, mm: number) => new Date(2026, 2, 11, hh, mm, 0);

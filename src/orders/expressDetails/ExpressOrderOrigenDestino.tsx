@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import type { ExpressOrder, ExpressPoint } from '@/core/graphql/types';
+import type { ExpressOrder } from '@/core/graphql/types';
 import { colors, stylesText } from '@/theme';
 import { useDynamicValue } from '@/theme/dynamic';
 
@@ -17,7 +17,7 @@ function Point({
 }: {
   heading: string;
   icon: string;
-  point: ExpressPoint | null | undefined;
+  point: ExpressOrder['origin'] | undefined;
   missing: string;
   testID: string;
 }) {

@@ -1,16 +1,20 @@
 import type { DocumentNode } from 'graphql';
 
-import type { ExpressOrder, StoreOrder, UserRecord } from '@/core/graphql/types';
+import type { ExpressOrder, StoreOrder } from '@/core/graphql/types';
+import { answer } from '@/test/answer';
 
-export const ana = {
+/** A user as an order's courier or customer. */
+export type OrderUser = NonNullable<StoreOrder['courierData']>;
+
+export const ana = answer<OrderUser>({
   _id: 'user-ana',
   name: 'Ana',
   lastName: 'García',
   email: 'ana@zamoru.test',
   StripeID: 'cus_ana',
-} as UserRecord;
+});
 
-export const diego = {
+export const diego = answer<OrderUser>({
   _id: 'rider-diego',
   name: 'Diego',
   lastName: 'Martín',
@@ -18,10 +22,10 @@ export const diego = {
   avatar: 'http://test/img/diego.svg',
   telefono: '34611222333',
   rating: [4, 5],
-} as UserRecord;
+});
 
 export function storeOrder(over: Partial<StoreOrder> = {}): StoreOrder {
-  return {
+  return answer<StoreOrder>({
     _id: 'order-10008',
     channelOrderDisplayId: 10008,
     orderType: 'delivery',
@@ -80,11 +84,11 @@ export function storeOrder(over: Partial<StoreOrder> = {}): StoreOrder {
     tip: 100,
     created_at: '2024-05-03T20:10:00+02:00',
     ...over,
-  };
+  });
 }
 
 export function expressOrder(over: Partial<ExpressOrder> = {}): ExpressOrder {
-  return {
+  return answer<ExpressOrder>({
     id: 'express-501',
     display_id: 501,
     riders: null,
@@ -114,7 +118,7 @@ export function expressOrder(over: Partial<ExpressOrder> = {}): ExpressOrder {
     total: '490',
     product_stimate_price: '0',
     ...over,
-  };
+  });
 }
 
 export type Sent = {

@@ -6,6 +6,7 @@ import { useGetCollection, useGetPRoducts } from '@/core/graphql/hooks/productHo
 import type { Collection as CollectionRecord, ProductRecord } from '@/core/graphql/types';
 import { haptic } from '@/platform/haptics';
 import { TestCart } from '@/store/testing/TestCart';
+import { answer } from '@/test/answer';
 import { catalogueServer } from '@/test/catalogueServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,7 +20,7 @@ jest.mock('@/core/graphql/hooks/productHooks', () => ({
   useGetModifielGroup: () => ({ modifiel: [], loading: false, refetch: jest.fn() }),
 }));
 
-const aisles: CollectionRecord[] = [
+const aisles = answer<CollectionRecord[]>([
   {
     _id: 'a1',
     title: 'Frutas y verduras',
@@ -28,11 +29,11 @@ const aisles: CollectionRecord[] = [
       {
         _id: 's1',
         title: 'Frutas',
-        Product: [{ _id: 'x', name: 'Manzana', imageUrl: '' } as ProductRecord],
+        Product: [{ _id: 'x', name: 'Manzana', imageUrl: '' }],
       },
     ],
   },
-];
+]);
 const products = [
   { _id: 'f1', name: 'Manzana', price: 249, account: 'store-1', subProducts: ['g'] },
   { _id: 'f2', name: 'Pera', price: 199, account: 'store-1', subProducts: [] },

@@ -32,7 +32,7 @@ export function CollectionDetails({
 
   return (
     <>
-      <Header title={collection.title} modal setModalVisible={setModalVisibles} />
+      <Header title={collection.title ?? undefined} modal setModalVisible={setModalVisibles} />
       <ProductsPane
         {...props}
         testID="aisle.products"

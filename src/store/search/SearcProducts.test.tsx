@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useGetPRoductsSearch } from '@/core/graphql/hooks/productHooks';
-import type { ProductRecord } from '@/core/graphql/types';
+import type { MenuCategory, ProductRecord } from '@/core/graphql/types';
 import { TestCart } from '@/store/testing/TestCart';
+import { answer } from '@/test/answer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SearcProducts } from './SearcProducts';
@@ -27,7 +28,13 @@ const onCart = jest.fn();
 const store = storeRecord({
   CategoryNew: [
     ...menu,
-    { _id: 'sec-empty', name: 'Postres', description: '', products: [], Products: [] },
+    answer<MenuCategory>({
+      _id: 'sec-empty',
+      name: 'Postres',
+      description: '',
+      products: [],
+      Products: [],
+    }),
   ],
 });
 

@@ -1,4 +1,5 @@
-import type { MenuCategory, StoreRecord, WeeklySchedule } from '@/core/graphql/types';
+import type { MenuCategory, StoreRecord } from '@/core/graphql/types';
+import { answer } from '@/test/answer';
 
 const day = (name: string, isOpen = true) => ({
   day: name,
@@ -14,7 +15,7 @@ const day = (name: string, isOpen = true) => ({
 });
 
 /** Open every day from 00:00 to 23:59, or closed every day. */
-export const allDay = (isOpen = true): WeeklySchedule => ({
+export const allDay = (isOpen = true): NonNullable<StoreRecord['schedule']> => ({
   Sunday: day('Domingo', isOpen),
   Monday: day('Lunes', isOpen),
   Tuesday: day('Martes', isOpen),
@@ -24,7 +25,7 @@ export const allDay = (isOpen = true): WeeklySchedule => ({
   Saturday: day('Sábado', isOpen),
 });
 
-export const menu: MenuCategory[] = [
+export const menu = answer<MenuCategory[]>([
   {
     _id: 'sec-1',
     name: 'Hamburguesas',
@@ -83,7 +84,7 @@ export const menu: MenuCategory[] = [
       },
     ],
   },
-];
+]);
 
 /** A store as the store query answers it, open all day. */
 export function storeRecord(over: Partial<StoreRecord> = {}): StoreRecord {
