@@ -151,9 +151,11 @@ export const routeTable = {
   AddNote: route<{ note?: string; seNote: (note: string) => void }>(
     '@/checkout/note/AddNoteScreen',
   ),
-  AddCupon: route<{ setCupon: (coupon: Coupon) => void; id: string }>(
-    '@/checkout/coupon/AddCuponScreen',
-  ),
+  // The lookup answers the code's own fields; `_id` stands for its id.
+  AddCupon: route<{
+    setCupon: (coupon: Partial<Coupon> & Pick<Coupon, 'clave' | 'descuento' | 'tipo'>) => void;
+    id: string;
+  }>('@/checkout/coupon/AddCuponScreen'),
 };
 
 /** Code off the first path that is not a route of its own: the home's tab bodies. */

@@ -43,3 +43,26 @@ describe('orderProductsTotal', () => {
     expect(orderLines([null, { items: null }, line(1, 1)])).toHaveLength(1);
   });
 });
+
+describe('orderLines', () => {
+  it('reads a field that does not fit as absent, so a line never breaks the drawing', () => {
+    const broken = {
+      id: 'uno',
+      items: { name: 7, quantity: '2', price: 'gratis', imageUrl: 3, subItems: { name: 'Queso' } },
+    };
+    expect(orderLines([broken])).toEqual([{ items: { name: '', quantity: 2, price: 0 } }]);
+  });
+
+  it.each([
+    ['a text', 'Hamburguesa'],
+    ['an object', { 0: line(1, 1) }],
+    ['lines without products', [{ id: 1 }, { items: 'Hamburguesa' }, 7]],
+  ])('reads %s as no lines', (_case, items) => {
+    expect(orderLines(items)).toEqual([]);
+  });
+
+  it('leaves out an option that is not one and keeps the others', () => {
+    const [read] = orderLines([line(1, 100, [{ name: 'Queso', quantity: 1, price: 50 }, 'x'])]);
+    expect(read.items.subItems).toEqual([{ name: 'Queso', quantity: 1, price: 50 }]);
+  });
+});

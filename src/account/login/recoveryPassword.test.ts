@@ -32,6 +32,15 @@ describe('recoveryPassword', () => {
   });
 
   it.each([
+    ['{"success":"false","message":"No existe"}', { message: 'No existe' }],
+    ['{"success":false,"message":{"es":"No existe"}}', { success: false }],
+    ['{"estado":"enviado"}', {}],
+  ])('reads a field of %s that does not fit as absent', async (text, read) => {
+    fetchMock.mockResolvedValue(new Response(text));
+    await expect(recoveryPassword('ana@zamoru.es', jest.fn())).resolves.toEqual(read);
+  });
+
+  it.each([
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', async () => new Response('<html>')],
     ['an empty answer', async () => new Response('null')],

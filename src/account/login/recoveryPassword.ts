@@ -1,6 +1,16 @@
-import { MAIN_URL } from '@/core/config';
+import * as v from 'valibot';
 
-export type RecoveryAnswer = { success?: boolean; message?: string | null } | null;
+import { MAIN_URL } from '@/core/config';
+import { notAList, orAbsent } from '@/core/rest/answers';
+
+// Only an object can say whether the message was sent and why not; a field that does not fit
+// says nothing.
+const RecoveryAnswerSchema = v.pipe(
+  v.unknown(),
+  notAList,
+  v.object({ success: orAbsent(v.boolean()), message: orAbsent(v.string()) }),
+);
+export type RecoveryAnswer = v.InferOutput<typeof RecoveryAnswerSchema> | null;
 
 /** How long the button's spinner stays after an answer. */
 export const RECOVERY_SPINNER_MS = 1500;
@@ -19,9 +29,8 @@ export async function recoveryPassword(
     const response = await fetch(`${MAIN_URL}/forgotpassword?email=${encodeURIComponent(email)}`);
     // A server error's page or envelope is no answer about the e-mail.
     if (response.status >= 500) throw new Error(`HTTP ${response.status}`);
-    const body: unknown = await response.json();
-    // Only an object can say whether the message was sent and why not.
-    answer = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : null;
+    const read = v.safeParse(RecoveryAnswerSchema, await response.json());
+    answer = read.success ? read.output : null;
   } catch {
     answer = null;
   }

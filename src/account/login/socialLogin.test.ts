@@ -45,6 +45,14 @@ describe('socialLogin', () => {
       async () => new Response('{"nuevoUsuario":{"email":"a@b.es"}}'),
     ],
     ['an empty answer', async () => new Response('null')],
+    [
+      'an empty credential',
+      async () => new Response('{"nuevoUsuario":{"email":"a@b.es"},"token":""}'),
+    ],
+    [
+      'an e-mail that is not text',
+      async () => new Response('{"nuevoUsuario":{"email":["a@b.es"]},"token":"cred-1"}'),
+    ],
   ])('fails on %s', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(socialLogin(body)).resolves.toEqual({ ok: false });

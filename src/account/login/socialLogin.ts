@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { MAIN_URL } from '@/core/config';
 
 import type { SocialLoginBody } from './socialBodies';
@@ -5,6 +7,12 @@ import type { SocialLoginBody } from './socialBodies';
 export type SocialLoginResult =
   /** The server's account e-mail and the credential it accepts as that account's password. */
   { ok: true; email: string; token: string } | { ok: false };
+
+/** The server's answer: the account it signed in or made, and the credential it takes. */
+const SocialAccount = v.object({
+  nuevoUsuario: v.object({ email: v.string() }),
+  token: v.pipe(v.string(), v.nonEmpty()),
+});
 
 /** Sends the provider's identity to the server; any missing or malformed answer is a failure. */
 export async function socialLogin(body: SocialLoginBody): Promise<SocialLoginResult> {
@@ -14,15 +22,9 @@ export async function socialLogin(body: SocialLoginBody): Promise<SocialLoginRes
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    const answer = (await response.json()) as {
-      nuevoUsuario?: { email?: unknown } | null;
-      token?: unknown;
-    } | null;
-    const email = answer?.nuevoUsuario?.email;
-    const token = answer?.token;
-    if (typeof email !== 'string' || typeof token !== 'string' || token === '')
-      return { ok: false };
-    return { ok: true, email, token };
+    const read = v.safeParse(SocialAccount, await response.json());
+    if (!read.success) return { ok: false };
+    return { ok: true, email: read.output.nuevoUsuario.email, token: read.output.token };
   } catch {
     return { ok: false };
   }

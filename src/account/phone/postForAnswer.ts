@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { MAIN_URL } from '@/core/config';
+import { EnvelopeRecord } from '@/core/rest/answers';
 import { envelopeMessage } from '@/core/rest/restGet';
 
 /** How long the spinner stays after an answer, so the person sees the result land. */
@@ -35,16 +38,12 @@ export async function postForAnswer(
     });
     if (response.status >= 500) throw new Error(`HTTP ${response.status}`);
     const answer: unknown = await response.json();
-    const success = (answer as { success?: unknown } | null)?.success;
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+    const envelope = v.safeParse(EnvelopeRecord, answer);
+    if (!envelope.success) {
       result = { kind: 'unanswered', error: new Error('empty answer') };
-    } else if (success === true) {
-      result = {
-        kind: 'answered',
-        data: (answer as { data?: unknown }).data,
-        message: envelopeMessage(answer),
-      };
-    } else if (success === false) {
+    } else if (envelope.output.success === true) {
+      result = { kind: 'answered', data: envelope.output.data, message: envelopeMessage(answer) };
+    } else if (envelope.output.success === false) {
       result = { kind: 'refused', message: envelopeMessage(answer) };
     } else {
       result = { kind: 'unanswered', error: new Error('answer without success') };

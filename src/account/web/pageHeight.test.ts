@@ -7,6 +7,7 @@ describe('readPageHeight', () => {
     ['{"event":"documentHeight","documentHeight":"900"}', null],
     ['{"event":"other","documentHeight":900}', null],
     ['{"documentHeight":900}', null],
+    ['{"event":"documentHeight","documentHeight":1e999}', null],
     ['[1,2]', null],
     ['null', null],
     ['900', null],

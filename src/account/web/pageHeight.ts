@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /**
  * Injected into each loaded page: every 200 ms it measures the body and posts the height when
  * it changed. The timer lives on the body, so a new injection replaces the previous poll.
@@ -19,6 +21,12 @@ export const PAGE_HEIGHT_SCRIPT = `(function () {
 })();
 true;`;
 
+/** The message the script posts; a page may post others of its own. */
+const PageHeightMessage = v.object({
+  event: v.literal('documentHeight'),
+  documentHeight: v.pipe(v.number(), v.finite()),
+});
+
 /** The height a page message reports, or null for any other message or a height of 0. */
 export function readPageHeight(data: string): number | null {
   let message: unknown;
@@ -27,11 +35,9 @@ export function readPageHeight(data: string): number | null {
   } catch {
     return null;
   }
-  if (!message || typeof message !== 'object') return null;
-  const { event, documentHeight } = message as { event?: unknown; documentHeight?: unknown };
-  if (event !== 'documentHeight') return null;
-  if (typeof documentHeight !== 'number' || !Number.isFinite(documentHeight)) return null;
-  return documentHeight === 0 ? null : documentHeight;
+  const read = v.safeParse(PageHeightMessage, message);
+  if (!read.success) return null;
+  return read.output.documentHeight === 0 ? null : read.output.documentHeight;
 }
 
 /** A page counts as secure only once its address is known and its scheme is https. */

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -25,6 +25,7 @@ import {
   CardAdded,
   CartProvider,
   DetailsProduct,
+  readCartLines,
   type CartLine,
   type CartState,
 } from '@/store/cart';
@@ -122,7 +123,7 @@ export function Cart({ route }: ScreenProps<'Cart'>) {
   };
 
   // The lines belong to the store screen: they are handed back after this draw.
-  const paidLines = held?.input.items as CartLine[] | undefined;
+  const paidLines = useMemo(() => (held ? readCartLines(held.input.items) : null), [held]);
   useEffect(() => {
     if (paidLines && JSON.stringify(paidLines) !== JSON.stringify(inCartItem)) {
       setinCartItem(paidLines);

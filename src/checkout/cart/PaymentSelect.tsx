@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { capitalizarPrimeraLetra, CardsLoading, type PaymentMethodName } from '@/checkout/payment';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import type { Coupon } from '@/core/graphql/types';
 import { navigate } from '@/core/navigation';
 import type { SavedCard } from '@/core/rest';
 import { haptic } from '@/platform/haptics';
@@ -16,7 +15,7 @@ import { dynamicStyles } from './cartStyles';
 
 export type PaymentSelectProps = {
   cupon: AppliedCoupon | null;
-  setCupon: (coupon: Coupon) => void;
+  setCupon: (coupon: AppliedCoupon) => void;
   openModalSelecPayment: () => void;
   userID: string;
   card: SavedCard | null;

@@ -113,6 +113,11 @@ it.each([
   ['an answer that is not JSON', { ok: true, json: async () => JSON.parse('<html>') }],
   ['an envelope without success', answer({ data: coupon })],
   ['a success without a coupon', answer({ success: true })],
+  [
+    'a coupon without its discount',
+    answer({ success: true, data: { clave: 'BIENVENIDA', tipo: 'dinero' } }),
+  ],
+  ['a discount as text', answer({ success: true, data: { ...coupon, descuento: '5' } })],
   ['a refusal without its message', answer({ success: false })],
   ['an answer that is not a record', answer('ok')],
 ])('%s: "Upps", and no coupon', async (_case, reply) => {

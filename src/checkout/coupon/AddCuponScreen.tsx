@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import * as v from 'valibot';
 
+import { AppliedCouponSchema } from '@/checkout/cart/AppliedCoupon';
 import { CartFormPage } from '@/checkout/cart/CartFormPage';
 import { dynamicStyles } from '@/checkout/cart/cartStyles';
 import { BareInput } from '@/components/BareInput';
@@ -7,7 +9,6 @@ import { Icon } from '@/components/Icon';
 import { fitLength, INPUT_LIMITS } from '@/components/inputLimits';
 import { LengthCounter } from '@/components/LengthCounter';
 import { showFailure } from '@/core/failure';
-import type { Coupon } from '@/core/graphql/types';
 import { navigateGoBack } from '@/core/navigation';
 import type { ScreenProps } from '@/core/routes';
 import { useOnceAtATime } from '@/core/useOnceAtATime';
@@ -18,7 +19,9 @@ import { useDynamicValue } from '@/theme/dynamic';
 
 import { getDataDiscount } from './getDataDiscount';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+/** The lookup's answer: the coupon to apply, or the reason it does not apply. */
+const Applies = v.object({ success: v.literal(true), data: AppliedCouponSchema });
+const Refused = v.object({ success: v.literal(false), message: v.string() });
 
 /** Promo-code entry: the server decides whether the code applies to this customer. */
 export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
@@ -39,15 +42,17 @@ export function AddCuponScreen({ route }: ScreenProps<'AddCupon'>) {
       }
       return;
     }
-    if (isRecord(answer) && answer.success === true && isRecord(answer.data)) {
-      setCupon(answer.data as unknown as Coupon);
+    const applies = v.safeParse(Applies, answer);
+    if (applies.success) {
+      setCupon(applies.output.data);
       navigateGoBack();
       return;
     }
     haptic('notificationError');
     // A refusal says why; an answer that is not one (nor a coupon) is a failure.
-    if (isRecord(answer) && answer.success === false && typeof answer.message === 'string') {
-      showAlert(answer.message);
+    const refused = v.safeParse(Refused, answer);
+    if (refused.success) {
+      showAlert(refused.output.message);
     } else {
       showFailure();
     }

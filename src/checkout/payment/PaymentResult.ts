@@ -1,6 +1,15 @@
+import * as v from 'valibot';
+
 /** The ways to pay, as the order's `paymentMethod` carries them. */
-export type PaymentMethodName =
-  'Tarjeta de credito' | 'Apple Pay' | 'Google Pay' | 'Paypal' | 'Efectivo' | 'Datafono';
+export const PaymentMethodSchema = v.picklist([
+  'Tarjeta de credito',
+  'Apple Pay',
+  'Google Pay',
+  'Paypal',
+  'Efectivo',
+  'Datafono',
+]);
+export type PaymentMethodName = v.InferOutput<typeof PaymentMethodSchema>;
 
 /** A payment record or error as it came from the server or the card provider. */
 export type PaymentRecord = Record<string, unknown>;

@@ -1,9 +1,18 @@
+import * as v from 'valibot';
+
 /**
  * Where one checkout stands. "charging": the charge (or the cash go-ahead) went out and its
  * answer is not known yet; "settling": its outcome could not be read, it is asked about again;
  * "paid": the money moved, the order is still to be made; "ordered" and "failed" end it.
  */
-export type CheckoutState = 'charging' | 'settling' | 'paid' | 'ordered' | 'failed';
+export const CheckoutStateSchema = v.picklist([
+  'charging',
+  'settling',
+  'paid',
+  'ordered',
+  'failed',
+]);
+export type CheckoutState = v.InferOutput<typeof CheckoutStateSchema>;
 
 export type CheckoutEvent =
   /** The first press of a checkout with no record yet. */

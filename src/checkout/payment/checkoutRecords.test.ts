@@ -1,5 +1,5 @@
 import { createCheckoutRecords, LEGACY_KEY, recordKey } from './checkoutRecords';
-import { expressRecord, memoryDevice, storeRecord } from './testRecords';
+import { expressRecord, memoryDevice, storeInput, storeRecord } from './testRecords';
 
 const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
 beforeEach(() => secure.clear());
@@ -86,4 +86,108 @@ it('moves the old single list to one key per record, its secrets to the secure s
 it('takes what cannot be read as no record', async () => {
   const device = memoryDevice({ 'checkout.user-ana.express': '{"broken"' });
   expect(await createCheckoutRecords(device).get('user-ana', { kind: 'express' })).toBeNull();
+});
+
+const AT = 'checkout.user-ana.cart-store-a';
+const stored = (change: Record<string, unknown>) => JSON.stringify({ ...storeRecord(), ...change });
+
+it.each([
+  ['a list', JSON.stringify([storeRecord()])],
+  ['a number', '42'],
+  ['an unknown state', stored({ state: 'lost' })],
+  ['an unknown payment method', stored({ paymentMethod: 'Bizum' })],
+  ['no payment key', stored({ paymentKey: undefined })],
+  ['a payment key that is not text', stored({ paymentKey: 7 })],
+  ['no customer', stored({ customer: undefined })],
+  ['an unknown place', stored({ place: { kind: 'shop', store: 'store-a' } })],
+  ['a store place without its store', stored({ place: { kind: 'store' } })],
+  [
+    'an amount as text',
+    stored({ charge: { amount: '6,87', stripeCustomer: 'cus_ana', card: null } }),
+  ],
+  ['no charge terms', stored({ charge: undefined })],
+  ['an input that is text', stored({ input: 'pedido' })],
+  [
+    'an order number as text',
+    stored({ input: storeInput({ channelOrderDisplayId: '4321' as never }) }),
+  ],
+  ['a view that is not an object', stored({ view: null })],
+  [
+    'an express place holding a store input',
+    stored({ place: { kind: 'express' }, input: { payment: 'x' } }),
+  ],
+])('takes a stored record with %s as no record, without failing', async (_case, text) => {
+  const device = memoryDevice({ [AT]: text });
+  const records = createCheckoutRecords(device);
+  expect(await records.get('user-ana', { kind: 'store', store: 'store-a' })).toBeNull();
+  expect(await records.forCustomer('user-ana')).toEqual([]);
+});
+
+it('reads a held choice that does not fit as not chosen, and keeps the record', async () => {
+  const record = storeRecord({ state: 'paid' });
+  const view = { ...record.view, tip: 'mucho', card: { id: 'pm_1' }, note: 'Sin cebolla' };
+  const device = memoryDevice({ [AT]: JSON.stringify({ ...record, view }) });
+  const read = await createCheckoutRecords(device).get('user-ana', record.place);
+  expect(read).toMatchObject({ state: 'paid', paymentKey: 'key-1', input: record.input });
+  expect(read?.view).toEqual({
+    ...record.view,
+    tip: undefined,
+    card: undefined,
+    note: 'Sin cebolla',
+  });
+});
+
+it('sends back only the fields the order input has', async () => {
+  const record = storeRecord({ state: 'paid' });
+  const input = { ...record.input, clientSecret: 'pi_1_secret_a', note: null };
+  const device = memoryDevice({ [AT]: JSON.stringify({ ...record, input }) });
+  const read = await createCheckoutRecords(device).get('user-ana', record.place);
+  expect(read?.input).toEqual({ ...record.input, note: null });
+});
+
+const legacyPaid = {
+  slot: 'cart:store-a',
+  customer: 'user-ana',
+  paymentMethod: 'Tarjeta de credito',
+  state: 'paid',
+  input: { channelOrderDisplayId: 4321, payment: 687 },
+  heldAt: '2025-03-14T12:30:00.000Z',
+};
+
+it.each([
+  ['still charging', { state: 'charging' }, false],
+  ['already ordered', { state: 'ordered' }, false],
+  ['without a slot', { slot: undefined }, true],
+  ['of an unknown slot', { slot: 'basket:store-a' }, true],
+  ['without a customer', { customer: undefined }, true],
+  ['with an unknown payment method', { paymentMethod: 'Bizum' }, true],
+  ['whose input is text', { input: 'pedido' }, true],
+  ['whose amount is text', { input: { channelOrderDisplayId: 4321, payment: '687' } }, true],
+])('moves no old record %s; one that may hold a payment stays', async (_case, change, stays) => {
+  const old = { ...legacyPaid, ...change };
+  const device = memoryDevice({ [LEGACY_KEY]: JSON.stringify([old, legacyPaid]) });
+  const records = createCheckoutRecords(device);
+  expect(await records.forCustomer('user-ana')).toEqual([
+    expect.objectContaining({ state: 'paid', input: legacyPaid.input }),
+  ]);
+  expect(device.data.get(LEGACY_KEY)).toBe(stays ? JSON.stringify([old]) : undefined);
+});
+
+it.each([
+  ['not JSON', '[{"slot"'],
+  ['not a list', JSON.stringify(legacyPaid)],
+  ['a list of no records', JSON.stringify([null, 7, 'paid'])],
+])('drops an old list that is %s and reads on', async (_case, text) => {
+  const device = memoryDevice({ [LEGACY_KEY]: text });
+  const records = createCheckoutRecords(device);
+  expect(await records.get('user-ana', { kind: 'store', store: 'store-a' })).toBeNull();
+  expect(device.data.has(LEGACY_KEY)).toBe(false);
+});
+
+it('moves an old record whose choices cannot be read, with nothing chosen', async () => {
+  const device = memoryDevice({
+    [LEGACY_KEY]: JSON.stringify([{ ...legacyPaid, view: 'elegido', intent: 7 }]),
+  });
+  const [record] = await createCheckoutRecords(device).forCustomer('user-ana');
+  expect(record).toMatchObject({ state: 'paid', view: {}, charge: { amount: 687, card: null } });
 });

@@ -1,19 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
-import type { AppliedCoupon } from '@/checkout/cart/AppliedCoupon';
-import type {
-  CustonOrderInput,
-  ExpressAddress,
-  NewOrderInput,
-  UserAddress,
-} from '@/core/graphql/types';
 import type { SavedCard } from '@/core/rest';
-import type { ScheduleMode } from '@/core/routes';
 import * as secureStorage from '@/platform/secureStorage';
 
-import type { CheckoutState } from './checkoutMachine';
-import type { PaymentMethodName } from './PaymentResult';
+import {
+  CartChoicesSchema,
+  ChargeTermsSchema,
+  CheckoutRecordSchema,
+  ExpressCheckoutSchema,
+  ExpressChoicesSchema,
+  LegacyCartSchema,
+  LegacyCartView,
+  LegacyExpressView,
+  LegacyPayer,
+  LegacyRunSchema,
+  StoreCheckoutSchema,
+} from './recordSchemas';
 
 /** Every record has a key of its own, so one browser tab never writes over another's. */
 export const RECORD_PREFIX = 'checkout.';
@@ -23,64 +27,11 @@ export const LEGACY_KEY = 'heldPayments';
 /** Where a checkout happens: one store's cart, or the courier form. */
 export type CheckoutPlace = { kind: 'store'; store: string } | { kind: 'express' };
 
-/** How the charge is made again with the same key: the amount and who pays it. */
-export type ChargeTerms = {
-  amount: number;
-  /** The payment-customer id of the signed-in customer. */
-  stripeCustomer: string;
-  card: Pick<SavedCard, 'id' | 'customer'> | null;
-};
-
-/** The cart's choices, so a held checkout shows as it was paid. */
-export type CartChoices = {
-  note: string | null;
-  cupon: AppliedCoupon | null;
-  Needcutlery: boolean;
-  mode: ScheduleMode;
-  date: string | null;
-  tip: number;
-  card: SavedCard | null;
-  address: Partial<UserAddress>;
-  value: string;
-};
-
-/** The courier form's choices, kept likewise. */
-export type ExpressChoices = {
-  origen: ExpressAddress | null;
-  destino: ExpressAddress | null;
-  mode: ScheduleMode;
-  date: string | null;
-  nota: string;
-  value: string;
-  stimatePrice: number | string;
-  card: SavedCard | null;
-};
-
-type RecordBase = {
-  /** The customer's `_id`: only their session reads, shows or retries the record. */
-  customer: string;
-  state: CheckoutState;
-  paymentMethod: PaymentMethodName;
-  /** Sent as `Idempotency-Key` with every charge of this checkout, and with its order. */
-  paymentKey: string;
-  charge: ChargeTerms;
-  /** The charge's id once known; its client secret is kept in the secure store under it. */
-  intent?: string;
-  heldAt: string;
-};
-
-export type StoreCheckout = RecordBase & {
-  place: { kind: 'store'; store: string };
-  input: NewOrderInput;
-  view: CartChoices;
-};
-
-export type ExpressCheckout = RecordBase & {
-  place: { kind: 'express' };
-  input: CustonOrderInput;
-  view: ExpressChoices;
-};
-
+export type ChargeTerms = v.InferOutput<typeof ChargeTermsSchema>;
+export type CartChoices = v.InferOutput<typeof CartChoicesSchema>;
+export type ExpressChoices = v.InferOutput<typeof ExpressChoicesSchema>;
+export type StoreCheckout = v.InferOutput<typeof StoreCheckoutSchema>;
+export type ExpressCheckout = v.InferOutput<typeof ExpressCheckoutSchema>;
 export type CheckoutRecord = StoreCheckout | ExpressCheckout;
 
 export const isStoreCheckout = (r: CheckoutRecord | null | undefined): r is StoreCheckout =>
@@ -137,33 +88,12 @@ export function newPaymentKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const STATES: readonly CheckoutState[] = ['charging', 'settling', 'paid', 'ordered', 'failed'];
-
-function isCheckoutRecord(v: unknown): v is CheckoutRecord {
-  if (!isRecord(v) || !isRecord(v.place) || !isRecord(v.input) || !isRecord(v.charge)) {
-    return false;
-  }
-  const place = v.place;
-  const placeOk =
-    (place.kind === 'store' && typeof place.store === 'string') || place.kind === 'express';
-  return (
-    placeOk &&
-    typeof v.customer === 'string' &&
-    typeof v.paymentKey === 'string' &&
-    typeof v.paymentMethod === 'string' &&
-    STATES.includes(v.state as CheckoutState) &&
-    isRecord(v.view)
-  );
-}
-
+/** A stored record's text as a record; null when there is none or it cannot be read. */
 export function parseRecord(text: string | null): CheckoutRecord | null {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return isCheckoutRecord(value) ? value : null;
+    const read = v.safeParse(CheckoutRecordSchema, JSON.parse(text));
+    return read.success ? read.output : null;
   } catch {
     return null;
   }
@@ -171,48 +101,55 @@ export function parseRecord(text: string | null): CheckoutRecord | null {
 
 /** A record of the earlier single list, as this module keeps it now. */
 export function migrateLegacy(old: unknown): CheckoutRecord | null {
-  if (!isRecord(old) || !isRecord(old.input) || typeof old.customer !== 'string') return null;
-  if (old.state !== 'paid' && old.state !== 'settling') return null;
-  if (typeof old.slot !== 'string' || typeof old.paymentMethod !== 'string') return null;
-  const view = isRecord(old.view) ? old.view : {};
-  const card = isRecord(view.card) ? view.card : null;
-  const base: Omit<RecordBase, 'charge'> = {
-    customer: old.customer,
-    state: old.state,
-    paymentMethod: old.paymentMethod as PaymentMethodName,
-    paymentKey: newPaymentKey(),
-    ...(typeof old.intent === 'string' ? { intent: old.intent } : {}),
-    heldAt: typeof old.heldAt === 'string' ? old.heldAt : new Date().toISOString(),
-  };
-  const terms = (amount: unknown): ChargeTerms => ({
-    amount: typeof amount === 'number' ? amount : 0,
-    stripeCustomer: typeof card?.customer === 'string' ? card.customer : '',
-    card:
-      card && typeof card.id === 'string' && typeof card.customer === 'string'
-        ? { id: card.id, customer: card.customer }
-        : null,
+  const run = v.safeParse(LegacyRunSchema, old);
+  const cart = v.safeParse(LegacyCartSchema, old);
+  const legacy = run.success ? run.output : cart.success ? cart.output : null;
+  if (!legacy) return null;
+  const payer = v.safeParse(LegacyPayer, legacy.view);
+  const card = payer.success ? payer.output.card : null;
+  const terms = (amount: number): ChargeTerms => ({
+    amount: Number.isFinite(amount) ? amount : 0,
+    stripeCustomer: card?.customer ?? '',
+    card: card?.id && card.customer ? { id: card.id, customer: card.customer } : null,
   });
-  if (old.slot === 'express') {
-    // Runs no longer carry the charge: the protocol's input has no such field.
-    const { stripePaymentIntent: _dropped, ...input } = old.input;
-    const run: ExpressCheckout = {
+  const base = {
+    customer: legacy.customer,
+    state: legacy.state,
+    paymentMethod: legacy.paymentMethod,
+    paymentKey: newPaymentKey(),
+    ...(legacy.intent !== undefined ? { intent: legacy.intent } : {}),
+    heldAt: legacy.heldAt ?? new Date().toISOString(),
+  };
+  if (run.success) {
+    return {
       ...base,
       place: { kind: 'express' },
-      input: input as unknown as CustonOrderInput,
-      view: view as unknown as ExpressChoices,
-      charge: terms(Number(input.total)),
+      input: run.output.input,
+      view: v.parse(LegacyExpressView, legacy.view),
+      charge: terms(Number(run.output.input.total)),
     };
-    return run;
   }
-  if (!old.slot.startsWith('cart:')) return null;
-  const order: StoreCheckout = {
+  if (!cart.success) return null;
+  return {
     ...base,
-    place: { kind: 'store', store: old.slot.slice('cart:'.length) },
-    input: old.input as unknown as NewOrderInput,
-    view: view as unknown as CartChoices,
-    charge: terms(old.input.payment),
+    place: { kind: 'store', store: cart.output.slot.slice('cart:'.length) },
+    input: cart.output.input,
+    view: v.parse(LegacyCartView, legacy.view),
+    charge: terms(cart.output.input.payment ?? 0),
   };
-  return order;
+}
+
+// The old list's entries one by one: text that is not a list holds none.
+const LegacyList = v.fallback(v.array(v.unknown()), []);
+const LegacyMayHoldPayment = v.object({ state: v.picklist(['paid', 'settling']) });
+const LegacySecret = v.object({ clientSecret: v.pipe(v.string(), v.nonEmpty()) });
+
+function legacyList(text: string): unknown[] {
+  try {
+    return v.parse(LegacyList, JSON.parse(text));
+  } catch {
+    return [];
+  }
 }
 
 export type RecordStorage = Pick<
@@ -255,24 +192,24 @@ export function createCheckoutRecords(
     migrated ??= (async () => {
       const text = await storage.getItem(LEGACY_KEY);
       if (text === null) return;
-      let list: unknown = [];
-      try {
-        list = JSON.parse(text);
-      } catch {
-        list = [];
-      }
-      for (const old of Array.isArray(list) ? list : []) {
+      const unread: unknown[] = [];
+      for (const old of legacyList(text)) {
         const record = migrateLegacy(old);
-        if (!record) continue;
+        if (!record) {
+          if (v.is(LegacyMayHoldPayment, old)) unread.push(old);
+          continue;
+        }
         const key = recordKey(record.customer, record.place);
         if ((await storage.getItem(key)) !== null) continue;
-        const legacySecret = isRecord(old) ? old.clientSecret : undefined;
-        if (record.intent && typeof legacySecret === 'string' && legacySecret !== '') {
-          await keepSecret(record.intent, legacySecret);
+        const legacySecret = v.safeParse(LegacySecret, old);
+        if (record.intent && legacySecret.success) {
+          await keepSecret(record.intent, legacySecret.output.clientSecret);
         }
         await storage.setItem(key, JSON.stringify(record));
       }
-      await storage.removeItem(LEGACY_KEY);
+      // One that may hold a payment stays on the device, however it reads.
+      if (unread.length > 0) await storage.setItem(LEGACY_KEY, JSON.stringify(unread));
+      else await storage.removeItem(LEGACY_KEY);
     })().catch(() => {
       // Unreadable now: tried again at the next read.
       migrated = null;
@@ -280,10 +217,16 @@ export function createCheckoutRecords(
     return migrated;
   }
 
+  // Only a record whose key names its customer and place counts.
+  async function readAt(key: string): Promise<CheckoutRecord | null> {
+    const record = parseRecord(await storage.getItem(key));
+    return record && recordKey(record.customer, record.place) === key ? record : null;
+  }
+
   async function get(customer: string, place: CheckoutPlace): Promise<CheckoutRecord | null> {
     await migrate();
     const key = recordKey(customer, place);
-    const record = parseRecord(await storage.getItem(key));
+    const record = await readAt(key);
     remember(key, record);
     return record;
   }
@@ -300,9 +243,8 @@ export function createCheckoutRecords(
       const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(prefix));
       const out: CheckoutRecord[] = [];
       for (const key of keys) {
-        const record = parseRecord(await storage.getItem(key));
-        // Only a record whose key names its customer and place counts.
-        if (record && recordKey(record.customer, record.place) === key) out.push(record);
+        const record = await readAt(key);
+        if (record) out.push(record);
       }
       return out;
     },

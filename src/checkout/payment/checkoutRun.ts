@@ -1,5 +1,4 @@
 import { ORDER_FAILED_TEXT } from '@/core/failure';
-import type { CustonOrderInput, NewOrderInput } from '@/core/graphql/types';
 import { showAlert } from '@/platform/alert';
 
 import { chargeByMethod } from './chargeByMethod';
@@ -14,6 +13,7 @@ import {
 } from './checkoutRecords';
 import { ChargeRefused, SOMETHING_WRONG, type PaymentResult } from './PaymentResult';
 import { readIntentStatus, showPaymentFailure } from './payments';
+import type { StoredOrderInput, StoredRunInput } from './recordSchemas';
 import { intentOutcome, type SettleOptions } from './settleIntent';
 import type { usePaymentSdk } from './usePaymentSdk';
 
@@ -44,8 +44,8 @@ export type CreationAnswer = { created: true; id: string | number } | { created:
 
 /** The creations, each with its own input; the payment key goes with them in a header. */
 export type OrderCreators = {
-  store: (input: NewOrderInput, key: string) => Promise<CreationAnswer>;
-  express: (input: CustonOrderInput, key: string) => Promise<CreationAnswer>;
+  store: (input: StoredOrderInput, key: string) => Promise<CreationAnswer>;
+  express: (input: StoredRunInput, key: string) => Promise<CreationAnswer>;
 };
 
 /** What drives a checkout: in the customer's sight (a press) or out of it (a start, a sign-in). */

@@ -1,10 +1,19 @@
+import * as v from 'valibot';
+
 import { MAIN_URL } from '@/core/config';
 import { sessionHeaders } from '@/core/rest';
 
 import { ChargeRefused, PaymentFault, type PaymentRecord } from './PaymentResult';
 
-const isRecord = (value: unknown): value is PaymentRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const Refused = v.object({ success: v.literal(false) });
+const Allowed = v.object({ success: v.literal(true) });
+/** The answer of "/create-payment-intent": the intent, whose secret the wallet confirms. */
+const WalletIntent = v.object({ paymentIntent: v.looseObject({ client_secret: v.string() }) });
+/** The answer of "/payment-card": the payment intent itself. */
+const CardIntent = v.looseObject({ status: v.string() }) satisfies v.GenericSchema<
+  unknown,
+  PaymentRecord
+>;
 
 /** How long a payment call may stay unanswered before its outcome counts as unknown. */
 export const PAYMENT_WAIT_MS = 30_000;
@@ -58,14 +67,10 @@ export async function fetchPaymentIntentClientSecret(
     { amount, currency: 'EUR', customer, request_three_d_secure: 'automatic' },
     key,
   );
-  if (isRecord(answer) && answer.success === false) {
-    throw new ChargeRefused('/create-payment-intent refused the payment');
-  }
-  const intent = isRecord(answer) ? answer.paymentIntent : undefined;
-  if (!isRecord(intent) || typeof intent.client_secret !== 'string') {
-    throw new PaymentFault('/create-payment-intent answered no payment intent');
-  }
-  return intent as PaymentRecord & { client_secret: string };
+  if (v.is(Refused, answer)) throw new ChargeRefused('/create-payment-intent refused the payment');
+  const read = v.safeParse(WalletIntent, answer);
+  if (!read.success) throw new PaymentFault('/create-payment-intent answered no payment intent');
+  return read.output.paymentIntent;
 }
 
 /** Charges a saved card; the whole answer is the payment intent. */
@@ -80,14 +85,13 @@ export async function fetchPaymentIntentClient(
     { payment_method: paymentMethod, customers, amount, currency: 'EUR', order: '' },
     key,
   );
-  if (!isRecord(answer) || typeof answer.status !== 'string') {
-    throw new PaymentFault('/payment-card answered no payment status');
-  }
-  return answer as PaymentRecord & { status: string };
+  const read = v.safeParse(CardIntent, answer);
+  if (!read.success) throw new PaymentFault('/payment-card answered no payment status');
+  return read.output;
 }
 
 /** Asks whether a cash or card-terminal order may go ahead; true only for `success: true`. */
 export async function fetchCashAllowed(key: string): Promise<boolean> {
   const answer = await postPayment('/cash-payment', {}, key);
-  return isRecord(answer) && answer.success === true;
+  return v.is(Allowed, answer);
 }

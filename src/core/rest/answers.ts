@@ -5,7 +5,7 @@ import type { UserRecord } from '@/core/graphql/types';
 import type { CityAvailability, HomeNotice, SavedCard } from './types';
 
 /** A field that does not fit counts as absent. */
-const orAbsent = <S extends v.GenericSchema>(schema: S) =>
+export const orAbsent = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(v.optional(v.nullable(schema)), undefined);
 
 /** A JSON object; valibot's objects would take a list too. */
@@ -22,6 +22,9 @@ export const Envelope = v.looseObject({
   messages: v.optional(v.unknown()),
   data: v.optional(v.unknown()),
 });
+
+/** The envelope as a JSON object: a list, a text or nothing is no envelope. */
+export const EnvelopeRecord = v.pipe(v.unknown(), notAList, Envelope);
 
 /** The session user of "/get-user-auth": a user is one with an `_id`. */
 export const SessionUser = v.looseObject({

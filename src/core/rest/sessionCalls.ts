@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { UserRecord } from '@/core/graphql/types';
 
-import { Envelope, SessionUser } from './answers';
+import { EnvelopeRecord, SessionUser } from './answers';
 import { envelopeMessage, restGet, sessionHeaders, withQuery, type RestAnswer } from './restGet';
 import type { RestResult } from './RestResult';
 
@@ -20,8 +20,8 @@ export function readSessionAnswer(answer: RestAnswer): RestResult<UserRecord> {
   if (status < 200 || status >= 300) {
     return { kind: 'unanswered', error: new Error(`HTTP ${status}`) };
   }
-  const envelope = v.safeParse(Envelope, body);
-  if (envelope.success && !Array.isArray(body) && envelope.output.success === false) {
+  const envelope = v.safeParse(EnvelopeRecord, body);
+  if (envelope.success && envelope.output.success === false) {
     return { kind: 'refused', message: envelopeMessage(body) };
   }
   const user = v.safeParse(SessionUser, envelope.success ? envelope.output.data : undefined);

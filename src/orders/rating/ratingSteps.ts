@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import * as v from 'valibot';
 
 import { RATING_PROGRESS_KEY, useMainContext } from '@/core/MainContext';
+import { notAList } from '@/core/rest/answers';
 
 /** The three writes of a rating, in the order they go out. */
 export type RatingStep = 'store' | 'courier' | 'closed';
@@ -59,12 +60,13 @@ const StoredProgress = v.object({
   courierScore: v.number(),
 }) satisfies v.GenericSchema<unknown, RatingProgress>;
 
+const ProgressByOrder = v.pipe(v.unknown(), notAList, v.record(v.string(), v.unknown()));
+
 /** The stored text as progress by order; what cannot be read counts as nothing begun. */
 export function parseRatingProgress(text: string | null): Map<string, RatingProgress> {
   try {
-    const value: unknown = text ? JSON.parse(text) : null;
-    const byOrder = v.safeParse(v.record(v.string(), v.unknown()), value);
-    if (!byOrder.success || Array.isArray(value)) return new Map();
+    const byOrder = v.safeParse(ProgressByOrder, text ? JSON.parse(text) : null);
+    if (!byOrder.success) return new Map();
     return new Map(
       Object.entries(byOrder.output).flatMap(([order, stored]) => {
         const progress = v.safeParse(StoredProgress, stored);

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { CloseRequestService } from './types';
 
 // A modal dialog on top takes its own Escape (react-native-web closes it on key up).
@@ -35,8 +37,8 @@ function onPopState(event: PopStateEvent) {
 }
 
 const GUARD = '__closeGuard';
-const isGuard = (state: unknown) =>
-  typeof state === 'object' && state !== null && GUARD in (state as object);
+const Guard = v.object({ [GUARD]: v.literal(true) });
+const isGuard = (state: unknown) => v.is(Guard, state);
 
 /**
  * A page opened afresh gets one entry of its own beneath it, so that a back from its first

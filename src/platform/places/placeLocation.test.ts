@@ -22,10 +22,24 @@ describe('fetchPlaceLocation', () => {
     );
   });
 
+  it('reads coordinates given as text or as latitude and longitude', async () => {
+    fetchMock.mockResolvedValue(
+      answer({
+        status: 'OK',
+        result: { geometry: { location: { latitude: '40.4', longitude: -3.7 } } },
+      }),
+    );
+    await expect(fetchPlaceLocation(request)).resolves.toEqual({ lat: 40.4, lng: -3.7 });
+  });
+
   it.each([
     [{ status: 'NOT_FOUND' }],
     [{ status: 'OK', result: {} }],
     [{ status: 'OK', result: { geometry: { location: { lat: 'x', lng: 1 } } } }],
+    [{ status: 'OK', result: { geometry: { location: { lat: { v: 1 }, lng: 1 } } } }],
+    [{ status: 'OK', result: { geometry: null } }],
+    [null],
+    ['OK'],
   ])('rejects an answer without a location: %p', async (body) => {
     fetchMock.mockResolvedValue(answer(body));
     await expect(fetchPlaceLocation(request)).rejects.toThrow();

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 export type PlaceLocationRequest = {
   requestUrl: string;
   apiKey: string;
@@ -5,7 +7,26 @@ export type PlaceLocationRequest = {
   language: string;
 };
 
-type Location = { lat?: unknown; lng?: unknown; latitude?: unknown; longitude?: unknown };
+// Coordinates come as numbers or as their text, under either pair of names.
+const coordinate = v.optional(v.union([v.number(), v.string()]));
+const PlaceDetails = v.object({
+  status: v.fallback(v.optional(v.string()), undefined),
+  result: v.fallback(
+    v.optional(
+      v.object({
+        geometry: v.object({
+          location: v.object({
+            lat: coordinate,
+            lng: coordinate,
+            latitude: coordinate,
+            longitude: coordinate,
+          }),
+        }),
+      }),
+    ),
+    undefined,
+  ),
+});
 
 /** The coordinates of a place from the details service; rejects when it has none to give. */
 export async function fetchPlaceLocation({
@@ -21,11 +42,9 @@ export async function fetchPlaceLocation({
     fields: 'geometry',
   });
   const response = await fetch(`${requestUrl}/place/details/json?${query.toString()}`);
-  const body = (await response.json()) as {
-    status?: string;
-    result?: { geometry?: { location?: Location } };
-  };
-  const location = body.status === 'OK' ? body.result?.geometry?.location : undefined;
+  const read = v.safeParse(PlaceDetails, await response.json());
+  const body = read.success ? read.output : {};
+  const location = body.status === 'OK' ? body.result?.geometry.location : undefined;
   const lat = Number(location?.lat ?? location?.latitude);
   const lng = Number(location?.lng ?? location?.longitude);
   if (!location || !Number.isFinite(lat) || !Number.isFinite(lng)) {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** The session token and the session's other secrets in the device's protected credential store. */
 export type SecureStorageService = {
   /** The stored token, or null when there is none or it cannot be read. */
@@ -26,10 +28,18 @@ export function checkSecretName(name: string): string {
   return name;
 }
 
+// A stored list of names; an entry that is not a name is left out, anything else holds none.
+const SecretNames = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((names) => names.filter((name) => v.is(v.string(), name))),
+  ),
+  [],
+);
+
 export function parseNames(text: string | null): string[] {
   try {
-    const value: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(value) ? value.filter((n): n is string => typeof n === 'string') : [];
+    return v.parse(SecretNames, text ? JSON.parse(text) : []);
   } catch {
     return [];
   }

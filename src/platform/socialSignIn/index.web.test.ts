@@ -72,6 +72,11 @@ describe('browser stand-in', () => {
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error status', async () => new Response('{}', { status: 500 })],
     ['a body that is not JSON', async () => new Response('<html>', { status: 200 })],
+    ['an answer of no object', async () => new Response('null', { status: 200 })],
+    [
+      'an identity with no name of its own',
+      async () => new Response('{"id":7,"sub":"","email":["a@b.es"]}', { status: 200 }),
+    ],
   ])('fails plainly on %s', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(signInWithGoogle()).resolves.toEqual({ status: 'failed' });

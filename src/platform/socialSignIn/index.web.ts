@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type {
   FacebookProfile,
   SocialResult,
@@ -23,8 +25,18 @@ type TestIdentity = {
 const failed = { status: 'failed' } as const;
 const success = <T>(value: T): SocialResult<T> => ({ status: 'success', value });
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+// A field that is not a text of its own counts as not given.
+const text = v.fallback(v.nullable(v.pipe(v.string(), v.nonEmpty()), null), null);
+
+/** The development server's test identity. */
+const TestIdentityAnswer = v.object({
+  id: text,
+  sub: text,
+  email: text,
+  firstName: text,
+  lastName: text,
+  idToken: text,
+});
 
 let settings: SocialSignInSettings | null = null;
 let facebookIdentity: TestIdentity | null = null;
@@ -36,18 +48,11 @@ async function fetchIdentity(provider: Provider): Promise<TestIdentity | null> {
       `${settings.serverUrl}/dev/social-identity?provider=${encodeURIComponent(provider)}`,
     );
     if (!response.ok) return null;
-    const body = (await response.json()) as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object') return null;
-    const idToken = text(body.idToken);
-    const id = text(body.id) ?? text(body.sub) ?? text(body.email);
-    if (id === null) return null;
-    return {
-      id,
-      email: text(body.email),
-      firstName: text(body.firstName),
-      lastName: text(body.lastName),
-      idToken,
-    };
+    const read = v.safeParse(TestIdentityAnswer, await response.json());
+    if (!read.success) return null;
+    const { id, sub, email, firstName, lastName, idToken } = read.output;
+    const named = id ?? sub ?? email;
+    return named === null ? null : { id: named, email, firstName, lastName, idToken };
   } catch {
     return null;
   }

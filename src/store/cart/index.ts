@@ -2,6 +2,7 @@
 export { AddItemsToCadt } from './AddItemsToCadt';
 export { CardAdded, type CardAddedProps } from './CardAdded';
 export { CartProvider, type CartState } from './CartContext';
+export { readCartLines } from './cartLines';
 export { cartTotal, lineAmount } from './cartTotal';
 export { getRandomArbitrary, newLineId } from './getRandomArbitrary';
 export { revoveItemInCart } from './revoveItemInCart';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
+import * as v from 'valibot';
 
 import { MAIN_URL } from '@/core/config';
 import { roles, textFace } from '@/theme';
@@ -45,7 +46,21 @@ export const presentGooglePay: WalletService['presentGooglePay'] = async () => (
   error: notOffered('Google Pay'),
 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+/** The test mode's payment intent, as its reads answer it. */
+const TestIntent = v.looseObject({
+  id: v.optional(v.unknown()),
+  status: v.string(),
+  amount: v.optional(v.unknown()),
+  currency: v.optional(v.unknown()),
+  payment_method: v.optional(v.unknown()),
+  created: v.optional(v.unknown()),
+  last_payment_error: v.fallback(
+    v.optional(v.nullable(v.looseObject({ code: v.unknown(), message: v.unknown() }))),
+    undefined,
+  ),
+});
+const TestPaymentMethod = v.looseObject({ id: v.string() });
+const TestRefusal = v.object({ error: v.object({ code: v.string(), message: v.string() }) });
 
 /** The test mode's lower-case status as the SDK names it: requires_action → RequiresAction. */
 export const sdkStatus = (status: string): string =>
@@ -66,9 +81,10 @@ async function readIntent(clientSecret: string): Promise<SdkPaymentIntent | null
   const response = await fetch(
     `${TEST_MODE}/v1/payment_intents/${encodeURIComponent(id)}?client_secret=${encodeURIComponent(clientSecret)}`,
   );
-  const body: unknown = await response.json();
-  if (!response.ok || !isRecord(body) || typeof body.status !== 'string') return null;
-  const lastError = isRecord(body.last_payment_error) ? body.last_payment_error : null;
+  const read = v.safeParse(TestIntent, await response.json());
+  if (!response.ok || !read.success) return null;
+  const body = read.output;
+  const lastError = body.last_payment_error;
   return {
     id: String(body.id),
     amount: body.amount,
@@ -136,12 +152,11 @@ export async function createTestPaymentMethod(fields: CardFields): Promise<Creat
       }),
     });
     const body: unknown = await response.json();
-    if (response.ok && isRecord(body) && typeof body.id === 'string') {
-      return { paymentMethod: { ...body, id: body.id } };
-    }
-    const error = isRecord(body) && isRecord(body.error) ? body.error : null;
-    return error && typeof error.code === 'string' && typeof error.message === 'string'
-      ? { error: { code: error.code, message: error.message } }
+    const created = v.safeParse(TestPaymentMethod, body);
+    if (response.ok && created.success) return { paymentMethod: created.output };
+    const refused = v.safeParse(TestRefusal, body);
+    return refused.success
+      ? { error: refused.output.error }
       : failed('La tarjeta no se ha podido guardar');
   } catch {
     return failed('No se ha podido contactar con el proveedor de pagos');

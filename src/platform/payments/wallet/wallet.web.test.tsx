@@ -11,6 +11,7 @@ import {
   presentApplePay,
   presentGooglePay,
   readExpiry,
+  retrievePaymentIntent,
   sdkStatus,
 } from './index.web';
 import type { CardEntryHandle } from './types';
@@ -90,6 +91,19 @@ describe('a card typed in the browser', () => {
       error: { code: 'Failed', message: 'Los datos de la tarjeta están incompletos' },
     });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a payment method without its id', 200, { object: 'payment_method' }],
+    ['an id that is not text', 200, { id: 7 }],
+    ['an error without its message', 402, { error: { code: 'card_declined' } }],
+    ['a list', 402, [{ error: { code: 'card_declined', message: 'No' } }]],
+    ['nothing', 500, null],
+  ])('takes %s as a card not saved', async (_case, status, body) => {
+    fetchMock.mockResolvedValueOnce(reply(status, body));
+    expect(
+      await createTestPaymentMethod({ number: '4242424242424242', expiry: '12/30', cvc: '123' }),
+    ).toEqual({ error: { code: 'Failed', message: 'La tarjeta no se ha podido guardar' } });
   });
 
   it('says so when the test mode cannot be reached', async () => {
@@ -190,6 +204,28 @@ describe('the bank check in the browser', () => {
     fireEvent.press(await screen.findByTestId('payment.challenge.close'));
     expect((await pending).error?.code).toBe('Canceled');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['no status', { id: 'pi_9' }],
+  ['a status that is not text', { id: 'pi_9', status: 1 }],
+  ['a list', [{ id: 'pi_9', status: 'succeeded' }]],
+])('an intent read with %s is an intent that could not be checked', async (_case, body) => {
+  fetchMock.mockResolvedValueOnce(reply(200, body));
+  expect(await retrievePaymentIntent('pi_9_secret_z')).toEqual({
+    error: { code: 'Failed', message: 'No se ha podido comprobar el pago' },
+  });
+});
+
+it('reads an intent whose payment error does not fit as one without it', async () => {
+  fetchMock.mockResolvedValueOnce(
+    reply(200, { id: 'pi_9', status: 'succeeded', last_payment_error: 'none' }),
+  );
+  expect((await retrievePaymentIntent('pi_9_secret_z')).paymentIntent).toMatchObject({
+    id: 'pi_9',
+    status: 'Succeeded',
+    lastPaymentError: null,
   });
 });
 
