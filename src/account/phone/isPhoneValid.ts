@@ -1,7 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 
 import { asciiDigits } from './asciiDigits';
 import { phoneToSend } from './phoneToSend';
+import { spainMetadata } from './spainMetadata';
 
 // Besides digits, a typed number may hold only the usual separators.
 const TYPED_NUMBER = /^[\d\s.\-()]*$/;
@@ -13,7 +14,9 @@ const TYPED_NUMBER = /^[\d\s.\-()]*$/;
 export function isPhoneValid(national: string): boolean {
   if (!TYPED_NUMBER.test(asciiDigits(national))) return false;
   try {
-    return parsePhoneNumberFromString(phoneToSend(national), 'ES')?.isValid() ?? false;
+    return (
+      parsePhoneNumberFromString(phoneToSend(national), 'ES', spainMetadata)?.isValid() ?? false
+    );
   } catch {
     return false;
   }

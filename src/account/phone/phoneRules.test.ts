@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+
 import { asciiDigits } from './asciiDigits';
 import { isPhoneValid } from './isPhoneValid';
 import { phoneToSend } from './phoneToSend';
@@ -17,6 +19,26 @@ describe('isPhoneValid', () => {
     ['600+111222', false],
   ])('%p is valid: %p', (typed, valid) => {
     expect(isPhoneValid(typed)).toBe(valid);
+  });
+
+  // The app ships Spain's numbering plan only: it must judge as the library's whole set does.
+  it.each([
+    '600111222',
+    '712345678',
+    '800123456',
+    '900123456',
+    '510123456',
+    '520123456',
+    '400123456',
+    '401123456',
+    '300123456',
+    '123456789',
+    '6001112',
+    '60011122233',
+    '',
+  ])('%p is judged as with every country known', (typed) => {
+    const whole = parsePhoneNumberFromString(phoneToSend(typed), 'ES')?.isValid() ?? false;
+    expect(isPhoneValid(typed)).toBe(whole);
   });
 });
 
