@@ -1,3 +1,5 @@
+import './productionMode';
+
 import { createServer } from './app';
 import { publicOriginSetting } from './publicUrls';
 

@@ -39,23 +39,29 @@ export function originOf(request: FastifyRequest): string {
 
 /** Pictures and pages of the server are stored as paths; answers carry whole URLs. */
 export function absolutizeUrls<T>(value: T, origin: string): T {
-  if (Array.isArray(value)) return value.map((v) => absolutizeUrls(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    // A copy, never a change in place: the value may hold the server's own records.
-    const out: Record<string, unknown> = {};
-    const source = value as Record<string, unknown>;
-    for (const key in source) {
-      if (!Object.hasOwn(source, key)) continue;
-      const inner = source[key];
-      if (inner === null || typeof inner !== 'object') {
-        out[key] = URL_KEYS.has(key) && isLocalPath(inner) ? origin + inner : inner;
-      } else {
-        out[key] = absolutizeUrls(inner, origin);
-      }
-    }
-    return out as T;
+  return rewrite(value, origin) as T;
+}
+
+// A copy, never a change in place: the value may hold the server's own records.
+function rewrite(value: unknown, origin: string): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = rewrite(value[i], origin);
+    return out;
   }
-  return value;
+  const source = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const inner = source[key];
+    if (typeof inner === 'object') out[key] = rewrite(inner, origin);
+    else if (typeof inner === 'string' && isLocalPath(inner) && URL_KEYS.has(key)) {
+      out[key] = origin + inner;
+    } else out[key] = inner;
+  }
+  return out;
 }
 
 /** "/a/b" but not "//host/b". */

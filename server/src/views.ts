@@ -26,11 +26,62 @@ export function isFavorite(state: ServerState, storeId: string, user: UserRecord
   );
 }
 
+/** The ids of the stores the user keeps as favourites; empty without a user. */
+export function favoriteIds(state: ServerState, user: UserRecord | null): Set<string> {
+  if (!user) return new Set();
+  return new Set(
+    state.data.favorites.filter((f) => f.usuarioId === user._id).map((f) => f.restaurantID),
+  );
+}
+
 export function storeView(state: ServerState, store: StoreRecord, user: UserRecord | null) {
-  const { sorting: _sorting, ...rest } = store;
+  return storeFields(store, isFavorite(state, store._id, user));
+}
+
+/** The stores of one answer, with the user's favourites looked up once for the whole list. */
+export function storeViews(state: ServerState, stores: StoreRecord[], user: UserRecord | null) {
+  const favorites = favoriteIds(state, user);
+  return stores.map((store) => storeFields(store, favorites.has(store._id)));
+}
+
+// Every field written out, as for products: a feed of 500 stores pays the spread on every answer.
+function storeFields(store: StoreRecord, favorite: boolean) {
   return {
-    ...rest,
-    anadidoFavorito: isFavorite(state, store._id, user),
+    _id: store._id,
+    title: store.title,
+    slug: store.slug,
+    city: store.city,
+    categoryID: store.categoryID,
+    categoryName: store.categoryName,
+    tipo: store.tipo,
+    type: store.type,
+    image: store.image,
+    logo: store.logo,
+    description: store.description,
+    rating: store.rating,
+    llevar: store.llevar,
+    brunnevaleURL: store.brunnevaleURL,
+    noScheduled: store.noScheduled,
+    inOffert: store.inOffert,
+    tagOffert: store.tagOffert,
+    socialLink: store.socialLink,
+    adress: store.adress,
+    autoshipping: store.autoshipping,
+    collections: store.collections,
+    minime: store.minime,
+    shipping: store.shipping,
+    previous_shipping: store.previous_shipping,
+    isnew: store.isnew,
+    phone: store.phone,
+    email: store.email,
+    open: store.open,
+    stimateTime: store.stimateTime,
+    ispartners: store.ispartners,
+    highkitchen: store.highkitchen,
+    schedule: store.schedule,
+    scheduleOnly: store.scheduleOnly,
+    salvingPack: store.salvingPack,
+    anadidoFavorito: favorite,
     isDeliverectPartner: false,
     alegeno_url: '',
     extras: [],
@@ -41,7 +92,7 @@ export function storeView(state: ServerState, store: StoreRecord, user: UserReco
     cierreMin: null,
     diaslaborales: null,
     OnesignalID: null,
-  };
+  } satisfies Omit<StoreRecord, 'sorting'> & Record<string, unknown>;
 }
 
 export function menuView(state: ServerState, store: StoreRecord) {

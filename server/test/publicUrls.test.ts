@@ -19,8 +19,27 @@ describe('answers carry whole URLs', () => {
         ],
       },
     ],
+    [
+      'fields before and after a rewritten one, and a list changed past its first item',
+      {
+        _id: 's1',
+        image: '/i.png',
+        open: true,
+        tipo: [],
+        staff: [{ name: 'a' }, { avatar: '/a' }],
+      },
+      {
+        _id: 's1',
+        image: `${ORIGIN}/i.png`,
+        open: true,
+        tipo: [],
+        staff: [{ name: 'a' }, { avatar: `${ORIGIN}/a` }],
+      },
+    ],
   ])('%s', (_case, answer, expected) => {
-    expect(absolutizeUrls(answer, ORIGIN)).toEqual(expected);
+    const out = absolutizeUrls(answer, ORIGIN);
+    expect(out).toEqual(expected);
+    expect(Object.keys(out)).toEqual(Object.keys(answer));
   });
 
   it("leaves the server's own records as they were", () => {

@@ -35,6 +35,20 @@ describe('writes are seen by the next read', () => {
       token,
     );
     expect(await favourite()).toBe(true);
+    // A store list marks the customer's favourites, and none without a session.
+    const feed = async (auth: string | null) => {
+      const variables = { city: 'Madrid', category: '', tipo: '', search: '' };
+      const { body } = await server.gql('getNewStoreList', variables, auth);
+      return Object.fromEntries(
+        body.data.getNewStoreList.data.map((s: any) => [s._id, s.anadidoFavorito]),
+      );
+    };
+    expect(await feed(token)).toMatchObject({
+      'store-sushi-kazoku': true,
+      'store-burger-castizo': true,
+      'store-da-marco': false,
+    });
+    expect(Object.values(await feed(null))).not.toContain(true);
     const list = await server.gql('getRestaurantFavorito', { id: 'user-ana' }, token);
     expect(
       list.body.data.getRestaurantFavorito.list.map((f: any) => f.restaurant?._id ?? null),

@@ -33,22 +33,26 @@ export function LoadingAnimation() {
   const [phases] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {
+    // Not an interaction: a loop counted as one would hold back, for as long as it runs, every
+    // task put off until interactions end (a list's next rows among them).
+    const step = { useNativeDriver, isInteraction: false };
     const bounce = (v: Animated.Value, i: number) =>
       Animated.sequence([
-        Animated.delay(i * STEP_MS),
         Animated.timing(v, {
+          ...step,
           toValue: 1,
+          delay: i * STEP_MS,
           duration: STEP_MS * 2,
           easing: Easing.out(Easing.quad),
-          useNativeDriver,
         }),
         Animated.timing(v, {
+          ...step,
           toValue: 0,
           duration: STEP_MS * 2,
           easing: Easing.in(Easing.quad),
-          useNativeDriver,
         }),
-        Animated.delay((DOTS - 1 - i) * STEP_MS),
+        // The pause before the next round, timed the same way.
+        Animated.timing(v, { ...step, toValue: 0, duration: 0, delay: (DOTS - 1 - i) * STEP_MS }),
       ]);
     const loop = Animated.loop(Animated.parallel(phases.map(bounce)));
     loop.start();

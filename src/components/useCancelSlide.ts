@@ -15,6 +15,9 @@ export function useCancelSlide(onChangeText: (text: string) => void, cancelWidth
       toValue: focused ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
+      // Counted as an interaction, the slide (run at mount too) would hold back the rows a
+      // list draws after its first screen until the browser next finds idle time.
+      isInteraction: false,
     }).start();
   }, [focused, slide]);
 

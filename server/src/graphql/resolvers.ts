@@ -39,6 +39,7 @@ import {
   productView,
   publicUser,
   storeView,
+  storeViews,
 } from '../views';
 import { claimRatingFor, orderToRate, ratingView } from './ratings';
 
@@ -149,7 +150,7 @@ function cityStores(ctx: GraphqlContext, city: unknown): StoreRecord[] {
 }
 
 function storeList(ctx: GraphqlContext, stores: StoreRecord[]) {
-  return stores.map((store) => storeView(ctx.state, store, ctx.user));
+  return storeViews(ctx.state, stores, ctx.user);
 }
 
 function isoOrNull(value: unknown, field: string): string | null {

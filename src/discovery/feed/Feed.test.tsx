@@ -136,6 +136,23 @@ it('shows the promotions strip only when there are promoted stores', async () =>
   expect(screen.getByText('Sushi Kazoku')).toBeTruthy();
 });
 
+it('asks for the promotions once the first stores are in, and keeps them while a search runs', async () => {
+  (useGetStoreList as jest.Mock).mockReturnValue(answer([], true));
+  (useGetPromo as jest.Mock).mockReturnValue(answer([store('p1', 'Sushi Kazoku')]));
+  open();
+  expect(await screen.findByTestId('loading.screen')).toBeTruthy();
+  expect(useGetPromo).not.toHaveBeenCalled();
+  (useGetStoreList as jest.Mock).mockReturnValue(answer([store('s1', 'Burger Castizo')]));
+  // A chip draws the feed again, now with its stores in.
+  fireEvent.press(screen.getByTestId('feed.chip.5fb7b7756f268193a45374ea'));
+  expect(await screen.findByText('Burger Castizo')).toBeTruthy();
+  expect(screen.getByText('Sushi Kazoku')).toBeTruthy();
+  (useGetStoreList as jest.Mock).mockReturnValue(answer([], true));
+  fireEvent.changeText(screen.getByTestId('feed.search.input'), 'pizza');
+  expect(await screen.findByTestId('loading.screen')).toBeTruthy();
+  expect(screen.getByText('Sushi Kazoku')).toBeTruthy();
+});
+
 it('leaves the city out while none is chosen', async () => {
   renderScreen('Feed', Feed, { params: { category: restaurantsCategory } });
   await screen.findByText('Burger Castizo');

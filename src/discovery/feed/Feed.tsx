@@ -29,6 +29,10 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
   const { datos, loading, refetch, failed } = useGetStoreList(
     storeListVariables(cityName, category.internalID as string, chosen?._id ?? '', sentSearch),
   );
+  // The promotions strip joins once the first stores are in: its answer goes through the
+  // client's cache, and drawn first it would hold a long list back.
+  const [storesIn, setStoresIn] = useState(!loading);
+  if (!loading && !storesIn) setStoresIn(true);
 
   const header = (
     <View>
@@ -37,7 +41,7 @@ export function Feed({ route }: ScreenProps<'Feed'>) {
       </View>
       <FeedCategory data={category.type} CategorySelected={chosen} onSelecteType={setChosen} />
       <AdsComponents city={cityName} />
-      <Promo city={cityName} category={category} />
+      {storesIn ? <Promo city={cityName} category={category} /> : null}
     </View>
   );
 

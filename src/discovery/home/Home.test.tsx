@@ -202,7 +202,11 @@ describe('tracking prompt', () => {
 describe('header, location and categories', () => {
   it('the search pill opens the restaurants feed, the gift the invitation', async () => {
     const view = renderScreen('Home', Home, { session: signedIn });
-    fireEvent.press(await screen.findByTestId('home.search'));
+    const pill = await screen.findByTestId('home.search');
+    fireEvent(pill, 'pressIn');
+    expect(askStoreListEarly).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('Home');
+    fireEvent.press(pill);
     expect(view.currentRoute()).toEqual({
       name: 'Feed',
       params: { category: restaurantsCategory },

@@ -23,6 +23,8 @@ export const HomeHeader = memo(function HomeHeader() {
         testID="home.search"
         accessibilityRole="button"
         accessibilityLabel="Buscar en Zamoru"
+        // Asked as the finger lands: at the press itself the feed's first draw goes ahead of it.
+        onPressIn={() => askFeedEarly(restaurantsCategory)}
         onPress={() => {
           haptic('impactMedium');
           askFeedEarly(restaurantsCategory);
