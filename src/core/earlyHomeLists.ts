@@ -9,12 +9,11 @@ import { authorizationValue } from './graphql/authorization';
 import { sendEarly } from './graphql/earlyAnswers';
 import { homeListRequests } from './graphql/homeLists';
 import { CITY_KEY } from './MainContext';
+import { parseStored, StoredCity } from './storedRecords';
 
-function cityNameOf(text: string | null | undefined): string | null {
-  if (!text) return null;
+function cityNameOf(text: string | null): string | null {
   try {
-    const city = JSON.parse(text) as { name?: unknown } | null;
-    return typeof city?.name === 'string' && city.name ? city.name : null;
+    return parseStored(StoredCity, text)?.name || null;
   } catch {
     return null;
   }
@@ -23,7 +22,7 @@ function cityNameOf(text: string | null | undefined): string | null {
 // A statement, not an export: the bundle keeps a module imported for its effect only as long as
 // it exports nothing.
 const token = readTokenAtOnce();
-const city = cityNameOf(readStoredAtOnce(CITY_KEY));
+const city = cityNameOf(readStoredAtOnce(CITY_KEY) ?? null);
 if (token && city) {
   void sendEarly(MAIN_URL_PAHT, homeListRequests(city), authorizationValue(token));
 }
