@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { makeMutable } from 'react-native-reanimated';
@@ -71,6 +71,20 @@ function HomePage({
   // The sheet stands at its lower stop as soon as it is laid out, so its stores show with the
   // home instead of rising into view; the customer's drags then move it as the library does.
   const [risen, setRisen] = useState(false);
+  // The handle is measured a few frames after the sheet stands; until then the content would
+  // ease by the handle's height, under the customer's first press.
+  const [handleMeasured, setHandleMeasured] = useState(false);
+  const HomeHandle = useMemo(
+    () =>
+      function HomeHandle(props: ComponentProps<typeof SheetHandle>) {
+        return (
+          <View onLayout={() => requestAnimationFrame(() => setHandleMeasured(true))}>
+            <SheetHandle {...props} />
+          </View>
+        );
+      },
+    [],
+  );
   const onStop = useCallback(
     (index: number) => {
       setRisen(true);
@@ -97,13 +111,13 @@ function HomePage({
       <MainCategory sheet={sheet} setSubCategory={setSubCategory} />
       <BottomSheet
         {...sheetAccessibility}
-        handleComponent={SheetHandle}
+        handleComponent={HomeHandle}
         backgroundComponent={SheetBackground}
         index={0}
         containerLayoutState={container}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
-        animationConfigs={risen ? undefined : AT_ONCE}
+        animationConfigs={risen && handleMeasured ? undefined : AT_ONCE}
         onChange={onStop}
         backgroundStyle={styles.sheet}
         handleStyle={styles.handle}
