@@ -110,12 +110,18 @@ describe('start-up', () => {
       render(<App />);
       await screen.findByTestId('screen.Home');
 
-      for (const { operationName, query, variables } of homeListRequests('Madrid')) {
-        const stored = client.readQuery({ query, variables }) as Record<
-          string,
-          { messages: string }
-        >;
-        expect(stored[operationName].messages).toBe(answers.get(operationName));
+      // The first carousel's answer is in the cache for the home's first draw; the lists drawn a
+      // frame later take theirs on their own first request.
+      const [first, ...later] = homeListRequests('Madrid');
+      const stored = client.readQuery({ query: first.query, variables: first.variables }) as Record<
+        string,
+        { messages: string }
+      >;
+      expect(stored[first.operationName].messages).toBe(answers.get(first.operationName));
+      for (const { operationName, query, variables } of later) {
+        const result = await client.query({ query, variables });
+        const data = result.data as Record<string, { messages: string }>;
+        expect(data[operationName].messages).toBe(answers.get(operationName));
       }
       expect(fetchMock).toHaveBeenCalledTimes(3);
       expect(askHomeListsEarly).not.toHaveBeenCalled();

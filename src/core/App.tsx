@@ -21,6 +21,9 @@ import { parseStored, StoredCity } from './storedRecords';
 
 /** How long a start whose lists were sent at load waits for them before drawing the home. */
 const EARLY_LISTS_WAIT_MS = 300;
+const EARLY_KEEP_MS = 3000;
+// The home's first frame shows the first carousel only; it waits for that answer alone.
+const FIRST_LIST = 'getStoreInOffert';
 
 const later = <T,>(ms: number, value: T) =>
   new Promise<T>((done) => setTimeout(() => done(value), ms));
@@ -61,20 +64,24 @@ export function App() {
   // are asked for now and travel while the home is drawn.
   useEffect(() => {
     let active = true;
+    let keep: ReturnType<typeof setTimeout> | undefined;
     void Promise.all([readToken().catch(() => null), readStoredCity()]).then(
       async ([token, city]) => {
         if (!active) return;
-        const early = token ? earlyAnswers(authorizationValue(token)) : null;
+        const early = token ? earlyAnswers(authorizationValue(token), FIRST_LIST) : null;
         if (early) {
           const answers = await Promise.race([early, later(EARLY_LISTS_WAIT_MS, null)]);
-          // Late answers are left to the lists' own requests, which take them on the way.
+          // A late answer is left to the list's own request, which takes it on the way.
           if (answers) {
             for (const { request, data } of answers) {
               if (data)
                 client.writeQuery({ query: request.query, variables: request.variables, data });
             }
-            dropEarly();
+            dropEarly(FIRST_LIST);
           }
+          // The other lists mount a frame later and their own requests take their answers; what
+          // nobody took by then is dropped, so a later visit asks the server again.
+          keep = setTimeout(dropEarly, EARLY_KEEP_MS);
         } else if (token && typeof city?.name === 'string' && city.name) {
           void askHomeListsEarly(client, city.name);
         }
@@ -83,6 +90,7 @@ export function App() {
     );
     return () => {
       active = false;
+      clearTimeout(keep);
     };
   }, []);
 

@@ -66,9 +66,19 @@ export function sendEarly(
 
 type Body = { data?: Record<string, unknown> | null; errors?: unknown[] };
 
-/** The answers sent at start with this token, read (each stays for `takeEarly`); null when none. */
-export function earlyAnswers(authorization: string): Promise<EarlyAnswer[]> | null {
-  const mine = sent.filter((s) => s.authorization === authorization);
+/**
+ * The answers sent at start with this token (only `operationName`'s when given), read (each stays
+ * for `takeEarly`); null when none.
+ */
+export function earlyAnswers(
+  authorization: string,
+  operationName?: string,
+): Promise<EarlyAnswer[]> | null {
+  const mine = sent.filter(
+    (s) =>
+      s.authorization === authorization &&
+      (operationName === undefined || s.request.operationName === operationName),
+  );
   if (mine.length === 0) return null;
   return Promise.all(
     mine.map(({ request, answer }) =>
@@ -103,7 +113,7 @@ export function takeEarly(init?: RequestInit): Promise<Response> | undefined {
   return answer;
 }
 
-/** Drops the early answers nobody took: later requests go to the server. */
-export function dropEarly(): void {
-  sent = [];
+/** Drops the early answers nobody took (only `operationName`'s when given): later requests go to the server. */
+export function dropEarly(operationName?: string): void {
+  sent = operationName ? sent.filter((s) => s.request.operationName !== operationName) : [];
 }
